@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const token = (page: Page, name: string) =>
+  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+
+test('the bottom bar is drawn on the five main views and on none of the other four', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Zentora — Crypto Perpetuals');
+  for (const label of ['Markets', 'Trade', 'Positions', 'Wallet', 'Home']) {
+    await nav(page).getByRole('button', { name: label }).click();
+    await expect(page.getByRole('heading', { name: label, level: 1 })).toBeVisible();
+    await expect(nav(page).getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+  }
+  const others: [string, string, string?][] = [
+    ['Profile', 'Profile'],
+    ['Support', 'Support'],
+    ['Notifications', 'Notifications'],
+  ];
+  for (const [button, heading] of others) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+    await expect(nav(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(nav(page)).toBeVisible();
+  }
+  await nav(page).getByRole('button', { name: 'Wallet' }).click();
+  await page.getByRole('button', { name: 'Funding history' }).click();
+  await expect(page.getByRole('heading', { name: 'Funding history' })).toBeVisible();
+  await expect(nav(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+});
+
+test('the theme switch flips the tokens and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  expect(await token(page, '--bg-0')).toBe('#0b0e11');
+  await page.getByRole('button', { name: 'Light theme' }).click();
+  expect(await token(page, '--bg-0')).toBe('#ffffff');
+  expect(await token(page, '--long')).toBe('#0ecb81');
+  await page.reload();
+  expect(await token(page, '--bg-0')).toBe('#ffffff');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff');
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  expect(await token(page, '--fg-1')).toBe('#eaecef');
+});
+
+test('an uncaught error opens the error panel; "Script error." does not', async ({ page }) => {
+  await page.route('**/broken-widget.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '\n  null.boom();' }),
+  );
+  await page.goto('/');
+  const panel = page.locator('#zq-err');
+  await page.evaluate(() =>
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', filename: 'https://cdn.example/x.js' })),
+  );
+  await expect(panel).toBeHidden();
+  await page.addScriptTag({ url: '/broken-widget.js' }).catch(() => undefined);
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText('❌ ERROR: ');
+  await expect(panel).toContainText('at broken-widget.js:2:');
+  await page.evaluate(() => void Promise.reject(new Error('nobody listened')));
+  await expect(panel).toContainText('❌ PROMISE: nobody listened');
+});
+
+test.describe('the selected market at start', () => {
+  test('a stored broker contract restores as a minimal market with its decimals', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('zq_last_market', JSON.stringify({ sym: 'NCFXEUR2USD-USDT', dp: 5 }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto('/');
+    await nav(page).getByRole('button', { name: 'Trade' }).click();
+    await expect(page.getByTestId('trade-symbol')).toHaveText('NCFXEUR2USD-USDT');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zq_last_market') ?? 'null'));
+    expect(stored).toEqual({ sym: 'NCFXEUR2USD-USDT', dp: 5, name: 'NCFXEUR2USD-USDT' });
+  });
+
+  test('unreadable stored values never break the start', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zq_last_market', '{"sym":');
+      localStorage.setItem('zentora_theme', '\u0000garbage');
+    });
+    await page.goto('/');
+    await expect(nav(page)).toBeVisible();
+    expect(await token(page, '--bg-0')).toBe('#0b0e11');
+    await nav(page).getByRole('button', { name: 'Trade' }).click();
+    await expect(page.getByTestId('trade-symbol')).toHaveText('BTC-USDT');
+    await expect(page.locator('#zq-err')).toBeHidden();
+  });
+});
+
+test('a sign-up link opens the sign-up sheet only when no session is stored', async ({ page }) => {
+  await page.goto('/?signup=1');
+  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('zentora_jwt', 'any-token'));
+  await page.goto('/#REGISTER');
+  await expect(nav(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign up' })).toHaveCount(0);
+});

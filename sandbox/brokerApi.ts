@@ -1,0 +1,50 @@
+// The seam between the sandbox's server (sessions, markets, account services) and its broker
+// (money and trading). The server builds one broker at start and mounts its routes.
+import type { Clock, MarketSource } from './marketSource';
+import type { Route } from './routing';
+import type { StateStore } from './stateSlot';
+
+/** Delivers a six-digit code to the user's "e-mail" (the sandbox prints it to its console). */
+export type SendCode = (email: string, purpose: 'withdrawal' | 'address', code: string) => void;
+
+export interface BrokerDeps {
+  market: MarketSource;
+  clock: Clock;
+  store: StateStore;
+  sendCode: SendCode;
+  /** e-mail address of an account id, '' when unknown */
+  emailOf(account: string): string;
+  /** how long a one-time code stays valid, ms */
+  codeTtlMs: number;
+}
+
+export interface Books {
+  /** every USDT ever brought in (initial funding, deposits) */
+  credited: number;
+  /** every USDT taken out (withdrawals) */
+  debited: number;
+  /** the house's net result as every trader's counterparty: fees, traders' realised losses and funding
+   *  paid, less traders' realised profits and funding received (may be negative) */
+  house: number;
+  /** what all accounts hold now: funding balances plus perpetual wallet balances (margin in use included,
+   *  unrealised PnL not) */
+  held: number;
+}
+
+export interface Broker {
+  /** all money and trading routes under "/api/" */
+  routes: Route[];
+  /** opens the broker account of a new sandbox account, funded with `funding` USDT on the funding account */
+  openAccount(account: string, funding: number): void;
+  hasAccount(account: string): boolean;
+  /** symbols on which an account holds a position or open order */
+  activeSymbols(account: string): string[];
+  /** the bookkeeping totals; `credited - debited` must equal `held + house` to the cent */
+  books(): Books;
+  control: {
+    /** answer "/api/fund-balance" with the last good values and code -1, as when the broker times out */
+    fundBalanceStale(on: boolean): void;
+  };
+  /** stops the broker's timers */
+  close(): void;
+}

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ZentoraAPI } from '../service/api';
+import { on } from '../platform/events';
+import { storeGet, storeSet } from '../platform/store';
+import type { Theme } from './theme';
+import type { Market } from './catalogue';
+import { MARKETS } from './catalogue';
+import { LAST_MARKET_KEY, lastMarketText, restoreMarket } from './lastMarket';
+import { isSignupLink } from './signupLink';
+import { showsBottomBar, type ViewId } from './views';
+import { useDataVersion } from './dataVersion';
+import { useFlash } from './useFlash';
+import { useAccountRefresh } from './useAccountRefresh';
+import { useUpdateInfo, useUserInfo } from './useAccountDetails';
+import { UpdateBanner } from './UpdateBanner';
+import { BottomNav } from './BottomNav';
+import { MessageLine } from './MessageLine';
+import { ViewSwitch } from './ViewSwitch';
+import { Overlays } from './Overlays';
+import type { AuthMode, ShellState, WalletSheet } from './shellState';
+
+export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) => void }) {
+  useDataVersion();
+  const [view, setView] = useState<ViewId>('home');
+  const [market, setMarket] = useState<Market>(() => restoreMarket(storeGet(LAST_MARKET_KEY), MARKETS));
+  const [sheet, setSheet] = useState<WalletSheet | null>(null);
+  const [loggedIn, setLoggedIn] = useState(() => ZentoraAPI.isLoggedIn());
+  const [auth, setAuth] = useState<AuthMode | null>(() =>
+    !ZentoraAPI.isLoggedIn() && isSignupLink(location.search, location.hash) ? 'signup' : null,
+  );
+  const [email, setEmail] = useState('');
+  const [showKyc, setShowKyc] = useState(false);
+  const [kyc, setKyc] = useState<ShellState['kyc']>({ status: 'unverified' });
+  const [accounts] = useState<ShellState['accounts']>({ funding: 0, perpetual: 0 });
+  const { toast, flash } = useFlash();
+  const main = useRef<HTMLElement>(null);
+  const [scrollReset, setScrollReset] = useState(0);
+
+  useLayoutEffect(() => {
+    if (main.current) main.current.scrollTop = 0;
+  }, [scrollReset]);
+
+  const go = useCallback((v: ViewId) => {
+    setView(v);
+    setScrollReset((n) => n + 1);
+  }, []);
+
+  const openMarket = useCallback(
+    (m: Market) => {
+      setMarket(m);
+      go('trade');
+    },
+    [go],
+  );
+
+  useEffect(() => {
+    storeSet(LAST_MARKET_KEY, lastMarketText(market));
+  }, [market]);
+
+  useAccountRefresh(loggedIn, market.sym);
+  const uid = useUserInfo(loggedIn, setEmail);
+  const updateInfo = useUpdateInfo();
+
+  useEffect(
+    () =>
+      on('zentora-logout', () => {
+        setLoggedIn(false);
+        setView('home');
+      }),
+    [],
+  );
+
+  const signOut = useCallback(() => {
+    void ZentoraAPI.logout();
+    setLoggedIn(false);
+    go('home');
+    setKyc({ status: 'unverified' });
+    flash('Logged out');
+  }, [go, flash]);
+
+  const state: ShellState = { view, market, loggedIn, email, uid, accounts, kyc, theme, sheet, auth, showKyc };
+  const actions = {
+    flash,
+    go,
+    openMarket,
+    setTheme,
+    setMarket,
+    setSheet,
+    setAuth,
+    setShowKyc,
+    setKyc,
+    setLoggedIn,
+    setEmail,
+    signOut,
+    backToMarkets: () => setView('markets'),
+  };
+
+  return (
+    <div className="zq-app">
+      <UpdateBanner info={updateInfo} />
+      <main className="zq-main" ref={main}>
+        <ViewSwitch state={state} actions={actions} />
+      </main>
+      {showsBottomBar(view) && <BottomNav view={view} go={go} />}
+      <Overlays state={state} actions={actions} />
+      <MessageLine text={toast} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { Icon } from '../kit/Icon';
+import { NAV_ITEMS, type ViewId } from './views';
+import './BottomNav.css';
+
+export function BottomNav({ view, go }: { view: ViewId; go: (v: ViewId) => void }) {
+  return (
+    <nav className="zq-nav" aria-label="Main">
+      {NAV_ITEMS.map((item) => {
+        const active = item.id === view;
+        return (
+          <button
+            key={item.id}
+            type="button"
+            className={active ? 'zq-nav-item zq-nav-active' : 'zq-nav-item'}
+            aria-current={active ? 'page' : undefined}
+            onClick={() => go(item.id)}
+          >
+            <Icon name={item.icon} size={22} stroke={active ? 2.2 : 2} />
+            <span>{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

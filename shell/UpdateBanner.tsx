@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Icon } from '../kit/Icon';
+import { openExternal } from '../platform/openExternal';
+import { PUBLIC_ORIGIN } from './build';
+import { updateAddress, type UpdateInfo } from './updateCheck';
+import './UpdateBanner.css';
+
+export function UpdateBanner({ info }: { info: UpdateInfo | null }) {
+  const [hidden, setHidden] = useState(false);
+  if (!info || hidden) return null;
+  const name = info.name === undefined || info.name === null ? '' : String(info.name);
+  return (
+    <div className="zq-update" role="alert">
+      <Icon name="deposit" size={16} />
+      <span className="zq-update-text">Update available · v{name}</span>
+      <button type="button" className="zq-update-go" onClick={() => openExternal(updateAddress(info.url, PUBLIC_ORIGIN))}>
+        Update
+      </button>
+      <button type="button" className="zq-update-x" aria-label="Dismiss" onClick={() => setHidden(true)}>
+        ×
+      </button>
+    </div>
+  );
+}

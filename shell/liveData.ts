@@ -1,0 +1,2 @@
+/** One account refresh round. */
+export async function loadLiveData(): Promise<void> {}

@@ -1,0 +1,40 @@
+import type { Market } from './catalogue';
+import type { Theme } from './theme';
+import type { ViewId } from './views';
+
+export type WalletSheet = 'deposit' | 'withdraw' | 'transfer';
+export type AuthMode = 'signup' | 'login';
+
+/** What the shell owns and hands to the screens and overlays on each redraw. */
+export interface ShellState {
+  view: ViewId;
+  market: Market;
+  loggedIn: boolean;
+  /** the signed-in user's e-mail; kept after sign-out */
+  email: string;
+  /** the account number shown by the profile; '' when signed out */
+  uid: string;
+  accounts: { funding: number; perpetual: number };
+  kyc: { status: string; level?: number };
+  theme: Theme;
+  sheet: WalletSheet | null;
+  auth: AuthMode | null;
+  showKyc: boolean;
+}
+
+/** The shell's callbacks; a screen never opens another view by itself. */
+export interface ShellActions {
+  flash(text: string): void;
+  go(view: ViewId): void;
+  openMarket(m: Market): void;
+  setTheme(t: Theme): void;
+  setMarket(m: Market): void;
+  setSheet(s: WalletSheet | null): void;
+  setAuth(mode: AuthMode | null): void;
+  setShowKyc(open: boolean): void;
+  setKyc(k: ShellState['kyc']): void;
+  setLoggedIn(on: boolean): void;
+  setEmail(email: string): void;
+  signOut(): void;
+  backToMarkets(): void;
+}
