@@ -14,8 +14,9 @@ export function copyText(text: string): boolean {
 }
 
 function copyWithCommand(text: string): boolean {
+  let field: HTMLTextAreaElement | null = null;
   try {
-    const field = document.createElement('textarea');
+    field = document.createElement('textarea');
     field.value = text;
     field.readOnly = true;
     field.style.position = 'fixed';
@@ -24,10 +25,10 @@ function copyWithCommand(text: string): boolean {
     document.body.appendChild(field);
     field.select();
     field.setSelectionRange(0, text.length);
-    const done = document.execCommand('copy');
-    field.remove();
-    return done;
+    return document.execCommand('copy');
   } catch {
     return false;
+  } finally {
+    field?.remove();
   }
 }

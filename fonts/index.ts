@@ -1,0 +1,12 @@
+// The two faces ship inside the build, so no font is fetched from another host at run time.
+// Latin only: the labels, numbers and symbols on screen are all Latin, and each further subset
+// would add files to the first screen. Every face is declared with font-display: swap, so the
+// fallback face shows until the shipped one has loaded.
+import '@fontsource/space-grotesk/latin-400.css';
+import '@fontsource/space-grotesk/latin-500.css';
+import '@fontsource/space-grotesk/latin-600.css';
+import '@fontsource/space-grotesk/latin-700.css';
+import '@fontsource/jetbrains-mono/latin-400.css';
+import '@fontsource/jetbrains-mono/latin-500.css';
+import '@fontsource/jetbrains-mono/latin-600.css';
+import '@fontsource/jetbrains-mono/latin-700.css';

@@ -1,0 +1,120 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { fmt, fmtSize, signed } from './format.ts';
+
+const MINUS = '\u2212';
+
+describe('fmt', () => {
+  it.each([
+    [5208.36, 2, '5,208.36'],
+    [64218.5, 1, '64,218.5'],
+    [1.005, 2, '1.01'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [0.125, 2, '0.13'],
+    [-1.005, 2, '-1.01'],
+    [0, 2, '0.00'],
+    [1234567.891, 0, '1,234,568'],
+    [999.995, 2, '1,000.00'],
+    [0.000012345, 8, '0.00001235'],
+    [1e-7, 2, '0.00'],
+    [5e-7, 6, '0.000001'],
+    [1e21, 0, '1,000,000,000,000,000,000,000'],
+    [123, 3, '123.000'],
+  ])('fmt(%s, %s) is %s', (n, dp, want) => expect(fmt(n, dp)).toBe(want));
+
+  it('uses 2 decimals by default', () => expect(fmt(3)).toBe('3.00'));
+
+  it.each([
+    [-0.001, '-0.00'],
+    [-0, '-0.00'],
+    [-0.004999, '-0.00'],
+    [-12.5, '-12.50'],
+  ])('a negative value %s keeps its hyphen-minus: %s', (n, want) => expect(fmt(n)).toBe(want));
+
+  it.each([
+    [NaN, 'NaN'],
+    [Infinity, '∞'],
+    [-Infinity, '-∞'],
+  ])('fmt(%s) is %s', (n, want) => expect(fmt(n)).toBe(want));
+});
+
+describe('signed', () => {
+  it.each([
+    [-12.5, 2, `${MINUS}12.50`],
+    [0, 2, '+0.00'],
+    [-0, 2, '+0.00'],
+    [-0.001, 2, `${MINUS}0.00`],
+    [1234.5, 1, '+1,234.5'],
+    [-1.005, 2, `${MINUS}1.01`],
+  ])('signed(%s, %s) is %s', (n, dp, want) => expect(signed(n, dp)).toBe(want));
+
+  it('never writes the hyphen-minus', () => expect(signed(-3)).not.toContain('-'));
+});
+
+describe('fmtSize', () => {
+  it.each<[number | string, string]>([
+    [0.0000001, '0'],
+    [5208.36, '5208.36'],
+    [0.012345, '0.0123'],
+    [0.0099999, '0.01'],
+    [0.99996, '1'],
+    [-2.5, '2.5'],
+    ['abc', '0'],
+    ['', '0'],
+    ['0.5000', '0.5'],
+    ['12.3456 BTC', '12.346'],
+    [0, '0'],
+    [-0, '0'],
+    [NaN, '0'],
+    [0.00123456, '0.001235'],
+    [100, '100'],
+    [1e22, '10000000000000000000000'],
+  ])('fmtSize(%j) is %s', (v, want) => expect(fmtSize(v)).toBe(want));
+
+  it('rounds the binary value rather than the shortest decimal form', () => {
+    // 1.0005 is stored just below the tie, so it rounds down, where fmt would round up.
+    expect(fmtSize(1.0005)).toBe('1');
+    expect(fmt(1.0005, 3)).toBe('1.001');
+  });
+});
+
+describe('never throws', () => {
+  const anyNumber = fc.oneof(fc.double(), fc.double({ min: -1e-300, max: 1e-300 }), fc.constant(-0));
+
+  it('fmt and signed give a text for any number and decimals 0–12', () => {
+    fc.assert(
+      fc.property(anyNumber, fc.integer({ min: 0, max: 12 }), (n, dp) => {
+        expect(typeof fmt(n, dp)).toBe('string');
+        expect(typeof signed(n, dp)).toBe('string');
+      }),
+    );
+  });
+
+  it('fmt agrees with the platform formatter of US English, which also rounds the shortest form', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.double({ noNaN: true }),
+          fc.integer().map((i) => i / 1000),
+        ),
+        fc.integer({ min: 0, max: 8 }),
+        (n, dp) => {
+          const usEnglish = new Intl.NumberFormat('en-US', {
+            minimumFractionDigits: dp,
+            maximumFractionDigits: dp,
+          });
+          expect(fmt(n, dp)).toBe(usEnglish.format(n));
+        },
+      ),
+    );
+  });
+
+  it('fmtSize gives a text for any number or text', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyNumber, fc.string()), (v) => {
+        expect(fmtSize(v)).toMatch(/^(\d+(\.\d+)?)$/);
+      }),
+    );
+  });
+});

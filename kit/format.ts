@@ -1,0 +1,58 @@
+// Number texts shown on every screen. Rounding works on decimal digits, not on the binary value,
+// so a price the service sent as 1.005 reads 1.01, as a trader expects.
+
+/** Digits of |n| (finite, n ≠ 0 allowed) with the position of the decimal point among them. */
+function decimalDigits(magnitude: number): { digits: string; point: number } {
+  // The engine's own text of a number is its shortest round-tripping decimal form.
+  const m = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(magnitude));
+  if (!m) return { digits: '', point: 0 };
+  const whole = m[1];
+  const fraction = m[2] ?? '';
+  const exponent = Number(m[3] ?? 0);
+  const all = whole + fraction;
+  const lead = all.length - all.replace(/^0+/, '').length;
+  return { digits: all.slice(lead), point: whole.length + exponent - lead };
+}
+
+/** |n| in units of 10^-dp, rounded to the nearest with ties away from zero. */
+function roundedUnits(magnitude: number, dp: number): bigint {
+  const { digits, point } = decimalDigits(magnitude);
+  const keep = point + dp;
+  if (keep < 0 || digits === '') return 0n;
+  if (keep >= digits.length) return BigInt(digits + '0'.repeat(keep - digits.length));
+  const units = BigInt(digits.slice(0, keep) || '0');
+  return digits[keep] >= '5' ? units + 1n : units;
+}
+
+function groupThousands(whole: string): string {
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** n with exactly `dp` decimals and "," between thousands; negatives (also -0) keep a hyphen-minus. */
+export function fmt(n: number, dp = 2): string {
+  if (Number.isNaN(n)) return 'NaN';
+  const places = Math.max(0, Math.floor(dp)) || 0;
+  const sign = n < 0 || Object.is(n, -0) ? '-' : '';
+  if (!Number.isFinite(n)) return `${sign}∞`;
+  const text = roundedUnits(Math.abs(n), places)
+    .toString()
+    .padStart(places + 1, '0');
+  const whole = groupThousands(text.slice(0, text.length - places));
+  return places > 0 ? `${sign}${whole}.${text.slice(text.length - places)}` : `${sign}${whole}`;
+}
+
+/** "+" or the minus sign U+2212, then the magnitude; zero of either sign reads "+". */
+export function signed(n: number, dp = 2): string {
+  return (n >= 0 ? '+' : '\u2212') + fmt(Math.abs(n), dp);
+}
+
+/** A position size: 3, 4 or 6 decimals by magnitude, trailing zeros dropped, sign dropped. */
+export function fmtSize(v: number | string): string {
+  const read = typeof v === 'number' ? v : parseFloat(v);
+  const size = Math.abs(read);
+  if (!Number.isFinite(size) || size === 0) return '0';
+  const dp = size >= 1 ? 3 : size >= 0.01 ? 4 : 6;
+  // Past 1e21 the engine's fixed-point form turns exponential; such a size is a whole number anyway.
+  const text = size >= 1e21 ? BigInt(size).toString() : size.toFixed(dp);
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}

@@ -1,0 +1,163 @@
+// Sign-in by e-mailed code, registration, identity verification and announcements.
+import { emit } from '../../platform/events';
+import type { ApiAnswer } from '../answer';
+import { config } from '../config';
+import { demo, DEMO_CODE, DEMO_USER, demoReply } from '../demoStore';
+import { getDeviceId, setRefreshToken, setToken } from '../session';
+import { demoOr, get, post } from './send';
+
+export const EMAIL_REQUIRED = 'Valid email required';
+export const EMAIL_AND_OTP_REQUIRED = 'Email and OTP required';
+export const INVALID_CODE = 'Invalid or expired code';
+export const NO_TOKEN = 'Login failed: no token.';
+export const PASSWORDLESS = 'V3 is passwordless — login uses email OTP, there is no password to change.';
+
+export interface TokenAnswer extends ApiAnswer {
+  access_token?: string;
+  refresh_token?: string;
+  expires_in?: number;
+  token_type?: string;
+}
+
+export interface RegisterRequest {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+  country?: string;
+  date_of_birth?: string;
+  referral_code?: string;
+  /** "Passport" when missing */
+  document_type?: string;
+  /** base64 JPEG */
+  id_photo_b64?: string;
+  /** base64 JPEG */
+  selfie_b64?: string;
+}
+
+export interface UserInfo extends ApiAnswer {
+  email?: string;
+  referral_code?: string;
+  sub_uid?: string | number;
+  subUid?: string | number;
+  uid?: string | number;
+}
+
+export type KycState = 'unverified' | 'pending' | 'verified' | 'rejected';
+
+export interface KycStatus extends ApiAnswer {
+  level?: number;
+  status?: KycState | string;
+}
+
+export interface Announcement {
+  id: number;
+  title: string;
+  body: string;
+  created_at: string;
+}
+
+function normalEmail(email: string | undefined): string {
+  return String(email ?? '')
+    .trim()
+    .toLowerCase();
+}
+
+/** Asks the service to e-mail a sign-in code. */
+export async function requestOtp(email: string): Promise<ApiAnswer> {
+  const address = normalEmail(email);
+  if (!address.includes('@')) throw new Error(EMAIL_REQUIRED);
+  return demoOr(
+    () => ({ code: 0, msg: `Demo mode: use the code ${DEMO_CODE}` }),
+    () => post('/api/auth/request-otp', { email: address }),
+  );
+}
+
+/** Another name of `requestOtp`. */
+export const login = requestOtp;
+
+/** Signs in with the e-mailed code; completes once both tokens are stored. */
+export async function verifyOtp(email: string, otp: string): Promise<TokenAnswer> {
+  const address = normalEmail(email);
+  const code = String(otp ?? '').trim();
+  if (!address || !code) throw new Error(EMAIL_AND_OTP_REQUIRED);
+  if (config.MOCK) {
+    if (code !== DEMO_CODE) throw new Error(INVALID_CODE);
+    const now = Date.now();
+    const answer = {
+      access_token: `mock-jwt-${now}`,
+      refresh_token: `mock-refresh-${now}`,
+      token_type: 'bearer',
+    };
+    setToken(answer.access_token);
+    setRefreshToken(answer.refresh_token);
+    return demoReply(answer);
+  }
+  const answer = await post<TokenAnswer>('/api/auth/verify-otp', {
+    email: address,
+    otp: code,
+    device_id: getDeviceId(),
+  });
+  if (typeof answer.access_token !== 'string' || !answer.access_token) throw new Error(NO_TOKEN);
+  setToken(answer.access_token);
+  if (typeof answer.refresh_token === 'string' && answer.refresh_token) setRefreshToken(answer.refresh_token);
+  emit('zentora-login');
+  return answer;
+}
+
+export function register(form: RegisterRequest): Promise<ApiAnswer> {
+  const body = {
+    first_name: form.first_name ?? '',
+    last_name: form.last_name ?? '',
+    email: form.email ?? '',
+    phone: form.phone ?? '',
+    country: form.country ?? '',
+    date_of_birth: form.date_of_birth ?? '',
+    referral_code: form.referral_code ?? '',
+    document_type: form.document_type ?? 'Passport',
+    id_photo_b64: form.id_photo_b64 ?? '',
+    selfie_b64: form.selfie_b64 ?? '',
+  };
+  return demoOr(
+    () => ({ code: 0, user_id: 'MOCK', status: 'pending', msg: 'Registration received (mock)' }),
+    () => post('/api/web-register', body),
+  );
+}
+
+export function userInfo(): Promise<UserInfo> {
+  return demoOr(
+    () => ({ code: 0, ...DEMO_USER }),
+    () => get('/api/user-info'),
+  );
+}
+
+export function kycStatus(): Promise<KycStatus> {
+  return demoOr(
+    () => ({ code: 0, ...demo.kyc }),
+    () => get('/api/kyc/status'),
+  );
+}
+
+/** Sends the verification wizard's record as it stands. */
+export function kycSubmit(payload: Record<string, unknown>): Promise<KycStatus> {
+  return demoOr(
+    () => {
+      demo.kyc = { level: 1, status: 'pending' };
+      return { code: 0, ...demo.kyc };
+    },
+    () => post('/api/kyc/submit', payload),
+    900,
+  );
+}
+
+/** Accounts have no password; this always fails with the reason. */
+export async function changePassword(..._ignored: unknown[]): Promise<never> {
+  throw new Error(PASSWORDLESS);
+}
+
+export function notifications(): Promise<ApiAnswer<Announcement[]>> {
+  return demoOr(
+    () => ({ code: 0, data: [] }),
+    () => get('/api/notifications'),
+  );
+}

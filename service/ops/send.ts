@@ -1,0 +1,30 @@
+// What every operation shares: sending through the request routine, or, in demo mode, answering
+// from the demo store. Demo mode is read at each call, so switching it at run time takes effect at once.
+import type { ApiAnswer } from '../answer';
+import { config } from '../config';
+import { demoReply } from '../demoStore';
+import { _fetch } from '../request';
+
+export function get<T extends object = ApiAnswer>(path: string): Promise<T> {
+  return _fetch<T>(path);
+}
+
+export function post<T extends object = ApiAnswer>(path: string, json: unknown): Promise<T> {
+  return _fetch<T>(path, { method: 'POST', json });
+}
+
+/** The demo answer (made at call time, given after `ms`) in demo mode, else the service's. */
+export function demoOr<T>(demoAnswer: () => T, send: () => Promise<T>, ms?: number): Promise<T> {
+  return config.MOCK ? demoReply(demoAnswer(), ms) : send();
+}
+
+/**
+ * A query string of the parts whose value is non-empty, "" when none is. Values are appended as
+ * given unless `encoded`.
+ */
+export function query(parts: Record<string, string | number | undefined>, encoded = false): string {
+  const pairs = Object.entries(parts)
+    .filter(([, value]) => value !== undefined && value !== '')
+    .map(([name, value]) => `${name}=${encoded ? encodeURIComponent(String(value)) : String(value)}`);
+  return pairs.length ? '?' + pairs.join('&') : '';
+}

@@ -1,0 +1,151 @@
+// The one request routine of the service client, with the silent renewal of an expired access
+// token, and sign-out.
+import { emit } from '../platform/events';
+import { failureMessage, parseAnswer, type ApiAnswer } from './answer';
+import { config } from './config';
+import { clearSession, getRefreshToken, getToken, setRefreshToken, setToken } from './session';
+
+export const NETWORK_PROBLEM = 'Network problem — please try again.';
+export const SESSION_EXPIRED = 'Session expired. Please log in again.';
+export const TIMED_OUT = 'Request timed out.';
+
+export interface FetchOptions {
+  method?: string;
+  /** any value, sent as a JSON body ({} included) */
+  json?: unknown;
+  /** name/value pairs, sent URL-encoded in their order */
+  form?: Record<string, string>;
+  /** this call repeats one that met 401; it never starts another renewal */
+  retry?: boolean;
+}
+
+export type RefreshOutcome = 'ok' | 'invalid' | 'error';
+
+const SKIP_TUNNEL_PAGE = { 'ngrok-skip-browser-warning': 'true' };
+
+/** Runs `exchange` with an abort signal that fires after TIMEOUT; the timer ends with the exchange. */
+async function withTimeout<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new DOMException(TIMED_OUT, 'TimeoutError')),
+    config.TIMEOUT,
+  );
+  try {
+    return await exchange(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function requestInit(options: FetchOptions, signal: AbortSignal): RequestInit {
+  const headers: Record<string, string> = { ...SKIP_TUNNEL_PAGE };
+  const token = getToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  let body: string | undefined;
+  if (options.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = new URLSearchParams(options.form).toString();
+  } else if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  }
+  return { method: options.method ?? 'GET', headers, body, signal };
+}
+
+// A body that is never read is let go, so it does not hold on to the connection.
+function discard(res: Response): void {
+  res.body?.cancel().catch(() => undefined);
+}
+
+type Exchange =
+  { unauthorised: true } | { unauthorised: false; status: number; ok: boolean; answer: ApiAnswer };
+
+async function exchangeOnce(path: string, options: FetchOptions): Promise<Exchange> {
+  return withTimeout(async (signal) => {
+    const res = await fetch(config.BASE + path, requestInit(options, signal));
+    if (res.status === 401) {
+      discard(res);
+      return { unauthorised: true };
+    }
+    return { unauthorised: false, status: res.status, ok: res.ok, answer: parseAnswer(await res.text()) };
+  });
+}
+
+/**
+ * Sends one request to the service and completes with its parsed answer, or fails with an error
+ * whose message is shown to the user as it stands.
+ */
+export async function _fetch<T extends object = ApiAnswer>(
+  path: string,
+  options: FetchOptions = {},
+): Promise<T> {
+  const result = await exchangeOnce(path, options);
+  if (result.unauthorised) {
+    if (!options.retry && getRefreshToken()) {
+      const outcome = await _doRefresh();
+      if (outcome === 'ok') return _fetch<T>(path, { ...options, retry: true });
+      if (outcome === 'error') throw new Error(NETWORK_PROBLEM);
+    }
+    clearSession();
+    emit('zentora-logout');
+    throw new Error(SESSION_EXPIRED);
+  }
+  if (!result.ok) throw new Error(failureMessage(result.answer, result.status));
+  return result.answer as T;
+}
+
+// The one pending renewal, shared by every request that meets 401 while it runs.
+let pendingRefresh: Promise<RefreshOutcome> | null = null;
+
+/** Renews the access token with the stored refresh token; never fails. */
+export function _doRefresh(): Promise<RefreshOutcome> {
+  const refreshToken = getRefreshToken();
+  if (!refreshToken) return Promise.resolve('invalid');
+  if (!pendingRefresh) {
+    pendingRefresh = renew(refreshToken).finally(() => {
+      pendingRefresh = null;
+    });
+  }
+  return pendingRefresh;
+}
+
+async function renew(refreshToken: string): Promise<RefreshOutcome> {
+  try {
+    return await withTimeout(async (signal) => {
+      const res = await fetch(config.BASE + '/api/auth/refresh', {
+        method: 'POST',
+        headers: { ...SKIP_TUNNEL_PAGE, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh_token: refreshToken }),
+        signal,
+      });
+      if (!res.ok) discard(res);
+      if (res.status === 401 || res.status === 403) return 'invalid';
+      if (!res.ok) return 'error';
+      const answer = parseAnswer(await res.text());
+      if (typeof answer.access_token !== 'string' || !answer.access_token) return 'error';
+      setToken(answer.access_token);
+      if (typeof answer.refresh_token === 'string' && answer.refresh_token)
+        setRefreshToken(answer.refresh_token);
+      return 'ok';
+    });
+  } catch {
+    return 'error';
+  }
+}
+
+/** Ends this session at the service when it can and always locally; never fails. */
+export async function logout(): Promise<void> {
+  const refreshToken = getRefreshToken();
+  if (refreshToken && !config.MOCK) {
+    await _fetch('/api/auth/logout', { method: 'POST', json: { refresh_token: refreshToken } }).catch(
+      () => undefined,
+    );
+  }
+  clearSession();
+}
+
+/** Asks the service to end every session of the account, then ends this one locally; never fails. */
+export async function logoutAll(): Promise<void> {
+  if (!config.MOCK) await _fetch('/api/auth/logout-all', { method: 'POST', json: {} }).catch(() => undefined);
+  clearSession();
+}
