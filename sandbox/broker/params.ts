@@ -1,0 +1,25 @@
+// The broker's house rules: fees, spread, margin and holding periods.
+
+/** fee of an order that takes liquidity (market orders, marketable limits, triggers, liquidations) */
+export const TAKER_FEE = 0.0005;
+/** fee of a resting limit order filled when the mark reaches it */
+export const MAKER_FEE = 0.0002;
+/** a taker fills this fraction of the mark away from it, against the taker */
+export const SPREAD = 0.0001;
+/** maintenance margin as a fraction of the position value */
+export const MAINT_RATE = 0.004;
+/** leverage of a symbol and side before the trader chooses one */
+export const DEFAULT_LEVERAGE = 20;
+/** a new withdrawal address can be used this long after it was added */
+export const ADDRESS_HOLD_MS = 24 * 3600 * 1000;
+/** wrong entries a one-time code survives */
+export const CODE_ATTEMPTS = 5;
+/** fills and closed positions kept per account, newest first */
+export const HISTORY_CAP = 1000;
+/** money history rows (deposits, withdrawals, transfers) kept per account and kind */
+export const MONEY_HISTORY_CAP = 500;
+
+/** Maintenance stays below the initial margin even at the highest leverages. */
+export function maintRate(leverage: number): number {
+  return Math.min(MAINT_RATE, 0.5 / Math.max(1, leverage));
+}

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { harness, type Harness } from './fakes';
+
+const ADDRESS = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
+const DAY = 24 * 3600 * 1000;
+
+function whitelisted(h: Harness, address = ADDRESS, network = 'TRC20') {
+  h.post('/api/request-address-otp');
+  return h.post('/api/withdrawal-addresses', {
+    address,
+    network,
+    coin: 'USDT',
+    label: 'cold',
+    otp: h.lastCode(),
+  });
+}
+
+function withdrawal(h: Harness, fields: Record<string, unknown> = {}) {
+  return h.post('/api/withdraw', {
+    address: ADDRESS,
+    amount: '100',
+    network: 'TRC20',
+    coin: 'USDT',
+    ...fields,
+  });
+}
+
+describe('withdrawal whitelist', () => {
+  it('adds an address by e-mailed code and holds it for 24 hours', () => {
+    const h = harness();
+    h.broker.openAccount('u1', 1000);
+    expect(whitelisted(h)).toMatchObject({
+      code: 0,
+      msg: 'Address added. Available for withdrawal in 24 hours.',
+    });
+    expect(h.codes[0]).toMatchObject({
+      email: 'u1@example.com',
+      purpose: 'address',
+      code: expect.stringMatching(/^\d{6}$/),
+    });
+    const [entry] = h.get('/api/withdrawal-addresses').data;
+    expect(entry).toEqual(
+      expect.objectContaining({
+        address: ADDRESS,
+        network: 'TRC20',
+        coin: 'USDT',
+        label: 'cold',
+        unlocked: false,
+        unlocks_at: '2025-01-07T08:00:00.000Z',
+      }),
+    );
+
+    h.post('/api/request-withdraw-otp');
+    expect(withdrawal(h, { otp: h.lastCode() }).msg).toBe(
+      'This address is on hold until 2025-01-07T08:00:00.000Z',
+    );
+    h.clock.advance(DAY);
+    expect(h.get('/api/withdrawal-addresses').data[0].unlocked).toBe(true);
+    h.post('/api/request-withdraw-otp');
+    const done = withdrawal(h, { otp: h.lastCode() });
+    expect(done).toMatchObject({ code: 0, data: { id: expect.any(String) } });
+    expect(h.get('/api/fund-balance').data.balance).toBe(900);
+    expect(h.get('/api/withdraw-history').data[0]).toMatchObject({
+      amount: 100,
+      address: ADDRESS,
+      network: 'TRC20',
+      status: 'completed',
+    });
+    expect(h.broker.books()).toMatchObject({ credited: 1000, debited: 100, held: 900 });
+  });
+
+  it.each([
+    ['a wrong network form', { address: '0x12', network: 'ERC20' }, 'This is not a valid ERC20 address'],
+    ['a Tron address under ERC20', { network: 'ERC20' }, 'This is not a valid ERC20 address'],
+    ['no code', { otp: '' }, 'Enter the verification code sent to your email'],
+    ['a wrong code', { otp: '000000x' }, 'Invalid verification code'],
+  ])('refuses %s', (_name, fields, detail) => {
+    const h = harness();
+    h.post('/api/request-address-otp');
+    const answer = h.post('/api/withdrawal-addresses', {
+      address: ADDRESS,
+      network: 'TRC20',
+      coin: 'USDT',
+      otp: h.lastCode(),
+      ...fields,
+    });
+    expect(answer).toMatchObject({ detail });
+    expect(h.get('/api/withdrawal-addresses').data).toEqual([]);
+  });
+
+  it('refuses a second copy of an address and removes only its own entries', () => {
+    const h = harness();
+    whitelisted(h);
+    expect(whitelisted(h)).toEqual({
+      status: 409,
+      detail: 'This address is already on your withdrawal list',
+    });
+    const [entry] = h.get('/api/withdrawal-addresses').data;
+    expect(h.call('DELETE', `/api/withdrawal-addresses/${entry.id}`, {}, 'u2')).toEqual({
+      status: 404,
+      detail: 'Address not found',
+    });
+    expect(h.call('DELETE', `/api/withdrawal-addresses/${entry.id}`).code).toBe(0);
+    expect(h.get('/api/withdrawal-addresses').data).toEqual([]);
+  });
+
+  it('needs an e-mail address to send a code to', () => {
+    const h = harness();
+    expect(h.post('/api/request-withdraw-otp', {}, 'nomail')).toEqual({
+      status: 400,
+      detail: 'No e-mail address is registered for this account',
+    });
+  });
+});
+
+describe('withdrawal refusals', () => {
+  function ready() {
+    const h = harness();
+    h.broker.openAccount('u1', 1000);
+    whitelisted(h);
+    h.clock.advance(DAY);
+    return h;
+  }
+
+  it.each([
+    ['no code', { otp: '' }, { code: -1, msg: 'OTP required' }],
+    ['a code never requested', { otp: '123456' }, { code: 1, msg: 'Request a verification code first' }],
+    [
+      'an address not on the list',
+      { otp: '123456', address: 'TXYZ6VPqDgRE67v1736s7bJ8Ray5wYjU7' },
+      { code: 1, msg: 'This address is not on your TRC20 withdrawal list' },
+    ],
+    [
+      'the right address on another network',
+      { otp: '123456', network: 'BEP20' },
+      { code: 1, msg: 'This address is not on your BEP20 withdrawal list' },
+    ],
+    [
+      'more than the funding balance',
+      { otp: '123456', amount: '1000.01' },
+      { code: 1, msg: 'Insufficient funding balance (1000 USDT)' },
+    ],
+  ])('%s', (_name, fields, answer) => {
+    const h = ready();
+    expect(withdrawal(h, fields)).toEqual(answer);
+    expect(h.get('/api/fund-balance').data.balance).toBe(1000);
+  });
+
+  it('a wrong code, a used code and an expired code are refused; a few wrong tries spend the code', () => {
+    const h = ready();
+    h.post('/api/request-withdraw-otp');
+    const code = h.lastCode();
+    const wrong = code === '111111' ? '222222' : '111111';
+    expect(withdrawal(h, { otp: wrong }).msg).toBe('Invalid verification code');
+    expect(withdrawal(h, { otp: code }).code).toBe(0);
+    expect(withdrawal(h, { otp: code }).msg).toBe('Request a verification code first');
+
+    h.post('/api/request-withdraw-otp');
+    h.clock.advance(5 * 60 * 1000 + 1);
+    expect(withdrawal(h, { otp: h.lastCode() }).msg).toBe(
+      'The verification code has expired. Request a new one.',
+    );
+
+    h.post('/api/request-withdraw-otp');
+    const fresh = h.lastCode();
+    const bad = fresh === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 4; i++) expect(withdrawal(h, { otp: bad }).msg).toBe('Invalid verification code');
+    expect(withdrawal(h, { otp: bad }).msg).toBe('Too many wrong codes. Request a new one.');
+    expect(withdrawal(h, { otp: fresh }).msg).toBe('Request a verification code first');
+    expect(h.get('/api/fund-balance').data.balance).toBe(900);
+  });
+});
