@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 8791);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // one folder per port, so runs side by side never overwrite each other's traces
+  outputDir: `test-results/${port}`,
   fullyParallel: true,
   workers: 4,
   retries: 0,

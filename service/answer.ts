@@ -9,10 +9,14 @@ export interface ApiAnswer<T = unknown> {
   [field: string]: unknown;
 }
 
+// Broker order ids can exceed what a number holds exactly; one sent as a bare JSON number is read as
+// its text before parsing, so every digit survives.
+const LONG_ORDER_ID = /("orderId"\s*:\s*)(-?\d{16,})(?=\s*[,}\]])/g;
+
 /** The parsed body of a response; an empty or non-JSON body, or one that is not a JSON object, reads as {}. */
 export function parseAnswer(text: string): ApiAnswer {
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = JSON.parse(text.replace(LONG_ORDER_ID, '$1"$2"'));
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiAnswer) : {};
   } catch {
     return {};

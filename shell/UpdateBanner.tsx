@@ -13,7 +13,11 @@ export function UpdateBanner({ info }: { info: UpdateInfo | null }) {
     <div className="zq-update" role="alert">
       <Icon name="deposit" size={16} />
       <span className="zq-update-text">Update available · v{name}</span>
-      <button type="button" className="zq-update-go" onClick={() => openExternal(updateAddress(info.url, PUBLIC_ORIGIN))}>
+      <button
+        type="button"
+        className="zq-update-go"
+        onClick={() => openExternal(updateAddress(info.url, PUBLIC_ORIGIN))}
+      >
         Update
       </button>
       <button type="button" className="zq-update-x" aria-label="Dismiss" onClick={() => setHidden(true)}>

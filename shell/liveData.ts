@@ -1,2 +1,113 @@
-/** One account refresh round. */
-export async function loadLiveData(): Promise<void> {}
+// The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
+// and closed positions, fetched in a fixed order and written into the shared state and the shell.
+import { ZentoraAPI } from '../service/api';
+import { bumpData } from './dataVersion';
+import { normaliseFills, normaliseOrders, normalisePositions } from './normalise';
+import { isRecord, readNumber, text } from './readValue';
+import { SharedState } from './sharedState';
+import type { ShellActions } from './shellState';
+
+/** What the refresh writes in the shell. Balances are updated from their own previous value. */
+export type LiveDataShell = Pick<ShellActions, 'setAccounts' | 'setKyc'>;
+
+/** The service operations the refresh calls. */
+export type AccountApi = Pick<
+  typeof ZentoraAPI,
+  | 'isLoggedIn'
+  | 'kycStatus'
+  | 'fundBalance'
+  | 'perpBalance'
+  | 'positions'
+  | 'openOrders'
+  | 'tradeHistoryAll'
+  | 'positionHistoryAll'
+>;
+
+type Answer = { code?: unknown; data?: unknown; summary?: unknown; [field: string]: unknown };
+
+const succeeded = (a: Answer): boolean => a?.code === 0;
+
+function summaryOf(a: Answer): Record<string, unknown> {
+  return isRecord(a.summary) ? a.summary : {};
+}
+
+function applyKyc(a: Answer, shell: LiveDataShell): void {
+  const status = text(a?.status);
+  if (!status) return;
+  const level = readNumber(a.level);
+  shell.setKyc(Number.isFinite(level) ? { status, level } : { status });
+}
+
+// A balance that cannot be read keeps its previous value: another refresh may have set a good one.
+function applyBalances(a: Answer, shell: LiveDataShell): void {
+  if (!succeeded(a) || !isRecord(a.data)) return;
+  const funding = readNumber(a.data.balance);
+  const perpetual = readNumber(a.data.perpetual_balance);
+  const fundingOk = Number.isFinite(funding);
+  const perpetualOk = Number.isFinite(perpetual);
+  if (perpetualOk) SharedState.PERP_BALANCE = perpetual;
+  if (!fundingOk && !perpetualOk) return;
+  shell.setAccounts((prev) => ({
+    funding: fundingOk ? funding : prev.funding,
+    perpetual: perpetualOk ? perpetual : prev.perpetual,
+  }));
+}
+
+function applyFreeMargin(a: Answer): void {
+  if (!succeeded(a) || !isRecord(a.data)) return;
+  const free = readNumber(a.data.availableMargin);
+  if (Number.isFinite(free)) SharedState.PERP_AVAIL = free;
+}
+
+function applyPositions(a: Answer): void {
+  if (succeeded(a) && Array.isArray(a.data))
+    SharedState.POSITIONS = normalisePositions(a.data, SharedState.SYM_DP);
+}
+
+function applyOrders(a: Answer): void {
+  if (!succeeded(a)) return;
+  const d = a.data;
+  const rows = isRecord(d) && Array.isArray(d.orders) ? d.orders : Array.isArray(d) ? d : [];
+  SharedState.OPEN_ORDERS = normaliseOrders(rows, SharedState.SYM_DP);
+}
+
+function applyFills(a: Answer): void {
+  if (!succeeded(a) || !Array.isArray(a.data)) return;
+  SharedState.TRADE_HISTORY = normaliseFills(a.data, SharedState.SYM_DP);
+  SharedState.TRADE_SUMMARY = summaryOf(a);
+}
+
+function applyClosedPositions(a: Answer): void {
+  if (!succeeded(a) || !Array.isArray(a.data)) return;
+  SharedState.POSITION_HISTORY = a.data;
+  SharedState.POSITION_SUMMARY = summaryOf(a);
+}
+
+/**
+ * One refresh round; never fails and shows nothing. A failing step ends the round silently, keeping
+ * what was written before and skipping the redraw; only the verification status and the free margin
+ * may fail without that.
+ */
+export async function loadLiveData(shell: LiveDataShell, api: AccountApi = ZentoraAPI): Promise<void> {
+  if (!api.isLoggedIn()) return;
+  try {
+    applyKyc(await api.kycStatus(), shell);
+  } catch {
+    // the status is asked again next round
+  }
+  try {
+    applyBalances(await api.fundBalance(), shell);
+    try {
+      applyFreeMargin(await api.perpBalance());
+    } catch {
+      // readers fall back to the wallet balance
+    }
+    applyPositions(await api.positions());
+    applyOrders(await api.openOrders());
+    applyFills(await api.tradeHistoryAll());
+    applyClosedPositions(await api.positionHistoryAll());
+  } catch {
+    return;
+  }
+  bumpData();
+}

@@ -18,12 +18,16 @@ describe('the update check', () => {
     ['HTTPS://cdn.example/app.apk', 'HTTPS://cdn.example/app.apk'],
     ['', 'https://zentora.example/Zentora.apk'],
     [undefined, 'https://zentora.example/Zentora.apk'],
-  ])('the address %j opens as %s', (url, want) => expect(updateAddress(url, 'https://zentora.example')).toBe(want));
+  ])('the address %j opens as %s', (url, want) =>
+    expect(updateAddress(url, 'https://zentora.example')).toBe(want),
+  );
 
   it.each([
     ['Mozilla/5.0 (Linux; Android 14; Pixel 7) Mobile', false, true],
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', false, false],
     ['Mozilla/5.0 (X11; Linux x86_64)', true, true],
     ['mozilla/5.0 (linux; ANDROID 9)', false, true],
-  ])('user agent %j with bridge %s is Android: %s', (ua, bridge, want) => expect(detectAndroid(ua, bridge)).toBe(want));
+  ])('user agent %j with bridge %s is Android: %s', (ua, bridge, want) =>
+    expect(detectAndroid(ua, bridge)).toBe(want),
+  );
 });

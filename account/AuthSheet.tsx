@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { BottomSheet } from '../kit/BottomSheet';
+import { Icon } from '../kit/Icon';
+import { ZentoraAPI } from '../service/api';
+import type { AuthResult } from '../shell/doAuth';
+import { AuthField } from './AuthField';
+import { codeFilter, emailValid, failureText, mainLabel, ready, type AuthTab } from './authRules';
+import './AuthSheet.css';
+
+const LOGO = new URL('../assets/logo-mark-bare.svg', import.meta.url).href;
+
+const TABS: { v: AuthTab; l: string }[] = [
+  { v: 'signup', l: 'Sign up' },
+  { v: 'login', l: 'Log in' },
+];
+
+export interface AuthSheetProps {
+  mode?: AuthTab;
+  onClose: () => void;
+  onAuthed: (result: AuthResult) => void;
+}
+
+/** The one entrance to an account: sign-in by an e-mailed code, or the start of a registration. */
+export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
+  const [tab, setTab] = useState<AuthTab>(mode ?? 'signup');
+  const [email, setEmail] = useState('');
+  const [otp, setOtp] = useState('');
+  const [otpSent, setOtpSent] = useState(false);
+  const [agree, setAgree] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [err, setErr] = useState('');
+
+  const canGo = ready({ tab, email, otp, otpSent, agree }) && !busy;
+  const codeStep = tab === 'login' && otpSent;
+
+  const switchTab = (t: AuthTab) => {
+    setTab(t);
+    setOtpSent(false);
+    setOtp('');
+    setErr('');
+  };
+
+  // A step runs for the tab it was started in, even when the user switches tabs meanwhile.
+  const submit = async () => {
+    if (!canGo) return;
+    setErr('');
+    setBusy(true);
+    try {
+      if (tab === 'signup') onAuthed({ mode: 'signup', email });
+      else if (!otpSent) {
+        await ZentoraAPI.requestOtp(email);
+        setOtpSent(true);
+      } else {
+        await ZentoraAPI.verifyOtp(email, otp.trim());
+        onAuthed({ mode: 'login', email });
+      }
+    } catch (e) {
+      setErr(failureText(e, 'Authentication failed'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    setErr('');
+    setBusy(true);
+    try {
+      await ZentoraAPI.requestOtp(email);
+    } catch (e) {
+      setErr(failureText(e, 'Could not resend code'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <BottomSheet onClose={onClose}>
+      <div className="zq-auth">
+        <header className="zq-auth-head">
+          <img src={LOGO} alt="" width={28} height={28} />
+          <span className="zq-auth-brand">Zentora</span>
+        </header>
+        <div className="zq-auth-tabs" role="tablist">
+          {TABS.map((t) => (
+            <button
+              key={t.v}
+              type="button"
+              role="tab"
+              aria-selected={tab === t.v}
+              className={tab === t.v ? 'zq-auth-tab zq-auth-tab-on' : 'zq-auth-tab'}
+              onClick={() => switchTab(t.v)}
+            >
+              {t.l}
+            </button>
+          ))}
+        </div>
+        <AuthField
+          label="Email"
+          // text, not "email": that type trims the value, and the sheet keeps the address as typed
+          type="text"
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder="you@example.com"
+          value={email}
+          disabled={codeStep}
+          onChange={(e) => setEmail(e.target.value)}
+        />
+        {codeStep && (
+          <>
+            <AuthField
+              label="Verification code"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              placeholder="6-digit code"
+              value={otp}
+              onChange={(e) => setOtp(codeFilter(e.target.value))}
+            />
+            <p className="zq-auth-small">We emailed a 6-digit code to {email}. It expires in 5 minutes.</p>
+          </>
+        )}
+        {tab === 'signup' ? (
+          <>
+            <p className="zq-auth-notice">
+              After your KYC is approved, you can sign in anytime with a one-time code sent to your email — no
+              password needed.
+            </p>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={agree}
+              className="zq-auth-consent"
+              onClick={() => setAgree((a) => !a)}
+            >
+              <span className={agree ? 'zq-auth-box zq-auth-box-on' : 'zq-auth-box'}>
+                {agree && <Icon name="check" size={12} stroke={3} />}
+              </span>
+              <span>
+                I am 18+ and agree to the Zentora Terms of Service and Risk Disclosure. Trading perpetuals
+                carries high risk.
+              </span>
+            </button>
+            {emailValid(email) && !agree && (
+              <p className="zq-auth-hint">Tick the box above to accept the terms, then Create account.</p>
+            )}
+          </>
+        ) : (
+          <div className="zq-auth-resend">
+            {otpSent && (
+              <button type="button" className="zq-auth-link" disabled={busy} onClick={() => void resend()}>
+                Resend code
+              </button>
+            )}
+          </div>
+        )}
+        {err && (
+          <p className="zq-auth-err" role="alert">
+            {err}
+          </p>
+        )}
+        <button type="button" className="zq-auth-main" disabled={!canGo} onClick={() => void submit()}>
+          {mainLabel(tab, otpSent, busy)}
+        </button>
+        <footer className="zq-auth-foot">
+          <Icon name="shieldCheck" size={14} />
+          <span>Secured · same login across web, Windows &amp; Android</span>
+        </footer>
+      </div>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,43 @@
+// The sign-in sheet's rules, as functions of what has been typed.
+export type AuthTab = 'signup' | 'login';
+
+export interface AuthEntry {
+  tab: AuthTab;
+  email: string;
+  otp: string;
+  otpSent: boolean;
+  agree: boolean;
+}
+
+/** Something, "@", something, ".", something, anywhere in the text: blanks around it do no harm. */
+export function emailValid(email: string): boolean {
+  return /.+@.+\..+/.test(email);
+}
+
+export function codeValid(otp: string): boolean {
+  return /^[0-9]{6}$/.test(otp.trim());
+}
+
+/** What the code field keeps of an edit: its digits, at most six. */
+export function codeFilter(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, 6);
+}
+
+/** Whether the main button may run its step. */
+export function ready(e: AuthEntry): boolean {
+  if (e.tab === 'signup') return emailValid(e.email) && e.agree;
+  return e.otpSent ? codeValid(e.otp) : emailValid(e.email);
+}
+
+export function mainLabel(tab: AuthTab, otpSent: boolean, busy: boolean): string {
+  if (busy) return 'Please wait…';
+  if (tab === 'signup') return 'Create account';
+  return otpSent ? 'Verify & log in' : 'Send code';
+}
+
+/** The message of a failure, or the caller's text when it has none. */
+export function failureText(e: unknown, fallback: string): string {
+  const message: unknown =
+    typeof e === 'object' && e !== null ? (e as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : fallback;
+}
