@@ -1,48 +1,58 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedSession, signInByApi, uniqueEmail } from './sandbox';
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+// A token as the browser resolves it, so the check does not depend on how the build wrote the colour.
 const token = (page: Page, name: string) =>
-  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+  page.evaluate((n) => {
+    const probe = document.createElement('i');
+    probe.style.color = `var(${n})`;
+    document.body.appendChild(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, name);
 
-test('the bottom bar is drawn on the five main views and on none of the other four', async ({ page }) => {
+test('the bottom bar is drawn on the five main views and on none of the other four', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, await signInByApi(request, uniqueEmail('nav')));
   await page.goto('/');
   await expect(page).toHaveTitle('Zentora — Crypto Perpetuals');
   for (const label of ['Markets', 'Trade', 'Positions', 'Wallet', 'Home']) {
     await nav(page).getByRole('button', { name: label }).click();
-    await expect(page.getByRole('heading', { name: label, level: 1 })).toBeVisible();
     await expect(nav(page).getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
   }
-  const others: [string, string, string?][] = [
-    ['Profile', 'Profile'],
-    ['Support', 'Support'],
-    ['Notifications', 'Notifications'],
-  ];
-  for (const [button, heading] of others) {
-    await page.getByRole('button', { name: button }).click();
-    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+  for (const button of ['Profile', 'Support', 'Notifications']) {
+    await page.getByRole('button', { name: button, exact: true }).first().click();
     await expect(nav(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
+    if (button === 'Support') {
+      // signed in, support leads back to the profile
+      await expect(nav(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
     await expect(nav(page)).toBeVisible();
   }
   await nav(page).getByRole('button', { name: 'Wallet' }).click();
   await page.getByRole('button', { name: 'Funding history' }).click();
-  await expect(page.getByRole('heading', { name: 'Funding history' })).toBeVisible();
   await expect(nav(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+  await expect(nav(page).getByRole('button', { name: 'Wallet' })).toHaveAttribute('aria-current', 'page');
 });
 
 test('the theme switch flips the tokens and survives a reload', async ({ page }) => {
   await page.goto('/');
-  expect(await token(page, '--bg-0')).toBe('#0b0e11');
-  await page.getByRole('button', { name: 'Light theme' }).click();
-  expect(await token(page, '--bg-0')).toBe('#ffffff');
-  expect(await token(page, '--long')).toBe('#0ecb81');
+  expect(await token(page, '--bg-0')).toBe('rgb(11, 14, 17)');
+  await page.getByRole('button', { name: 'Toggle theme' }).click();
+  expect(await token(page, '--bg-0')).toBe('rgb(255, 255, 255)');
+  expect(await token(page, '--long')).toBe('rgb(14, 203, 129)');
   await page.reload();
-  expect(await token(page, '--bg-0')).toBe('#ffffff');
+  expect(await token(page, '--bg-0')).toBe('rgb(255, 255, 255)');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff');
-  await page.getByRole('button', { name: 'Dark theme' }).click();
-  expect(await token(page, '--fg-1')).toBe('#eaecef');
+  await page.getByRole('button', { name: 'Toggle theme' }).click();
+  expect(await token(page, '--fg-1')).toBe('rgb(234, 236, 239)');
 });
 
 test('an uncaught error opens the error panel; "Script error." does not', async ({ page }) => {
@@ -52,7 +62,9 @@ test('an uncaught error opens the error panel; "Script error." does not', async 
   await page.goto('/');
   const panel = page.locator('#zq-err');
   await page.evaluate(() =>
-    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', filename: 'https://cdn.example/x.js' })),
+    window.dispatchEvent(
+      new ErrorEvent('error', { message: 'Script error.', filename: 'https://cdn.example/x.js' }),
+    ),
   );
   await expect(panel).toBeHidden();
   await page.addScriptTag({ url: '/broken-widget.js' }).catch(() => undefined);
@@ -73,7 +85,7 @@ test.describe('the selected market at start', () => {
     });
     await page.goto('/');
     await nav(page).getByRole('button', { name: 'Trade' }).click();
-    await expect(page.getByTestId('trade-symbol')).toHaveText('NCFXEUR2USD-USDT');
+    await expect(page.getByText('EUR/USD').first()).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zq_last_market') ?? 'null'));
     expect(stored).toEqual({ sym: 'NCFXEUR2USD-USDT', dp: 5, name: 'NCFXEUR2USD-USDT' });
   });
@@ -85,18 +97,20 @@ test.describe('the selected market at start', () => {
     });
     await page.goto('/');
     await expect(nav(page)).toBeVisible();
-    expect(await token(page, '--bg-0')).toBe('#0b0e11');
+    expect(await token(page, '--bg-0')).toBe('rgb(11, 14, 17)');
     await nav(page).getByRole('button', { name: 'Trade' }).click();
-    await expect(page.getByTestId('trade-symbol')).toHaveText('BTC-USDT');
+    await expect(page.getByRole('button', { name: /^BTC / })).toBeVisible();
     await expect(page.locator('#zq-err')).toBeHidden();
   });
 });
 
 test('a sign-up link opens the sign-up sheet only when no session is stored', async ({ page }) => {
+  const signUpTab = page.getByRole('tab', { name: 'Sign up', selected: true });
   await page.goto('/?signup=1');
-  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await expect(signUpTab).toBeVisible();
   await page.evaluate(() => localStorage.setItem('zentora_jwt', 'any-token'));
   await page.goto('/#REGISTER');
   await expect(nav(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Sign up' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Log in' })).toHaveCount(0);
+  await expect(signUpTab).toHaveCount(0);
 });

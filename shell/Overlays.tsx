@@ -1,16 +1,40 @@
-import { BottomSheet } from '../kit/BottomSheet';
+import { AuthSheet } from '../account/AuthSheet';
+import { doAuth } from './doAuth';
+import { OrderSheet } from '../trade/OrderSheet';
+import { confirmOrder } from '../trade/confirmOrder';
+import { loadLiveData } from './liveData';
+import { PlaceholderSheet } from './PlaceholderSheet';
 import type { ShellActions, ShellState } from './shellState';
 
-const AUTH_TITLES = { signup: 'Sign up', login: 'Log in' } as const;
+const WALLET_SHEET_TITLES = { deposit: 'Deposit', withdraw: 'Withdraw', transfer: 'Transfer' } as const;
 
 /** The overlays above the main area, later ones covering earlier ones. */
 export function Overlays({ state, actions }: { state: ShellState; actions: ShellActions }) {
   return (
     <>
+      <OrderSheet
+        ticket={state.order}
+        onClose={() => actions.setOrder(null)}
+        onConfirm={(t) =>
+          void confirmOrder(t, {
+            clear: () => actions.setOrder(null),
+            flash: actions.flash,
+            refresh: () => void loadLiveData(actions),
+          })
+        }
+      />
+      {state.sheet && (
+        <PlaceholderSheet title={WALLET_SHEET_TITLES[state.sheet]} onClose={() => actions.setSheet(null)} />
+      )}
       {state.auth && (
-        <BottomSheet onClose={() => actions.setAuth(null)}>
-          <h2 className="zq-h2">{AUTH_TITLES[state.auth]}</h2>
-        </BottomSheet>
+        <AuthSheet
+          mode={state.auth}
+          onClose={() => actions.setAuth(null)}
+          onAuthed={(r) => doAuth(actions, r)}
+        />
+      )}
+      {state.showKyc && (
+        <PlaceholderSheet title="Identity verification" onClose={() => actions.setShowKyc(false)} />
       )}
     </>
   );
