@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { fmt, signed } from '../kit/format';
+import { Icon } from '../kit/Icon';
+import { SharedState } from '../shell/sharedState';
+import type { AuthMode } from '../shell/shellState';
+import { pnlLine, positionsLabel, unrealized } from './heroFigures';
+import './BalanceHero.css';
+
+export interface BalanceHeroProps {
+  loggedIn: boolean;
+  accounts: { funding: number; perpetual: number };
+  onAuth: (mode: AuthMode) => void;
+  onDeposit: () => void;
+  onPositions: () => void;
+  goTrade: () => void;
+}
+
+/** The balance card when signed in, the animated welcome card when not. */
+export function BalanceHero(p: BalanceHeroProps) {
+  return p.loggedIn ? <BalanceCard {...p} /> : <WelcomeCard onAuth={p.onAuth} />;
+}
+
+function WelcomeCard({ onAuth }: { onAuth: (mode: AuthMode) => void }) {
+  return (
+    <section className="zq-hero zq-welcome">
+      <div className="zq-welcome-body">
+        <h2 className="zq-h1 zq-welcome-title">Trade everything on Zentora</h2>
+        <p className="zq-sm zq-welcome-line">500+ crypto perpetuals, one account, trade in seconds.</p>
+        <div className="zq-welcome-btns">
+          <button type="button" className="zq-welcome-signup" onClick={() => onAuth('signup')}>
+            Sign up
+          </button>
+          <button type="button" className="zq-welcome-login" onClick={() => onAuth('login')}>
+            Log in
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroProps) {
+  const [hidden, setHidden] = useState(false);
+  const positions = SharedState.POSITIONS;
+  const u = unrealized(positions);
+  const tone = u >= 0 ? 'zq-up' : 'zq-down';
+  const some = positions.length > 0;
+  return (
+    <section className="zq-hero zq-balance">
+      <button
+        type="button"
+        className="zq-balance-label zq-sm"
+        aria-pressed={hidden}
+        onClick={() => setHidden((h) => !h)}
+      >
+        Total assets <Icon name="eye" size={14} />
+      </button>
+      <div className="zq-balance-row">
+        <p className="zq-balance-total">
+          <span className="zq-display" data-testid="total-assets">
+            {hidden ? '••••••' : fmt(accounts.funding + accounts.perpetual)}
+          </span>{' '}
+          <span className="zq-balance-unit">USDT</span>
+        </p>
+        <button type="button" className="zq-balance-deposit" onClick={onDeposit}>
+          Deposit
+        </button>
+      </div>
+      <p className={`zq-balance-pnl zq-num ${tone}`}>{pnlLine(u, SharedState.PERP_BALANCE)}</p>
+      <button type="button" className="zq-balance-bar" onClick={some ? onPositions : goTrade}>
+        <span>{positionsLabel(positions.length)}</span>
+        <span className={some ? `zq-num ${tone}` : undefined}>
+          {some ? `${signed(u)} USDT` : 'Trade '}
+          <Icon name="chevronRight" size={14} />
+        </span>
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Icon, type IconName } from '../kit/Icon';
+import type { Theme } from '../shell/theme';
+import { StickyBar } from './StickyBar';
+import './HomeHeader.css';
+
+export interface HomeHeaderProps {
+  loggedIn: boolean;
+  theme: Theme;
+  query: string;
+  unread: number;
+  onQuery: (text: string) => void;
+  onAvatar: () => void;
+  onTheme: () => void;
+  onSupport: () => void;
+  onAlerts: () => void;
+}
+
+/** The bar that stays on top: avatar, market search and the round buttons. */
+export function HomeHeader(p: HomeHeaderProps) {
+  return (
+    <StickyBar>
+      <button
+        type="button"
+        className="zq-hh-avatar"
+        aria-label={p.loggedIn ? 'Profile' : 'Sign in'}
+        onClick={p.onAvatar}
+      >
+        {p.loggedIn ? 'A' : '?'}
+      </button>
+      <label className="zq-hh-search">
+        <Icon name="search" size={16} />
+        <input
+          type="search"
+          value={p.query}
+          placeholder="Search BTC, ETH, SOL…"
+          autoComplete="off"
+          spellCheck={false}
+          onChange={(e) => p.onQuery(e.target.value)}
+        />
+        {p.query !== '' && (
+          <button
+            type="button"
+            className="zq-hh-clear"
+            aria-label="Clear search"
+            onClick={() => p.onQuery('')}
+          >
+            <Icon name="x" size={14} />
+          </button>
+        )}
+      </label>
+      <HeaderButton hint="Toggle theme" icon={p.theme === 'dark' ? 'sun' : 'moon'} onClick={p.onTheme} />
+      <HeaderButton hint="Support" icon="headset" onClick={p.onSupport} />
+      <HeaderButton hint="Notifications" icon="bell" onClick={p.onAlerts}>
+        {p.unread > 0 && <span className="zq-hh-badge zq-num">{p.unread}</span>}
+      </HeaderButton>
+    </StickyBar>
+  );
+}
+
+interface HeaderButtonProps {
+  hint: string;
+  icon: IconName;
+  onClick: () => void;
+  children?: ReactNode;
+}
+
+function HeaderButton({ hint, icon, onClick, children }: HeaderButtonProps) {
+  return (
+    <button type="button" className="zq-icon-btn zq-hh-btn" title={hint} aria-label={hint} onClick={onClick}>
+      <Icon name={icon} size={18} />
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Badge } from '../kit/Badge';
+import { fmt, signed } from '../kit/format';
+import { prettySym } from '../kit/symbols';
+import type { Market } from '../shell/catalogue';
+import { HOME_TABS, tabMarkets, type HomeTab } from './homeLists';
+import { StarButton } from './StarButton';
+import { useHomeFavs } from './useHomeFavs';
+import './HomeMarkets.css';
+
+const EMPTY_TEXT: Record<HomeTab, string> = {
+  Favorites: 'No favorites yet. Tap ☆ on any market to add.',
+  Hot: 'Loading markets…',
+  Gainers: 'Loading markets…',
+};
+
+/** The small market list: favourites, the most traded and the day's gainers. */
+export function HomeMarkets({ list, onOpen }: { list: readonly Market[]; onOpen: (m: Market) => void }) {
+  const [tab, setTab] = useState<HomeTab>('Favorites');
+  const [favs, toggle] = useHomeFavs();
+  const rows = tabMarkets(tab, favs, list);
+  return (
+    <section className="zq-hm">
+      <div className="zq-hm-tabs" role="tablist">
+        {HOME_TABS.map((t) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={t === tab}
+            className={t === tab ? 'zq-hm-tab zq-hm-tab-on' : 'zq-hm-tab'}
+            onClick={() => setTab(t)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="zq-hm-heads zq-label">
+        <span>Name</span>
+        <span>Last price</span>
+        <span>24h chg%</span>
+      </div>
+      <div role="tabpanel" aria-label={tab}>
+        {rows.length === 0 && <p className="zq-hm-empty zq-sm">{EMPTY_TEXT[tab]}</p>}
+        {rows.map((m, i) => (
+          <MarketLine
+            key={`${i}:${m.sym}`}
+            m={m}
+            fav={favs.includes(m.sym)}
+            onStar={toggle}
+            onOpen={onOpen}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+interface MarketLineProps {
+  m: Market;
+  fav: boolean;
+  onStar: (sym: string) => void;
+  onOpen: (m: Market) => void;
+}
+
+function MarketLine({ m, fav, onStar, onOpen }: MarketLineProps) {
+  const chg = Number(m.chg) || 0;
+  return (
+    <div className="zq-hm-row">
+      <StarButton on={fav} onToggle={() => onStar(m.sym)} />
+      <button type="button" className="zq-hm-open" onClick={() => onOpen(m)}>
+        <span className="zq-hm-name">
+          <span className="zq-hm-sym">{prettySym(m.sym)}</span>
+          <span className="zq-hm-quote">/USDT</span>
+          <Badge tone="neutral">Perp</Badge>
+        </span>
+        <span className="zq-hm-price zq-num">{fmt(m.price, m.dp)}</span>
+        <span className={`zq-hm-chg zq-num ${chg >= 0 ? 'zq-hm-chg-up' : 'zq-hm-chg-down'}`}>
+          {signed(chg)}%
+        </span>
+      </button>
+    </div>
+  );
+}

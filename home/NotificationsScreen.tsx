@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { ZentoraAPI } from '../service/api';
+import { emit } from '../platform/events';
+import { storeSet } from '../platform/store';
+import { noticeTime } from './noticeTime';
+import { StickyBar } from './StickyBar';
+import { highestId, noticeId, noticesOf, SEEN_KEY, type Notice } from './unread';
+import './NotificationsScreen.css';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The service's announcements, newest marker stored as seen once they have loaded. */
+export function NotificationsScreen({ onBack }: { onBack: () => void }) {
+  const [list, setList] = useState<Notice[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    ZentoraAPI.notifications().then(
+      (answer) => {
+        if (!live) return;
+        const notices = noticesOf(answer);
+        setList(notices);
+        // The marker replaces whatever was stored; only a stored marker may clear the home badge.
+        if (storeSet(SEEN_KEY, String(highestId(notices)))) emit('zentora-alerts-seen');
+      },
+      () => {
+        if (live) setList([]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <section className="zq-notes">
+      <StickyBar>
+        <button type="button" className="zq-notes-back" aria-label="Back" onClick={onBack}>
+          ‹
+        </button>
+        <h1 className="zq-h2 zq-notes-title-bar">Notifications</h1>
+      </StickyBar>
+      {list === null && <p className="zq-notes-empty zq-sm">Loading…</p>}
+      {list?.length === 0 && <p className="zq-notes-empty zq-sm">No notifications yet.</p>}
+      {list && list.length > 0 && (
+        <ul className="zq-notes-list">
+          {list.map((n, i) => {
+            const title = text(n.title);
+            const time = noticeTime(n.created_at);
+            return (
+              <li key={`${i}:${noticeId(n)}`} className="zq-notes-item">
+                {title !== '' && <h2 className="zq-notes-title">{title}</h2>}
+                <p className="zq-notes-body zq-sm">{text(n.body)}</p>
+                {time !== '' && <time className="zq-notes-time zq-num">{time}</time>}
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Icon, type IconName } from '../kit/Icon';
+import type { AuthMode } from '../shell/shellState';
+import { InviteSheet } from './InviteSheet';
+import { openSitePage } from './sitePage';
+import './QuickActions.css';
+
+export interface QuickActionsProps {
+  loggedIn: boolean;
+  onAuth: (mode: AuthMode) => void;
+  onDeposit: () => void;
+  goTrade: () => void;
+  onSupport: () => void;
+}
+
+/** The shortcut row; the invite sheet belongs to it and closes with it. */
+export function QuickActions({ loggedIn, onAuth, onDeposit, goTrade, onSupport }: QuickActionsProps) {
+  const [inviting, setInviting] = useState(false);
+  const signUp = () => onAuth('signup');
+  return (
+    <>
+      <nav className="zq-qa" aria-label="Shortcuts">
+        <QuickAction
+          icon="copy"
+          label="Copy Trading"
+          badge="HOT"
+          onClick={() => openSitePage('/copy-trading/')}
+        />
+        <QuickAction icon="deposit" label="Deposit" onClick={loggedIn ? onDeposit : signUp} />
+        <QuickAction icon="trendingUp" label="Trade" onClick={goTrade} />
+        <QuickAction icon="headset" label="Support" onClick={onSupport} />
+        <QuickAction icon="gift" label="Referral" onClick={loggedIn ? () => setInviting(true) : signUp} />
+      </nav>
+      {inviting && <InviteSheet onClose={() => setInviting(false)} />}
+    </>
+  );
+}
+
+interface QuickActionProps {
+  icon: IconName;
+  label: string;
+  badge?: string;
+  onClick: () => void;
+}
+
+function QuickAction({ icon, label, badge, onClick }: QuickActionProps) {
+  return (
+    <button type="button" className="zq-qa-item" onClick={onClick}>
+      <span className="zq-qa-circle">
+        <Icon name={icon} size={24} color="var(--amber)" stroke={1.8} />
+        {badge && <span className="zq-qa-badge">{badge}</span>}
+      </span>
+      <span className="zq-qa-label">{label}</span>
+    </button>
+  );
+}

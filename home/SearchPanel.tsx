@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { fmt } from '../kit/format';
+import { prettySym } from '../kit/symbols';
+import type { Market } from '../shell/catalogue';
+import { isFav, toggleFav } from './favorites';
+import { searchMarkets } from './homeLists';
+import { StarButton } from './StarButton';
+import './SearchPanel.css';
+
+/** Matches of the search text over the whole catalogue; stars read the stored favourites. */
+export function SearchPanel({
+  query,
+  list,
+  onOpen,
+}: {
+  query: string;
+  list: readonly Market[];
+  onOpen: (m: Market) => void;
+}) {
+  // The stars judge by the store, which no redraw of ours would notice changing.
+  const [, setStarred] = useState(0);
+  const found = searchMarkets(query, list);
+  return (
+    <section className="zq-sp" aria-label="Search results">
+      {found.length === 0 && <p className="zq-sp-none zq-sm">No markets found</p>}
+      {found.map((m, i) => (
+        <div className="zq-sp-row" key={`${i}:${m.sym}`}>
+          <button type="button" className="zq-sp-open" onClick={() => onOpen(m)}>
+            <span className="zq-sp-names">
+              <b className="zq-sp-name">{prettySym(m.sym)}</b>
+              <span className="zq-sp-sym zq-num">{m.sym}</span>
+            </span>
+            <span className="zq-sp-price zq-num">{fmt(m.price, m.dp)}</span>
+          </button>
+          <StarButton
+            on={isFav(m.sym)}
+            onToggle={() => {
+              toggleFav(m.sym);
+              setStarred((n) => n + 1);
+            }}
+          />
+        </div>
+      ))}
+    </section>
+  );
+}

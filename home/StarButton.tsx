@@ -1,0 +1,17 @@
+import './StarButton.css';
+
+/** The favourite toggle of a market row. */
+export function StarButton({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className={on ? 'zq-star zq-star-on' : 'zq-star'}
+      title={on ? 'Remove from favorites' : 'Add to favorites'}
+      aria-label={on ? 'Remove from favorites' : 'Add to favorites'}
+      aria-pressed={on}
+      onClick={onToggle}
+    >
+      {on ? '★' : '☆'}
+    </button>
+  );
+}
