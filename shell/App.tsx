@@ -11,6 +11,7 @@ import { showsBottomBar, type ViewId } from './views';
 import { useDataVersion } from './dataVersion';
 import { useFlash } from './useFlash';
 import { useAccountRefresh } from './useAccountRefresh';
+import { useMarketData } from './useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
 import { UpdateBanner } from './UpdateBanner';
 import { BottomNav } from './BottomNav';
@@ -23,6 +24,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   useDataVersion();
   const [view, setView] = useState<ViewId>('home');
   const [market, setMarket] = useState<Market>(() => restoreMarket(storeGet(LAST_MARKET_KEY), MARKETS));
+  const [order, setOrder] = useState<ShellState['order']>(null);
   const [sheet, setSheet] = useState<WalletSheet | null>(null);
   const [loggedIn, setLoggedIn] = useState(() => ZentoraAPI.isLoggedIn());
   const [auth, setAuth] = useState<AuthMode | null>(() =>
@@ -31,7 +33,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   const [email, setEmail] = useState('');
   const [showKyc, setShowKyc] = useState(false);
   const [kyc, setKyc] = useState<ShellState['kyc']>({ status: 'unverified' });
-  const [accounts] = useState<ShellState['accounts']>({ funding: 0, perpetual: 0 });
+  const [accounts, setAccounts] = useState<ShellState['accounts']>({ funding: 0, perpetual: 0 });
   const { toast, flash } = useFlash();
   const main = useRef<HTMLElement>(null);
   const [scrollReset, setScrollReset] = useState(0);
@@ -57,8 +59,9 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     storeSet(LAST_MARKET_KEY, lastMarketText(market));
   }, [market]);
 
-  useAccountRefresh(loggedIn, market.sym);
+  useAccountRefresh(loggedIn, market.sym, { setAccounts, setKyc });
   const uid = useUserInfo(loggedIn, setEmail);
+  useMarketData(market, setMarket);
   const updateInfo = useUpdateInfo();
 
   useEffect(
@@ -78,19 +81,34 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     flash('Logged out');
   }, [go, flash]);
 
-  const state: ShellState = { view, market, loggedIn, email, uid, accounts, kyc, theme, sheet, auth, showKyc };
+  const state: ShellState = {
+    view,
+    market,
+    order,
+    loggedIn,
+    email,
+    uid,
+    accounts,
+    kyc,
+    theme,
+    sheet,
+    auth,
+    showKyc,
+  };
   const actions = {
     flash,
     go,
     openMarket,
     setTheme,
     setMarket,
+    setOrder,
     setSheet,
     setAuth,
     setShowKyc,
     setKyc,
     setLoggedIn,
     setEmail,
+    setAccounts,
     signOut,
     backToMarkets: () => setView('markets'),
   };

@@ -1,4 +1,8 @@
 import { Icon } from '../kit/Icon';
+import { HomeScreen } from '../home/HomeScreen';
+import { NotificationsScreen } from '../home/NotificationsScreen';
+import { MarketsScreen } from '../markets/MarketsScreen';
+import { TradeScreen } from '../trade/TradeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellActions, ShellState } from './shellState';
 
@@ -8,36 +12,32 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
   switch (state.view) {
     case 'home':
       return (
-        <PlaceholderScreen title="Home">
-          <span className="zq-grow" />
-          <button type="button" className="zq-icon-btn" aria-label="Profile" onClick={() => go('profile')}>
-            <Icon name="users" />
-          </button>
-          <button
-            type="button"
-            className="zq-icon-btn"
-            aria-label={state.theme === 'dark' ? 'Light theme' : 'Dark theme'}
-            onClick={() => actions.setTheme(state.theme === 'dark' ? 'light' : 'dark')}
-          >
-            <Icon name={state.theme === 'dark' ? 'sun' : 'moon'} />
-          </button>
-          <button type="button" className="zq-icon-btn" aria-label="Support" onClick={() => go('chat')}>
-            <Icon name="headset" />
-          </button>
-          <button type="button" className="zq-icon-btn" aria-label="Notifications" onClick={() => go('alerts')}>
-            <Icon name="bell" />
-          </button>
-        </PlaceholderScreen>
+        <HomeScreen
+          loggedIn={state.loggedIn}
+          accounts={state.accounts}
+          theme={state.theme}
+          setTheme={actions.setTheme}
+          onAuth={actions.setAuth}
+          onProfile={() => go('profile')}
+          onDeposit={() => (state.loggedIn ? actions.setSheet('deposit') : actions.setAuth('signup'))}
+          onOpen={actions.openMarket}
+          goTrade={() => go('trade')}
+          onPositions={() => go('positions')}
+          onSupport={() => go('chat')}
+          onAlerts={() => go('alerts')}
+        />
       );
     case 'markets':
-      return <PlaceholderScreen title="Markets" />;
+      return <MarketsScreen onOpen={actions.openMarket} />;
     case 'trade':
       return (
-        <PlaceholderScreen title="Trade" onBack={actions.backToMarkets}>
-          <span className="zq-num" data-testid="trade-symbol">
-            {state.market.sym}
-          </span>
-        </PlaceholderScreen>
+        <TradeScreen
+          market={state.market}
+          onBack={actions.backToMarkets}
+          onSubmit={actions.setOrder}
+          onSelect={actions.setMarket}
+          flash={actions.flash}
+        />
       );
     case 'positions':
       return <PlaceholderScreen title="Positions" />;
@@ -57,6 +57,6 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
     case 'chat':
       return <PlaceholderScreen title="Support" onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
     case 'alerts':
-      return <PlaceholderScreen title="Notifications" onBack={() => go('home')} />;
+      return <NotificationsScreen onBack={() => go('home')} />;
   }
 }

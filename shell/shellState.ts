@@ -1,4 +1,5 @@
 import type { Market } from './catalogue';
+import type { OrderTicket } from '../trade/orderEntryMath';
 import type { Theme } from './theme';
 import type { ViewId } from './views';
 
@@ -9,6 +10,8 @@ export type AuthMode = 'signup' | 'login';
 export interface ShellState {
   view: ViewId;
   market: Market;
+  /** the order ticket awaiting confirmation; the confirmation sheet shows while there is one */
+  order: OrderTicket | null;
   loggedIn: boolean;
   /** the signed-in user's e-mail; kept after sign-out */
   email: string;
@@ -29,12 +32,15 @@ export interface ShellActions {
   openMarket(m: Market): void;
   setTheme(t: Theme): void;
   setMarket(m: Market): void;
+  setOrder(ticket: OrderTicket | null): void;
   setSheet(s: WalletSheet | null): void;
   setAuth(mode: AuthMode | null): void;
   setShowKyc(open: boolean): void;
   setKyc(k: ShellState['kyc']): void;
   setLoggedIn(on: boolean): void;
   setEmail(email: string): void;
+  /** from the previous balances, so an unreadable balance never wipes a good one */
+  setAccounts(update: (prev: ShellState['accounts']) => ShellState['accounts']): void;
   signOut(): void;
   backToMarkets(): void;
 }

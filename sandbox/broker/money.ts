@@ -29,9 +29,11 @@ export function roundQty(qty: number, step: number): number {
   return Number((Math.round(qty / step) * step).toFixed(stepDecimals(step)));
 }
 
-export function onStep(qty: number, step: number): boolean {
+/** the quantity cut down to the lot step, as the exchange trims what it is sent */
+export function floorQty(qty: number, step: number): number {
   const n = qty / step;
-  return Math.abs(n - Math.round(n)) < 1e-6;
+  const steps = Math.abs(n - Math.round(n)) < 1e-6 ? Math.round(n) : Math.floor(n);
+  return Number((steps * step).toFixed(stepDecimals(step)));
 }
 
 /** money as the broker writes it: up to six decimals, no trailing zeros */

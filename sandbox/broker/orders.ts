@@ -3,7 +3,7 @@
 import type { SymbolRules } from '../marketSource';
 import type { Core } from './core';
 import { figures } from './margin';
-import { onStep, roundQty, roundTo, toMicro } from './money';
+import { floorQty, roundQty, roundTo, toMicro } from './money';
 import { DEFAULT_LEVERAGE, MAKER_FEE, SPREAD, TAKER_FEE } from './params';
 import { findPosition, openFill, reduceFill } from './positions';
 import { takeOrderId, type AccountState, type OrderSide, type OrderState, type PositionSide } from './state';
@@ -124,8 +124,8 @@ function placeOpening(
   immediate: boolean,
   exec: number,
 ): Outcome {
+  o = { ...o, qty: floorQty(o.qty, rules.qtyStep) };
   if (o.qty < rules.minQty - 1e-12) return refuse(`Minimum order quantity on ${o.symbol} is ${rules.minQty}`);
-  if (!onStep(o.qty, rules.qtyStep)) return refuse(`Quantity must be a multiple of ${rules.qtyStep}`);
   const cap = o.positionSide === 'LONG' ? rules.maxLong : rules.maxShort;
   const lev = o.leverage > 0 ? o.leverage : leverageOf(acct, o.symbol, o.positionSide, rules);
   if (lev > cap)
@@ -200,11 +200,9 @@ function placeClosing(
   if (o.qty > pos.qty + 1e-12)
     return refuse(`Quantity ${o.qty} is more than the open position of ${pos.qty}`);
   const whole = Math.abs(o.qty - pos.qty) < rules.qtyStep / 2;
-  if (!whole && !onStep(o.qty, rules.qtyStep))
-    return refuse(`Quantity must be a multiple of ${rules.qtyStep}`);
-  if (!whole && o.qty < rules.minQty - 1e-12)
+  const qty = whole ? pos.qty : floorQty(o.qty, rules.qtyStep);
+  if (!whole && qty < rules.minQty - 1e-12)
     return refuse(`Minimum order quantity on ${o.symbol} is ${rules.minQty}`);
-  const qty = whole ? pos.qty : roundQty(o.qty, rules.qtyStep);
   const orderId = takeOrderId(core.state);
   if (immediate) {
     reduceFill(core, acct, pos, qty, exec, TAKER_FEE, 'taker', orderId);

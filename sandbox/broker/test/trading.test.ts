@@ -202,7 +202,7 @@ describe('closing', () => {
 
   it.each([
     [{ quantity: '3' }, 'Quantity 3 is more than the open position of 2'],
-    [{ quantity: '0.005' }, 'Quantity must be a multiple of 0.01'],
+    [{ quantity: '0.005' }, 'Minimum order quantity on ETH-USDT is 0.01'],
     [{ positionSide: 'LONG', side: 'SELL' }, 'No open LONG position on ETH-USDT'],
   ])('a close order %o is refused: %s', (fields, msg) => {
     const h = harness();
@@ -223,7 +223,6 @@ describe('order refusals', () => {
       /^Insufficient margin: the order needs 12061\.21 USDT, 10000\.00 USDT is free$/,
     ],
     ['below the minimum', { quantity: '0.0005' }, /Minimum order quantity on BTC-USDT is 0.001/],
-    ['off the step', { quantity: '0.0015' }, /multiple of 0.001/],
     [
       'leverage above the short cap',
       { side: 'SELL', positionSide: 'SHORT', leverage: 75 },
@@ -240,6 +239,13 @@ describe('order refusals', () => {
     expect(a.code).not.toBe(0);
     expect(a.msg).toMatch(msg);
     expect(h.get('/api/positions').data).toEqual([]);
+  });
+
+  it('a quantity off the lot step is cut down to it', () => {
+    const h = harness();
+    trader(h);
+    expect(order(h, { ...base, quantity: '0.012345' }).code).toBe(0);
+    expect(h.get('/api/positions').data[0]).toMatchObject({ positionAmt: '0.012' });
   });
 
   it('a halted symbol answers "temporarily disabled"', () => {

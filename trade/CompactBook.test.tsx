@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Market } from '../shell/catalogue';
+import { ZentoraAPI } from '../service/api';
+import { BOOK_POLL_MS, CompactBook } from './CompactBook';
+
+vi.mock('../service/api', () => ({ ZentoraAPI: { depth: vi.fn() } }));
+const api = vi.mocked(ZentoraAPI);
+
+const coin: Market = { sym: 'COIN-USDT', name: 'COIN', price: 100, chg: 0, dp: 2 };
+const rows = () =>
+  screen.getAllByRole('listitem').map((li) => ({
+    side: li.dataset.side,
+    text: li.textContent,
+    bar: (li.firstElementChild as HTMLElement).style.width,
+  }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  api.depth.mockReset();
+});
+
+describe('the ladder', () => {
+  it('shows five asks over the price and five bids under it, bars against the largest level', async () => {
+    api.depth.mockResolvedValue({
+      code: 0,
+      data: {
+        asks: [101, 102, 103, 104, 105, 106, 107].map((p) => [String(p), p === 103 ? '4' : '1']),
+        bids: [99, 98, 97, 96, 95, 94, 93].map((p) => ({ price: p, qty: p === 99 ? 2 : 0.5 })),
+      },
+    });
+    render(<CompactBook market={coin} />);
+    await act(async () => undefined);
+    expect(api.depth).toHaveBeenCalledWith('COIN-USDT', 10);
+    expect(rows()).toEqual([
+      { side: 'ask', text: '105.001.000', bar: '25%' },
+      { side: 'ask', text: '104.001.000', bar: '25%' },
+      { side: 'ask', text: '103.004.000', bar: '100%' },
+      { side: 'ask', text: '102.001.000', bar: '25%' },
+      { side: 'ask', text: '101.001.000', bar: '25%' },
+      { side: 'bid', text: '99.002.000', bar: '50%' },
+      { side: 'bid', text: '98.000.500', bar: '12.5%' },
+      { side: 'bid', text: '97.000.500', bar: '12.5%' },
+      { side: 'bid', text: '96.000.500', bar: '12.5%' },
+      { side: 'bid', text: '95.000.500', bar: '12.5%' },
+    ]);
+  });
+
+  it('polls every 3 s and keeps the ladder through empty and failed answers', async () => {
+    api.depth.mockResolvedValue({ code: 0, data: { asks: [[101, 1]], bids: [] } });
+    render(<CompactBook market={coin} />);
+    await act(async () => undefined);
+    expect(rows()).toHaveLength(1);
+    api.depth.mockResolvedValue({ code: 0, data: { asks: [], bids: [] } });
+    await act(() => vi.advanceTimersByTimeAsync(BOOK_POLL_MS));
+    api.depth.mockRejectedValue(new Error('offline'));
+    await act(() => vi.advanceTimersByTimeAsync(BOOK_POLL_MS));
+    expect(rows()).toHaveLength(1);
+    api.depth.mockResolvedValue({
+      code: 0,
+      data: {
+        asks: [],
+        bids: [
+          [99, 1],
+          [98, 1],
+        ],
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(BOOK_POLL_MS));
+    expect(rows().map((r) => r.side)).toEqual(['bid', 'bid']);
+    expect(api.depth).toHaveBeenCalledTimes(4);
+  });
+
+  it('before any level shows only the header and the price line', () => {
+    api.depth.mockReturnValue(new Promise(() => undefined));
+    render(<CompactBook market={{ ...coin, chg: -1 }} />);
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    expect(screen.getByText('Price')).toBeInTheDocument();
+    expect(screen.getByText('100.00').parentElement).toHaveClass('zq-down');
+  });
+});

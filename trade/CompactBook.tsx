@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import type { Market } from '../shell/catalogue';
+import { ZentoraAPI } from '../service/api';
+import { Icon } from '../kit/Icon';
+import { fmt } from '../kit/format';
+import { barScale, bookFromData, EMPTY_BOOK, nextBook, type Book, type BookLevel } from './bookLevels';
+import { usePoll } from './usePoll';
+import './CompactBook.css';
+
+export const BOOK_POLL_MS = 3000;
+const BOOK_LIMIT = 10;
+
+function LevelRow({
+  level,
+  side,
+  scale,
+  dp,
+}: {
+  level: BookLevel;
+  side: 'ask' | 'bid';
+  scale: number;
+  dp: number;
+}) {
+  return (
+    <li className="zq-book-row" data-side={side}>
+      <span className={`zq-book-bar zq-book-bar-${side}`} style={{ width: `${(level.sz / scale) * 100}%` }} />
+      <span className={`zq-num zq-book-px ${side === 'ask' ? 'zq-down' : 'zq-up'}`}>{fmt(level.px, dp)}</span>
+      <span className="zq-num zq-book-sz">{fmt(level.sz, 3)}</span>
+    </li>
+  );
+}
+
+/** The five best asks above the price and the five best bids below it, polled from the service. */
+export function CompactBook({ market }: { market: Market }) {
+  // Kept across a symbol change until the new symbol's first non-empty answer.
+  const [book, setBook] = useState<Book>(EMPTY_BOOK);
+  usePoll(
+    market.sym,
+    BOOK_POLL_MS,
+    () => ZentoraAPI.depth(market.sym, BOOK_LIMIT),
+    (answer) => setBook((shown) => nextBook(shown, bookFromData(answer.data))),
+  );
+  const scale = barScale(book);
+  const up = market.chg >= 0;
+  const row = (side: 'ask' | 'bid') => (l: BookLevel) => (
+    <LevelRow key={l.px} level={l} side={side} scale={scale} dp={market.dp} />
+  );
+
+  return (
+    <div className="zq-book" aria-label="Order book">
+      <div className="zq-book-head">
+        <span className="zq-label">Price</span>
+        <span className="zq-label">Size</span>
+      </div>
+      <ul className="zq-book-side">{book.asks.map(row('ask'))}</ul>
+      <div className={`zq-book-mid ${up ? 'zq-up' : 'zq-down'}`}>
+        <span className="zq-num">{fmt(market.price, market.dp)}</span>
+        <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />
+      </div>
+      <ul className="zq-book-side">{book.bids.map(row('bid'))}</ul>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { Market } from '../shell/catalogue';
+import { SharedState } from '../shell/sharedState';
+import { BottomSheet } from '../kit/BottomSheet';
+import { fmt, signed } from '../kit/format';
+import { symbolLabel } from '../kit/symbols';
+import { pickerList } from './marketPicker';
+import './MarketPicker.css';
+
+export interface MarketPickerProps {
+  /** symbol of the market now shown */
+  current: string;
+  /** lives with the screen, so it survives closing the picker */
+  query: string;
+  onQuery: (q: string) => void;
+  onPick: (m: Market) => void;
+  onClose: () => void;
+}
+
+export function MarketPicker({ current, query, onQuery, onPick, onClose }: MarketPickerProps) {
+  const list = pickerList(query, SharedState.ALL_MARKETS, SharedState.MARKETS);
+  return (
+    <BottomSheet onClose={onClose}>
+      <h2 className="zq-h2 zq-picker-title">Select market</h2>
+      <input
+        className="zq-picker-search"
+        type="text"
+        placeholder="Search markets…"
+        value={query}
+        onChange={(e) => onQuery(e.target.value)}
+      />
+      <ul className="zq-picker-list">
+        {list.map((m) => (
+          <li key={m.sym}>
+            <button
+              type="button"
+              className={m.sym === current ? 'zq-picker-row zq-picker-on' : 'zq-picker-row'}
+              onClick={() => onPick(m)}
+            >
+              <span className="zq-picker-label">{symbolLabel(m.sym)}</span>
+              <span className={`zq-num ${m.chg >= 0 ? 'zq-up' : 'zq-down'}`}>
+                {`${fmt(m.price, m.dp)}  ${signed(m.chg, 2)}%`}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,222 @@
+import { useState } from 'react';
+import type { Market } from '../shell/catalogue';
+import { SharedState } from '../shell/sharedState';
+import { storeGet, storeSet } from '../platform/store';
+import { Segment } from '../kit/Segment';
+import { Icon } from '../kit/Icon';
+import { fmt } from '../kit/format';
+import { symBase } from '../kit/symbols';
+import { decimalText } from '../service/decimalText';
+import type { LeverageCaps } from './tradeFigures';
+import {
+  availableMargin,
+  clampLeverage,
+  DEFAULT_LEVERAGE,
+  entryFigures,
+  estPnl,
+  estRoe,
+  leverageCap,
+  MARGIN_MODE_KEY,
+  percentAmount,
+  PERCENTS,
+  readMarginMode,
+  validateOrder,
+  type EntryMarginMode,
+  type OrderKind,
+  type OrderSide,
+  type OrderTicket,
+} from './orderEntryMath';
+import { plus } from './readNumber';
+import { messageBox } from './messageBox';
+import { EntryField } from './EntryField';
+import './OrderEntry.css';
+import './sideButton.css';
+
+export interface OrderEntryProps {
+  market: Market;
+  /** the symbol's per-side caps as the screen last heard them */
+  caps: LeverageCaps;
+  onSubmit: (ticket: OrderTicket) => void;
+}
+
+const SIDES = [
+  { v: 'long' as const, l: 'Buy / Long' },
+  { v: 'short' as const, l: 'Sell / Short' },
+];
+const KINDS = [
+  { v: 'market' as const, l: 'Market' },
+  { v: 'limit' as const, l: 'Limit' },
+];
+const MODES: { v: EntryMarginMode; l: string }[] = [
+  { v: 'CROSSED', l: 'Cross' },
+  { v: 'ISOLATED', l: 'Isolated' },
+];
+
+function Estimate({ pnl, roe }: { pnl: number; roe: number }) {
+  return (
+    <span className={`zq-num zq-entry-est ${pnl >= 0 ? 'zq-up' : 'zq-down'}`}>
+      {`Est. ${plus(pnl, fmt(pnl, 2))} · ${plus(roe, fmt(roe, 1))}%`}
+    </span>
+  );
+}
+
+/** The order form under the trade screen: every entry survives a change of market. */
+export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
+  const [side, setSide] = useState<OrderSide>('long');
+  const [type, setType] = useState<OrderKind>('market');
+  const [limitText, setLimitText] = useState('');
+  const [tpText, setTpText] = useState('');
+  const [slText, setSlText] = useState('');
+  const [marginMode, setMarginMode] = useState(() => readMarginMode(storeGet(MARGIN_MODE_KEY)));
+  const [lev, setLev] = useState(DEFAULT_LEVERAGE);
+  const [percent, setPercent] = useState(0);
+  const [amountText, setAmountText] = useState('');
+
+  // A new cap (caps arrived, or the other side chosen) lowers the leverage, never raises it.
+  const cap = leverageCap(side, caps);
+  const [seenCap, setSeenCap] = useState(cap);
+  if (cap !== seenCap) {
+    setSeenCap(cap);
+    setLev((l) => clampLeverage(l, cap));
+  }
+
+  // An emptied limit field takes the market price again when the type or the price changes.
+  const [seen, setSeen] = useState({ type, price: market.price });
+  if (seen.type !== type || seen.price !== market.price) {
+    setSeen({ type, price: market.price });
+    if (type === 'limit' && limitText === '' && market.price > 0) setLimitText(decimalText(market.price));
+  }
+
+  const available = availableMargin(SharedState.PERP_AVAIL, SharedState.PERP_BALANCE);
+  const entry = { side, type, limitText, amountText, percent, tpText, slText, marginMode, lev };
+  const f = entryFigures(entry, market.price, available);
+  const base = symBase(market.sym);
+  const pnlAt = (p: number) => estPnl(p, f.quantity, f.refPrice, side);
+  const triggers = [
+    {
+      label: 'TP',
+      labelClass: 'zq-up',
+      text: tpText,
+      onChange: setTpText,
+      placeholder: 'Take profit',
+      price: f.tp,
+    },
+    {
+      label: 'SL',
+      labelClass: 'zq-down',
+      text: slText,
+      onChange: setSlText,
+      placeholder: 'Stop loss',
+      price: f.sl,
+    },
+  ];
+
+  const chooseType = (v: OrderKind) => {
+    setType(v);
+    if (v === 'limit' && limitText === '') setLimitText(decimalText(market.price));
+  };
+  const chooseMode = (v: EntryMarginMode) => {
+    setMarginMode(v);
+    storeSet(MARGIN_MODE_KEY, v);
+  };
+  const choosePercent = (p: number) => {
+    setPercent(p);
+    setAmountText(percentAmount(available, p));
+  };
+  const submit = () => {
+    const result = validateOrder(entry, market, available);
+    if ('message' in result) messageBox.show(result.message);
+    else onSubmit(result.ticket);
+  };
+
+  return (
+    <div className="zq-entry">
+      <Segment options={SIDES} value={side} onChange={setSide} tone="long" />
+      <div className="zq-entry-typerow">
+        <Segment options={KINDS} value={type} onChange={chooseType} />
+        <span className="zq-num zq-entry-chip">
+          {`${lev}×`}
+          <Icon name="chevronDown" size={14} />
+        </span>
+      </div>
+      {type === 'limit' && (
+        <EntryField
+          label="Limit price"
+          value={limitText}
+          onChange={setLimitText}
+          placeholder={fmt(market.price, market.dp)}
+          unit="USDT"
+        />
+      )}
+      <div className="zq-entry-moderow">
+        {MODES.map((m) => (
+          <button
+            key={m.v}
+            type="button"
+            className={m.v === marginMode ? 'zq-entry-mode zq-entry-on' : 'zq-entry-mode'}
+            aria-pressed={m.v === marginMode}
+            onClick={() => chooseMode(m.v)}
+          >
+            {m.l}
+          </button>
+        ))}
+        <span className="zq-num zq-entry-levtext">
+          {`${lev}× ${marginMode === 'ISOLATED' ? 'Isolated' : 'Cross'} · Max ${cap}×`}
+        </span>
+      </div>
+      <input
+        className="zq-entry-slider"
+        type="range"
+        aria-label="Leverage"
+        min={1}
+        max={cap}
+        step={1}
+        value={lev}
+        onChange={(e) => setLev(Number(e.target.value))}
+      />
+      <EntryField
+        label="Amount"
+        value={amountText}
+        onChange={(t) => {
+          setAmountText(t);
+          setPercent(0);
+        }}
+        placeholder="0.00"
+        unit="USDT"
+      />
+      <div className="zq-entry-pcts">
+        {PERCENTS.map((p) => (
+          <button
+            key={p}
+            type="button"
+            className={p === percent ? 'zq-entry-pct zq-entry-on' : 'zq-entry-pct'}
+            onClick={() => choosePercent(p)}
+          >
+            {`${p}%`}
+          </button>
+        ))}
+      </div>
+      <div className="zq-entry-summary zq-sm">
+        <span>{`Avail ${fmt(available, 2)} USDT`}</span>
+        <span className="zq-num">{`≈ ${fmt(f.quantity, 6)} ${base} · ${lev}×`}</span>
+      </div>
+      <div className="zq-entry-tpsl">
+        {triggers.map((t) => (
+          <EntryField
+            key={t.label}
+            label={t.label}
+            labelClass={t.labelClass}
+            value={t.text}
+            onChange={t.onChange}
+            placeholder={t.placeholder}
+          >
+            {t.price > 0 && <Estimate pnl={pnlAt(t.price)} roe={estRoe(pnlAt(t.price), f.margin)} />}
+          </EntryField>
+        ))}
+      </div>
+      <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={submit}>
+        {`${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
+      </button>
+    </div>
+  );
+}

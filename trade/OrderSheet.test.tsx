@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZentoraAPI, type Ticker } from '../service/api';
+import type { OrderTicket } from './orderEntryMath';
+import { confirmOrder } from './confirmOrder';
+import { LIVE_PRICE_MS, OrderSheet } from './OrderSheet';
+import { testTicket } from './testTicket';
+
+vi.mock('../service/api', () => ({
+  ZentoraAPI: {
+    placeOrder: vi.fn(),
+    marketPrices: vi.fn(),
+    copyActiveSymbols: vi.fn(),
+    openOrders: vi.fn(),
+    setTPSL: vi.fn(),
+  },
+}));
+const api = vi.mocked(ZentoraAPI);
+
+const ticket = (over: Partial<OrderTicket> = {}) => testTicket({ lev: 50, size: 0.5, notional: 50, ...over });
+
+/** The shell's part: one ticket slot, closed by the sheet and cleared by confirmOrder. */
+function Shell({ first, flash = () => undefined }: { first: OrderTicket; flash?: (t: string) => void }) {
+  const [order, setOrder] = useState<OrderTicket | null>(first);
+  return (
+    <>
+      <OrderSheet
+        ticket={order}
+        onClose={() => setOrder(null)}
+        onConfirm={(t) =>
+          void confirmOrder(t, { clear: () => setOrder(null), flash, refresh: () => undefined })
+        }
+      />
+      <button type="button" onClick={() => setOrder(ticket({ side: 'short' }))}>
+        new ticket
+      </button>
+    </>
+  );
+}
+
+const livePrice = (price: string) =>
+  api.marketPrices.mockResolvedValue({
+    code: 0,
+    data: [{ symbol: 'COIN-USDT', markPrice: price } as Ticker],
+  });
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  api.placeOrder.mockReset().mockResolvedValue({ code: 0 });
+  api.copyActiveSymbols.mockReset().mockResolvedValue({ symbols: [] });
+  livePrice('100');
+});
+
+describe('one ticket, one order', () => {
+  it('a double tap on the confirm button places exactly one order', async () => {
+    render(<Shell first={ticket()} />);
+    await flush();
+    const confirm = screen.getByRole('button', { name: 'Confirm long' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the sheet is gone before the placement answers, so nothing can be tapped during the request', async () => {
+    api.placeOrder.mockImplementation(() => new Promise(() => undefined));
+    render(<Shell first={ticket()} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm long' }));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Confirm long' })).toBeNull();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the slippage guard', () => {
+  it('a long whose price rose 0.6 % needs the box ticked before it can be confirmed', async () => {
+    livePrice('100.6');
+    render(<Shell first={ticket()} />);
+    await flush();
+    const confirm = screen.getByRole('button', { name: 'Confirm long' });
+    expect(screen.getByText(/Price moved 0\.60% against you since you tapped\./)).toHaveTextContent(
+      'This market order will fill near 100.60, not 100.00.',
+    );
+    expect(screen.getByText('+0.60%')).toHaveClass('zq-down');
+    expect(confirm).toBeDisabled();
+    fireEvent.click(confirm);
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByLabelText('I understand and want to proceed at the current price'));
+    expect(confirm).toBeEnabled();
+    fireEvent.click(confirm);
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('the warning comes and goes with the live price; a failed poll keeps the last one', async () => {
+    render(<Shell first={ticket()} />);
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    livePrice('101');
+    await act(() => vi.advanceTimersByTimeAsync(LIVE_PRICE_MS));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    api.marketPrices.mockRejectedValue(new Error('offline'));
+    await act(() => vi.advanceTimersByTimeAsync(LIVE_PRICE_MS));
+    expect(screen.getByText('101.00')).toBeInTheDocument();
+    livePrice('100.2');
+    await act(() => vi.advanceTimersByTimeAsync(LIVE_PRICE_MS));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows "Fetching…" until a live price arrives, and the mended liquidation estimate', async () => {
+    api.marketPrices.mockImplementation(() => new Promise(() => undefined));
+    render(<Shell first={ticket()} />);
+    await flush();
+    expect(screen.getByText('Est. fill price').nextSibling).toHaveTextContent('Fetching…');
+    // 50× long from 100: 2 % away, not 4 %
+    expect(screen.getByText('Est. liq. price').nextSibling).toHaveTextContent('98.00');
+    expect(screen.getByText('Est. liq. price').nextSibling).toHaveClass('zq-down');
+  });
+});
+
+describe('per ticket', () => {
+  it('a new ticket starts without the acknowledgement, and a late answer for the old one is dropped', async () => {
+    livePrice('100.6');
+    render(<Shell first={ticket()} />);
+    await flush();
+    fireEvent.click(screen.getByLabelText('I understand and want to proceed at the current price'));
+    let late: (a: { data: Partial<Ticker> }) => void = () => undefined;
+    api.marketPrices.mockImplementationOnce(() => new Promise((resolve) => (late = resolve as typeof late)));
+    await act(() => vi.advanceTimersByTimeAsync(LIVE_PRICE_MS));
+    api.marketPrices.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.click(screen.getByRole('button', { name: 'new ticket' }));
+    await act(async () => late({ data: { markPrice: '90' } }));
+    expect(screen.getByRole('heading')).toHaveTextContent('Confirm market short');
+    expect(screen.getByText('Est. fill price').nextSibling).toHaveTextContent('Fetching…');
+  });
+
+  it('warns of copy trading without blocking the confirmation', async () => {
+    api.copyActiveSymbols.mockResolvedValue({ symbols: ['COIN-USDT'] });
+    render(<Shell first={ticket({ tp: '120', sl: '90', marginMode: 'ISOLATED' })} />);
+    await flush();
+    expect(screen.getByText(/You're copy-trading this symbol\./)).toBeInTheDocument();
+    expect(screen.getByText('Leverage').nextSibling).toHaveTextContent('50× isolated');
+    expect(screen.getByText('Take profit').nextSibling).toHaveTextContent('120.00');
+    expect(screen.getByText('Stop loss').nextSibling).toHaveTextContent('90.00');
+    expect(screen.getByRole('button', { name: 'Confirm long' })).toBeEnabled();
+  });
+});

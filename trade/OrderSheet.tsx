@@ -1,0 +1,158 @@
+import { useState, type ReactNode } from 'react';
+import { ZentoraAPI } from '../service/api';
+import { BottomSheet } from '../kit/BottomSheet';
+import { Badge } from '../kit/Badge';
+import { Icon } from '../kit/Icon';
+import { fmt } from '../kit/format';
+import type { OrderTicket } from './orderEntryMath';
+import { isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
+import { plus } from './readNumber';
+import { usePoll } from './usePoll';
+import './OrderSheet.css';
+import './sideButton.css';
+
+export const LIVE_PRICE_MS = 2500;
+
+export interface OrderSheetProps {
+  /** the shell's current ticket; the sheet draws itself only while there is one */
+  ticket: OrderTicket | null;
+  onClose: () => void;
+  onConfirm: (ticket: OrderTicket) => void;
+}
+
+// Sheet state belongs to one ticket: a new ticket starts afresh.
+const ticketIds = new WeakMap<OrderTicket, string>();
+let ticketsSeen = 0;
+function ticketId(t: OrderTicket): string {
+  let id = ticketIds.get(t);
+  if (id === undefined) {
+    ticketsSeen += 1;
+    id = `ticket-${ticketsSeen}`;
+    ticketIds.set(t, id);
+  }
+  return id;
+}
+
+function Row({ label, children, tone }: { label: string; children: ReactNode; tone?: string }) {
+  return (
+    <div className="zq-osheet-row">
+      <span className="zq-osheet-label">{label}</span>
+      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{children}</span>
+    </div>
+  );
+}
+
+function TicketSheet({
+  ticket,
+  onClose,
+  onConfirm,
+}: { ticket: OrderTicket } & Omit<OrderSheetProps, 'ticket'>) {
+  const sym = ticket.market.sym;
+  const dp = ticket.market.dp;
+  const id = ticketId(ticket);
+  const [livePrice, setLivePrice] = useState(0);
+  const [acknowledged, setAcknowledged] = useState(false);
+  const [copyWarning, setCopyWarning] = useState(false);
+  usePoll(
+    id,
+    LIVE_PRICE_MS,
+    () => ZentoraAPI.marketPrices(sym),
+    (answer) => {
+      const p = livePriceFromData(answer.data);
+      if (p > 0) setLivePrice(p);
+    },
+  );
+  usePoll(id, 0, ZentoraAPI.copyActiveSymbols, (answer) => setCopyWarning(isCopyTraded(answer, sym)));
+
+  const f = sheetFigures(ticket, livePrice);
+  const warnTone = f.warning ? 'zq-down' : undefined;
+  const blocked = f.warning && !acknowledged;
+  const side = f.long ? 'long' : 'short';
+
+  return (
+    <BottomSheet onClose={onClose}>
+      <div className="zq-osheet-head">
+        <h2 className="zq-h2">{`Confirm ${ticket.type} ${ticket.side}`}</h2>
+        <Badge tone={side}>{sym}</Badge>
+      </div>
+      {copyWarning && (
+        <div className="zq-osheet-box zq-osheet-copy">
+          <Icon name="alert" size={16} />
+          <span>
+            You're copy-trading this symbol. A manual trade here can offset or desync your copied position and
+            affect your loss limit. Consider a separate account for manual trades.
+          </span>
+        </div>
+      )}
+      <div className="zq-osheet-rows">
+        <Row label="Order type">{f.market ? 'Market' : 'Limit'}</Row>
+        {f.market ? (
+          <Row label="Est. fill price" tone={warnTone}>
+            {livePrice > 0 ? fmt(f.fillPrice, dp) : 'Fetching…'}
+          </Row>
+        ) : (
+          <Row label="Limit price" tone={warnTone}>
+            {fmt(f.limitPrice, dp)}
+          </Row>
+        )}
+        {f.market && livePrice > 0 && (
+          <Row label="Slippage" tone={warnTone ?? 'zq-osheet-quiet'}>
+            {`${plus(f.slippage, fmt(f.slippage * 100, 2))}%`}
+          </Row>
+        )}
+        <Row label="Size">{`${fmt(ticket.size, 4)} ${sym.replace('-USDT', '')}`}</Row>
+        <Row label="Notional">{`${fmt(ticket.notional, 2)} USDT`}</Row>
+        <Row label="Leverage" tone="zq-osheet-amber">
+          {`${ticket.lev}× ${ticket.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`}
+        </Row>
+        <Row label="Est. liq. price" tone="zq-down">
+          {fmt(f.liqPrice, dp)}
+        </Row>
+        {ticket.tp !== '' && (
+          <Row label="Take profit" tone="zq-up">
+            {fmt(parseFloat(ticket.tp), dp)}
+          </Row>
+        )}
+        {ticket.sl !== '' && (
+          <Row label="Stop loss" tone="zq-down">
+            {fmt(parseFloat(ticket.sl), dp)}
+          </Row>
+        )}
+      </div>
+      {f.warning && (
+        <div className="zq-osheet-box zq-osheet-warn" role="alert">
+          <span className="zq-osheet-warntext">
+            <Icon name="alert" size={16} />
+            {`Price moved ${fmt(Math.abs(f.slippage) * 100, 2)}% against you since you tapped. This market order will fill near ${fmt(f.fillPrice, dp)}, not ${fmt(f.shownPrice, dp)}.`}
+          </span>
+          <label className="zq-osheet-ack">
+            <input
+              type="checkbox"
+              checked={acknowledged}
+              onChange={(e) => setAcknowledged(e.target.checked)}
+            />
+            I understand and want to proceed at the current price
+          </label>
+        </div>
+      )}
+      <p className="zq-sm zq-osheet-note">
+        <Icon name="alert" size={14} />
+        Market orders may fill at a worse price.
+      </p>
+      <button
+        type="button"
+        className={`zq-side-btn zq-side-btn-${side}`}
+        disabled={blocked}
+        onClick={() => onConfirm(ticket)}
+      >
+        {`Confirm ${side}`}
+      </button>
+    </BottomSheet>
+  );
+}
+
+/** The confirmation step between the entry panel's button and the order reaching the service. */
+export function OrderSheet({ ticket, onClose, onConfirm }: OrderSheetProps) {
+  if (!ticket) return null;
+  return <TicketSheet key={ticketId(ticket)} ticket={ticket} onClose={onClose} onConfirm={onConfirm} />;
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import type { Market } from '../shell/catalogue';
+import { SharedState } from '../shell/sharedState';
+import { ZentoraAPI } from '../service/api';
+import { fmt, signed } from '../kit/format';
+import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
+import { useClock, usePoll } from './usePoll';
+import './PriceRow.css';
+
+export const FUNDING_POLL_MS = 60_000;
+const CLOCK_MS = 1000;
+
+/** Price, 24 h change and mark of the selected market, with the funding rate and its countdown. */
+export function PriceRow({ market }: { market: Market }) {
+  // Kept across a symbol change until the new symbol's first good answer.
+  const [funding, setFunding] = useState<Funding | null>(null);
+  usePoll(
+    market.sym,
+    FUNDING_POLL_MS,
+    () => ZentoraAPI.fundingRate(market.sym),
+    (answer) => {
+      const f = fundingFromData(answer.data);
+      if (f) setFunding(f);
+    },
+  );
+  const now = useClock(CLOCK_MS);
+  // The selected record's change can be older than the catalogue's, which the poll keeps current.
+  const chg = SharedState.ALL_MARKETS?.find((m) => m.sym === market.sym)?.chg ?? market.chg;
+  const tone = chg >= 0 ? 'zq-up' : 'zq-down';
+  const fundingTone = funding === null ? 'zq-price-unknown' : funding.rate >= 0 ? 'zq-up' : 'zq-down';
+
+  return (
+    <div className="zq-price-row">
+      <div className="zq-price-main">
+        <span className={`zq-num-lg zq-price-now ${tone}`} data-testid="trade-price">
+          {fmt(market.price, market.dp)}
+        </span>
+        <span className="zq-price-sub">
+          <span className={`zq-num ${tone}`}>{`${signed(chg, 2)}%`}</span>
+          <span className="zq-num zq-price-mark">{`Mark ${fmt(market.price, market.dp)}`}</span>
+        </span>
+      </div>
+      <dl className="zq-price-funding">
+        <div>
+          <dt className="zq-label">Funding</dt>
+          <dd className={`zq-num ${fundingTone}`}>{fundingText(funding)}</dd>
+        </div>
+        <div>
+          <dt className="zq-label">Countdown</dt>
+          <dd className="zq-num zq-price-count">{countdownText(funding, now)}</dd>
+        </div>
+      </dl>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import type { Market } from '../shell/catalogue';
+import { ZentoraAPI } from '../service/api';
+import { capsFromData, type LeverageCaps } from './tradeFigures';
+import type { OrderTicket } from './orderEntryMath';
+import { usePoll } from './usePoll';
+import { TradeHeader } from './TradeHeader';
+import { PriceRow } from './PriceRow';
+import { CompactBook } from './CompactBook';
+import { OrderEntry } from './OrderEntry';
+import { MarketPicker } from './MarketPicker';
+import { ChartBlock } from './chart/ChartBlock';
+import './TradeScreen.css';
+
+export interface TradeScreenProps {
+  market: Market;
+  onBack: () => void;
+  /** hands a validated ticket to the shell, which opens the confirmation */
+  onSubmit: (ticket: OrderTicket) => void;
+  /** makes another market the selected one */
+  onSelect: (m: Market) => void;
+  /** the shell's message line */
+  flash: (text: string) => void;
+}
+
+/** The screen on which the user trades the selected market. */
+export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: TradeScreenProps) {
+  // Not reset on a symbol change: the previous symbol's caps stay until the new ones arrive.
+  const [caps, setCaps] = useState<LeverageCaps>({ long: 0, short: 0 });
+  usePoll(
+    market.sym,
+    0,
+    () => ZentoraAPI.maxLeverage(market.sym),
+    (answer) => setCaps(capsFromData(answer.data)),
+  );
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [query, setQuery] = useState('');
+
+  return (
+    <section className="zq-trade" aria-label="Trade">
+      <TradeHeader
+        market={market}
+        maxLeverage={Math.max(caps.long, caps.short)}
+        onBack={onBack}
+        onPick={() => setPickerOpen(true)}
+      />
+      <PriceRow market={market} />
+      <ChartBlock market={market} flash={flash} />
+      <div className="zq-trade-book">
+        <CompactBook market={market} />
+      </div>
+      <OrderEntry market={market} caps={caps} onSubmit={onSubmit} />
+      {pickerOpen && (
+        <MarketPicker
+          current={market.sym}
+          query={query}
+          onQuery={setQuery}
+          onPick={(m) => {
+            onSelect(m);
+            setPickerOpen(false);
+          }}
+          onClose={() => setPickerOpen(false)}
+        />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { barScale, bookFromData, EMPTY_BOOK, nextBook } from './bookLevels';
+
+const prices = (levels: { px: number }[]) => levels.map((l) => l.px);
+
+describe('book from a depth answer', () => {
+  it('keeps the five lowest asks highest first and the five highest bids highest first', () => {
+    const asks = [104, 101, 107, 103, 106, 102, 105].map((p) => [String(p), '1']);
+    const bids = [93, 99, 95, 97, 94, 98, 96].map((p) => [p, 1]);
+    const book = bookFromData({ asks, bids });
+    expect(prices(book.asks)).toEqual([105, 104, 103, 102, 101]);
+    expect(prices(book.bids)).toEqual([99, 98, 97, 96, 95]);
+  });
+
+  it('reads array and object entries alike and drops a price of 0 or no number', () => {
+    const book = bookFromData({
+      asks: [['101', '2.5'], { price: '102', qty: 0.5 }, ['0', '9'], { price: 'x', qty: 1 }],
+      bids: [{ price: 99, qty: '3' }],
+    });
+    expect(book.asks).toEqual([
+      { px: 102, sz: 0.5 },
+      { px: 101, sz: 2.5 },
+    ]);
+    expect(book.bids).toEqual([{ px: 99, sz: 3 }]);
+  });
+
+  it.each([[undefined], [{}], [{ asks: 'none', bids: null }]])('%j gives an empty book', (data) =>
+    expect(bookFromData(data)).toEqual(EMPTY_BOOK),
+  );
+});
+
+describe('next book', () => {
+  const shown = bookFromData({ asks: [[101, 1]], bids: [[99, 1]] });
+
+  it('keeps the ladder when both sides come back empty', () => {
+    expect(nextBook(shown, EMPTY_BOOK)).toBe(shown);
+  });
+
+  it('takes an answer with one side only', () => {
+    const fresh = bookFromData({ asks: [[110, 1]] });
+    expect(nextBook(shown, fresh)).toBe(fresh);
+  });
+});
+
+describe('bar scale', () => {
+  it.each([
+    ['the largest size of either side', { asks: [{ px: 101, sz: 2 }], bids: [{ px: 99, sz: 4 }] }, 4],
+    ['1 without levels', EMPTY_BOOK, 1],
+    ['1 when every size is 0', { asks: [{ px: 101, sz: 0 }], bids: [] }, 1],
+  ])('is %s', (_, book, want) => expect(barScale(book)).toBe(want));
+});

@@ -1,0 +1,53 @@
+// The depth ladder: five asks above the price line, five bids below it.
+import { readDecimal } from './readNumber';
+
+export interface BookLevel {
+  px: number;
+  sz: number;
+}
+
+/** Asks highest first (the best ask last, next to the price line); bids highest first. */
+export interface Book {
+  asks: BookLevel[];
+  bids: BookLevel[];
+}
+
+export const BOOK_DEPTH = 5;
+export const EMPTY_BOOK: Book = { asks: [], bids: [] };
+
+/** One entry, [price, quantity] or {price, qty}; null when its price is 0 or unreadable. */
+function level(entry: unknown): BookLevel | null {
+  const e = (entry ?? {}) as Record<string, unknown>;
+  const [px, sz] = Array.isArray(entry)
+    ? [readDecimal(entry[0]), readDecimal(entry[1])]
+    : [readDecimal(e.price), readDecimal(e.qty)];
+  if (!px) return null;
+  return { px, sz: Number.isFinite(sz) ? sz : 0 };
+}
+
+function levels(list: unknown): BookLevel[] {
+  return Array.isArray(list) ? list.map(level).filter((l): l is BookLevel => l !== null) : [];
+}
+
+/** The ladder of a `depth` answer's `data`. */
+export function bookFromData(data: unknown): Book {
+  const d = (data ?? {}) as { asks?: unknown; bids?: unknown };
+  const asks = levels(d.asks)
+    .sort((a, b) => a.px - b.px)
+    .slice(0, BOOK_DEPTH)
+    .reverse();
+  const bids = levels(d.bids)
+    .sort((a, b) => b.px - a.px)
+    .slice(0, BOOK_DEPTH);
+  return { asks, bids };
+}
+
+/** An answer with both sides empty keeps the ladder on screen. */
+export function nextBook(shown: Book, fresh: Book): Book {
+  return fresh.asks.length > 0 || fresh.bids.length > 0 ? fresh : shown;
+}
+
+/** The size that fills a whole row: the largest level on either side. */
+export function barScale(book: Book): number {
+  return Math.max(0, ...book.asks.map((l) => l.sz), ...book.bids.map((l) => l.sz)) || 1;
+}

@@ -1,0 +1,162 @@
+// The order form without a view: what its entries amount to and whether they make an order.
+// The amount entered is margin: quantity = margin × leverage ÷ reference price (linear USDT contracts).
+import type { Market } from '../shell/catalogue';
+import { symBase } from '../kit/symbols';
+import { decimalText } from '../service/decimalText';
+import type { LeverageCaps } from './tradeFigures';
+import { fieldNumber } from './readNumber';
+
+export type OrderSide = 'long' | 'short';
+export type OrderKind = 'market' | 'limit';
+export type EntryMarginMode = 'CROSSED' | 'ISOLATED';
+
+/** The order draft handed from the entry panel to the shell, and from it to the confirmation. */
+export interface OrderTicket {
+  side: OrderSide;
+  type: OrderKind;
+  lev: number;
+  /** quantity of the base asset, rounded down to 6 decimals */
+  size: number;
+  /** quantity before rounding × reference price, USDT */
+  notional: number;
+  /** the market as it was at the tap: its `price` is the price the user saw */
+  market: Market;
+  /** the limit price as typed; '' for a market order */
+  limitPrice: string;
+  /** '' when none */
+  tp: string;
+  /** '' when none */
+  sl: string;
+  marginMode: EntryMarginMode;
+}
+
+/** What the user has entered in the panel. */
+export interface Entry {
+  side: OrderSide;
+  type: OrderKind;
+  limitText: string;
+  amountText: string;
+  /** share of the available margin picked by a button: 0 (none), 25, 50, 75 or 100 */
+  percent: number;
+  tpText: string;
+  slText: string;
+  marginMode: EntryMarginMode;
+  lev: number;
+}
+
+export const MARGIN_MODE_KEY = 'zq_margin_mode';
+export const PERCENTS = [25, 50, 75, 100];
+export const DEFAULT_LEVERAGE = 20;
+const UNKNOWN_CAP = 100;
+
+export function readMarginMode(stored: string): EntryMarginMode {
+  return stored === 'ISOLATED' ? 'ISOLATED' : 'CROSSED';
+}
+
+/** Free margin when the account refresh has it, else the whole perpetual balance. */
+export function availableMargin(perpAvail: number | undefined, perpBalance: number | undefined): number {
+  if (typeof perpAvail === 'number' && !Number.isNaN(perpAvail)) return perpAvail;
+  if (typeof perpBalance === 'number' && !Number.isNaN(perpBalance)) return perpBalance;
+  return 0;
+}
+
+/** The side's cap; 100 while the service has not told it. */
+export function leverageCap(side: OrderSide, caps: LeverageCaps): number {
+  return (side === 'long' ? caps.long : caps.short) || UNKNOWN_CAP;
+}
+
+/** A cap lowers the leverage but never raises it back. */
+export function clampLeverage(lev: number, cap: number): number {
+  return Math.min(lev, cap);
+}
+
+/** The amount text a percent button writes: fixed at the tap, empty when it comes to 0. */
+export function percentAmount(available: number, percent: number): string {
+  const amount = (available * percent) / 100;
+  return amount ? amount.toFixed(2) : '';
+}
+
+/** P&L at price p; 0 unless p, the quantity and the reference price are all known. */
+export function estPnl(p: number, quantity: number, ref: number, side: OrderSide): number {
+  if (!(p > 0 && quantity > 0 && ref > 0)) return 0;
+  return side === 'long' ? (p - ref) * quantity : (ref - p) * quantity;
+}
+
+/** Return on margin of a P&L, in percent. */
+export function estRoe(pnl: number, margin: number): number {
+  return margin > 0 ? (pnl / margin) * 100 : 0;
+}
+
+export interface EntryFigures {
+  /** the limit price for a limit order with a usable one, else the market price */
+  refPrice: number;
+  margin: number;
+  quantity: number;
+  notional: number;
+  /** TP and SL prices, 0 when empty or unreadable */
+  tp: number;
+  sl: number;
+}
+
+export function entryFigures(e: Entry, marketPrice: number, available: number): EntryFigures {
+  const limit = fieldNumber(e.limitText);
+  const refPrice = e.type === 'limit' && limit > 0 ? limit : marketPrice;
+  const margin = e.amountText !== '' ? fieldNumber(e.amountText) || 0 : (available * e.percent) / 100;
+  const quantity = refPrice > 0 ? (margin * e.lev) / refPrice : 0;
+  return {
+    refPrice,
+    margin,
+    quantity,
+    notional: quantity * refPrice,
+    tp: fieldNumber(e.tpText) || 0,
+    sl: fieldNumber(e.slText) || 0,
+  };
+}
+
+/** Rounded down to 6 decimals, in decimal terms: a binary 0.19999999999999998 counts as 0.2. */
+export function roundQuantity(q: number): number {
+  return Math.floor(Number((q * 1e6).toPrecision(12))) / 1e6;
+}
+
+export function minQuantity(sym: string): number {
+  return sym.includes('BTC') ? 0.0001 : 0.001;
+}
+
+export type Validation = { ticket: OrderTicket } | { message: string };
+
+/** The checks of the submit button, in order; the first that fails gives the message shown. */
+export function validateOrder(e: Entry, market: Market, available: number): Validation {
+  const f = entryFigures(e, market.price, available);
+  const long = e.side === 'long';
+  if (!(Number.isFinite(f.quantity) && f.quantity > 0)) return { message: 'Enter a valid amount' };
+  if (e.type === 'limit' && !(fieldNumber(e.limitText) > 0)) return { message: 'Enter a limit price' };
+  if (f.tp > 0 && (long ? !(f.tp > f.refPrice) : !(f.tp < f.refPrice))) {
+    return { message: `Take-profit must be ${long ? 'above' : 'below'} the entry price.` };
+  }
+  if (f.sl > 0 && (long ? !(f.sl < f.refPrice) : !(f.sl > f.refPrice))) {
+    return { message: `Stop-loss must be ${long ? 'below' : 'above'} the entry price.` };
+  }
+  const size = roundQuantity(f.quantity);
+  const min = minQuantity(market.sym);
+  if (size < min) {
+    const least = ((min * f.refPrice) / e.lev).toFixed(2);
+    return {
+      message: `Amount too small. Minimum order is ${min} ${symBase(market.sym)}. Enter at least ~${least} USDT at ${e.lev}× leverage.`,
+    };
+  }
+  return {
+    ticket: {
+      side: e.side,
+      type: e.type,
+      lev: e.lev,
+      size,
+      notional: f.notional,
+      // A copy: curated and catalogue records follow the live price in place.
+      market: { ...market },
+      limitPrice: e.type === 'limit' ? e.limitText.trim() : '',
+      tp: f.tp > 0 ? decimalText(f.tp) : '',
+      sl: f.sl > 0 ? decimalText(f.sl) : '',
+      marginMode: e.marginMode,
+    },
+  };
+}

@@ -1,0 +1,61 @@
+// The confirmation sheet's figures: the fill it expects, the slippage since the tap, and the
+// liquidation estimate.
+import { liquidationEstimate } from '../shell/normalise';
+import type { OrderTicket } from './orderEntryMath';
+import { readDecimal } from './readNumber';
+
+/** An adverse move above this share of the price the user saw needs an acknowledgement. */
+export const SLIP_WARN = 0.005;
+
+export interface SheetFigures {
+  long: boolean;
+  market: boolean;
+  /** the price when the user tapped */
+  shownPrice: number;
+  limitPrice: number;
+  fillPrice: number;
+  /** (best − shown) ÷ shown, a fraction */
+  slippage: number;
+  warning: boolean;
+  liqPrice: number;
+}
+
+const orZero = (n: number) => (Number.isFinite(n) ? n : 0);
+
+/** `livePrice` 0 means not known yet: the sheet then estimates from the shown price. */
+export function sheetFigures(t: OrderTicket, livePrice: number): SheetFigures {
+  const long = t.side === 'long';
+  const market = t.type === 'market';
+  const shownPrice = orZero(readDecimal(t.market.price));
+  const limitPrice = orZero(readDecimal(t.limitPrice !== '' ? t.limitPrice : t.market.price));
+  const bestPrice = livePrice > 0 ? livePrice : shownPrice;
+  const fillPrice = market ? bestPrice : limitPrice;
+  const slippage = shownPrice > 0 ? (bestPrice - shownPrice) / shownPrice : 0;
+  const adverse = long ? slippage : -slippage;
+  return {
+    long,
+    market,
+    shownPrice,
+    limitPrice,
+    fillPrice,
+    slippage,
+    warning: market && livePrice > 0 && adverse > SLIP_WARN,
+    // The positions' own estimate, so the figure agrees with the position once it is open.
+    liqPrice: liquidationEstimate(t.side, fillPrice, t.lev),
+  };
+}
+
+/** The price of a `marketPrices` answer for one symbol: the mark first, on which TP and SL trigger. */
+export function livePriceFromData(data: unknown): number {
+  const ticker = (Array.isArray(data) ? data[0] : data) as Record<string, unknown> | undefined;
+  if (typeof ticker !== 'object' || ticker === null) return 0;
+  const field = ['markPrice', 'lastPrice', 'price'].find(
+    (k) => ticker[k] !== undefined && ticker[k] !== null,
+  );
+  return field ? orZero(readDecimal(ticker[field])) : 0;
+}
+
+/** Whether the copy-trading engine manages this symbol for the user. */
+export function isCopyTraded(answer: { symbols?: unknown }, sym: string): boolean {
+  return Array.isArray(answer.symbols) && answer.symbols.includes(sym);
+}

@@ -1,0 +1,54 @@
+// The trade screen's header figures: leverage caps and the funding rate with its countdown.
+import { plus, readDecimal, readWhole } from './readNumber';
+
+/** Per-side leverage caps from the service; 0 = not known. */
+export interface LeverageCaps {
+  long: number;
+  short: number;
+}
+
+export interface Funding {
+  /** the last funding rate as a fraction: 0.0001 is 0.01 % */
+  rate: number;
+  /** epoch ms of the next funding (above 10^12), else the remaining time in ms; 0 = not known */
+  next: number;
+}
+
+const orZero = (n: number) => (Number.isNaN(n) ? 0 : n);
+
+/** Caps from a `maxLeverage` answer's `data`; a missing or unreadable side counts 0. */
+export function capsFromData(data: unknown): LeverageCaps {
+  const d = (data ?? {}) as { maxLong?: unknown; maxShort?: unknown };
+  return { long: orZero(readWhole(d.maxLong)), short: orZero(readWhole(d.maxShort)) };
+}
+
+/** The funding figures of a `fundingRate` answer's `data`, or null when it holds neither of them. */
+export function fundingFromData(data: unknown): Funding | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { lastFundingRate, nextFundingTime } = data as {
+    lastFundingRate?: unknown;
+    nextFundingTime?: unknown;
+  };
+  if (lastFundingRate == null && nextFundingTime == null) return null;
+  return {
+    rate: orZero(readDecimal(lastFundingRate)),
+    next: orZero(readWhole(nextFundingTime)),
+  };
+}
+
+export function fundingText(f: Funding | null): string {
+  return f ? `${plus(f.rate, (f.rate * 100).toFixed(4))}%` : '—';
+}
+
+const ABSOLUTE_AFTER = 1e12;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:MM:SS" to the next funding; a remaining duration is shown as sent, not counted down here. */
+export function countdownText(f: Funding | null, now: number): string {
+  if (!f || f.next === 0) return '—';
+  const remaining = Math.max(0, f.next > ABSOLUTE_AFTER ? f.next - now : f.next);
+  const hours = Math.floor(remaining / 3_600_000);
+  const minutes = Math.floor((remaining % 3_600_000) / 60_000);
+  const seconds = Math.floor((remaining % 60_000) / 1000);
+  return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+}
