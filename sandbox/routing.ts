@@ -14,6 +14,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** the signed-in account's id, set on routes whose `auth` is "account" */
   account: string;
+  /** the session of the bearer token, set with `account` */
+  session?: string;
   /** the request came from this machine (control routes need it) */
   loopback: boolean;
 }

@@ -1,0 +1,130 @@
+// Routes for tests and demos under "/__sandbox/": they bend time, prices and failures. They exist
+// only when the control setting is on, and answer only requests made on this machine.
+import type { AccountBook } from '../auth/accounts.ts';
+import type { SessionBook } from '../auth/sessions.ts';
+import type { Broker } from '../brokerApi.ts';
+import type { SandboxClock } from '../clock.ts';
+import type { Mailbox, CodePurpose } from '../mailbox.ts';
+import type { Market } from '../market/market.ts';
+import type { Feed } from '../market/feed.ts';
+import type { Notifications } from '../account/notifications.ts';
+import { HttpError, ok, type Reply, type RequestContext, type Route } from '../routing.ts';
+import type { Runtime } from '../runtime.ts';
+import * as field from '../http/fields.ts';
+
+export interface ControlDeps {
+  runtime: Runtime;
+  clock: SandboxClock;
+  market: Market;
+  feed: Feed;
+  accounts: AccountBook;
+  sessions: SessionBook;
+  mailbox: Mailbox;
+  notifications: Notifications;
+  broker: Broker;
+}
+
+const YEAR_MS = 366 * 86_400_000;
+const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
+
+export function controlRoutes(d: ControlDeps): Route[] {
+  const route = (method: 'GET' | 'POST', name: string, handle: (ctx: RequestContext) => Reply): Route => ({
+    method,
+    path: `/__sandbox/${name}`,
+    auth: 'public',
+    handle(ctx) {
+      if (!ctx.loopback) throw new HttpError(404, 'Not found');
+      return handle(ctx);
+    },
+  });
+
+  function accountOf(body: Record<string, unknown>) {
+    const email = field.email(body);
+    const a = d.accounts.byEmail(email);
+    if (!a) throw new HttpError(404, `No account for ${email}`);
+    return a;
+  }
+
+  function listedSymbol(body: Record<string, unknown>): string {
+    const symbol = field.text(body, 'symbol', { max: 40 });
+    if (!d.market.instrument(symbol)) throw new HttpError(404, `Unknown symbol ${symbol}`);
+    return symbol;
+  }
+
+  function applySettings(body: Record<string, unknown>) {
+    const r = d.runtime;
+    if ('latencyMs' in body)
+      r.latencyMs = field.number(body, 'latencyMs', { min: 0, max: 60_000, integer: true });
+    if ('failShare' in body) r.failShare = field.number(body, 'failShare', { min: 0, max: 1 });
+    if ('clockSpeed' in body) d.clock.setSpeed(field.number(body, 'clockSpeed', { min: 0, max: 100_000 }));
+    if ('feedDown' in body) {
+      r.feedDown = field.bool(body, 'feedDown');
+      if (r.feedDown) d.feed.dropAll();
+    }
+    if ('fundBalanceStale' in body) {
+      r.fundBalanceStale = field.bool(body, 'fundBalanceStale');
+      d.broker.control.fundBalanceStale(r.fundBalanceStale);
+    }
+    if ('appVersion' in body) {
+      const v = field.record(body, 'appVersion');
+      r.appVersion = {
+        code: field.number(v, 'code', { min: 0, max: 2_100_000_000, integer: true }),
+        name: field.text(v, 'name', { max: 40 }),
+        url: field.text(v, 'url', { optional: true, max: 500 }),
+        notes: field.text(v, 'notes', { optional: true, max: 2000 }),
+      };
+    }
+  }
+
+  const current = () => ({ ...d.runtime, clockSpeed: d.clock.speed(), now: d.clock.now() });
+
+  return [
+    route('POST', 'settings', ({ body }) => {
+      applySettings(body);
+      return ok({ settings: current() });
+    }),
+    route('GET', 'settings', () => ok({ settings: current() })),
+    route('POST', 'halt', ({ body }) => {
+      const symbol = listedSymbol(body);
+      d.market.halt(symbol, field.bool(body, 'halted'));
+      return ok({ symbol, halted: d.market.isHalted(symbol) });
+    }),
+    route('POST', 'move-price', ({ body }) => {
+      const symbol = listedSymbol(body);
+      d.market.movePrice(symbol, field.number(body, 'pct', { min: -90, max: 1000 }));
+      return ok({ symbol, mark: d.market.mark(symbol) ?? null });
+    }),
+    route('POST', 'advance', ({ body }) => {
+      d.clock.advance(field.number(body, 'ms', { min: 1, max: YEAR_MS, integer: true }));
+      d.market.step();
+      return ok({ now: d.clock.now() });
+    }),
+    route('POST', 'expire-access', ({ body }) => {
+      d.accounts.update(accountOf(body), (a) => (a.accessEpoch += 1));
+      return ok();
+    }),
+    route('POST', 'revoke', ({ body }) => ok({ sessions: d.sessions.revokeAll(accountOf(body).id) })),
+    route('POST', 'approve', ({ body }) => {
+      const a = accountOf(body);
+      d.accounts.approve(a);
+      return ok({ status: a.status, kyc: a.kyc });
+    }),
+    route('GET', 'last-code', ({ query }) => {
+      const email = field.email({ email: query.get('email') ?? '' });
+      const purpose = (query.get('purpose') ?? 'signin') as CodePurpose;
+      if (!PURPOSES.includes(purpose))
+        throw new HttpError(400, `purpose: must be one of ${PURPOSES.join(', ')}`);
+      const code = d.mailbox.lastCode(email, purpose);
+      if (!code) throw new HttpError(404, `No ${purpose} code was sent to ${email}`);
+      return ok({ code });
+    }),
+    route('POST', 'notify', ({ body }) =>
+      ok({
+        data: d.notifications.add(
+          field.text(body, 'title', { max: 200 }),
+          field.text(body, 'body', { max: 4000 }),
+        ),
+      }),
+    ),
+  ];
+}

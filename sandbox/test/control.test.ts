@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { boot, type Harness } from './harness.ts';
+
+const ROUTES: [string, string][] = [
+  ['POST', '/__sandbox/settings'],
+  ['POST', '/__sandbox/halt'],
+  ['POST', '/__sandbox/move-price'],
+  ['POST', '/__sandbox/advance'],
+  ['POST', '/__sandbox/expire-access'],
+  ['POST', '/__sandbox/revoke'],
+  ['POST', '/__sandbox/approve'],
+  ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
+  ['POST', '/__sandbox/notify'],
+];
+
+describe('control routes', () => {
+  let off: Harness;
+  let on: Harness;
+  beforeAll(async () => {
+    [off, on] = await Promise.all([boot({ SANDBOX_CONTROL: '0' }), boot()]);
+  });
+  afterAll(() => Promise.all([off.close(), on.close()]));
+
+  it.each(ROUTES)('answers %s %s with 404 when control is off', async (method, path) => {
+    const r = await off.call(method, path, method === 'POST' ? { email: 'a@b.co', ms: 1000 } : undefined);
+    expect(r.status).toBe(404);
+  });
+
+  it.each(ROUTES)('answers %s %s with 404 to a relayed request', async (method, path) => {
+    const body = method === 'POST' ? { email: 'a@b.co', ms: 1000 } : undefined;
+    const r = await on.call(method, path, body, undefined, { 'X-Forwarded-For': '203.0.113.9' });
+    expect(r.status).toBe(404);
+  });
+
+  it('fails a share of service answers with 500 and a detail, and delays them', async () => {
+    await on.post('/__sandbox/settings', { failShare: 1 });
+    const r = await on.get('/api/market-prices?symbol=BTC-USDT');
+    expect(r.status).toBe(500);
+    expect(r.body.detail).toMatch(/Simulated/);
+    await on.post('/__sandbox/settings', { failShare: 0, latencyMs: 150 });
+    const t0 = Date.now();
+    expect((await on.get('/api/app-version')).status).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    await on.post('/__sandbox/settings', { latencyMs: 0 });
+  });
+
+  it('changes the reported Android build', async () => {
+    const build = { code: 27, name: '1.6.0', url: 'https://example.com/z.apk', notes: 'Faster charts' };
+    await on.post('/__sandbox/settings', { appVersion: build });
+    expect((await on.get('/api/app-version')).body.data).toEqual(build);
+  });
+
+  it('halts a symbol for trading and has the funding balance answered stale', async () => {
+    const t = await on.signIn('halt@example.com');
+    await on.post('/api/transfer', { amount: '1000', coin: 'USDT' }, t.access_token);
+    await on.post('/__sandbox/halt', { symbol: 'ETH-USDT', halted: true });
+    const order = {
+      symbol: 'ETH-USDT',
+      side: 'BUY',
+      positionSide: 'LONG',
+      type: 'MARKET',
+      quantity: '0.1',
+      price: '0',
+      leverage: 10,
+    };
+    const refused = await on.post('/api/order', order, t.access_token);
+    expect(refused.body.code).not.toBe(0);
+    expect(refused.body.msg).toContain('temporarily disabled');
+    await on.post('/__sandbox/halt', { symbol: 'ETH-USDT', halted: false });
+    expect((await on.post('/api/order', order, t.access_token)).body.code).toBe(0);
+
+    await on.post('/__sandbox/settings', { fundBalanceStale: true });
+    expect((await on.get('/api/fund-balance', t.access_token)).body.code).toBe(-1);
+    await on.post('/__sandbox/settings', { fundBalanceStale: false });
+    expect((await on.get('/api/fund-balance', t.access_token)).body.code).toBe(0);
+  });
+
+  it('keeps the last code e-mailed for each purpose', async () => {
+    const t = await on.signIn('codes@example.com');
+    await on.post('/api/request-withdraw-otp', {}, t.access_token);
+    const r = await on.get('/__sandbox/last-code?email=codes@example.com&purpose=withdrawal');
+    expect(r.body.code).toMatch(/^\d{6}$/);
+    expect(on.lines).toContain(`[mail] withdrawal code for codes@example.com: ${r.body.code as string}`);
+    expect((await on.get('/__sandbox/last-code?email=codes@example.com&purpose=signin')).body.code).toBe(
+      on.mailedCode('codes@example.com'),
+    );
+    expect((await on.get('/__sandbox/last-code?email=codes@example.com&purpose=address')).status).toBe(404);
+  });
+
+  it.each([
+    ['/__sandbox/move-price', { symbol: 'BTC-USDT', pct: 'lots' }, 400],
+    ['/__sandbox/move-price', { symbol: 'NOPE-USDT', pct: 1 }, 404],
+    ['/__sandbox/halt', { symbol: 'BTC-USDT' }, 400],
+    ['/__sandbox/advance', { ms: -5 }, 400],
+    ['/__sandbox/approve', { email: 'nobody@example.com' }, 404],
+    ['/__sandbox/settings', { clockSpeed: 'fast' }, 400],
+    ['/__sandbox/notify', { title: 'No body' }, 400],
+  ])('refuses %s %j with %i', async (path, body, status) => {
+    const r = await on.post(path, body);
+    expect(r.status).toBe(status);
+    expect(typeof r.body.detail).toBe('string');
+  });
+});
