@@ -1,8 +1,7 @@
 import { AuthSheet } from '../account/AuthSheet';
 import { doAuth } from './doAuth';
-import { OrderSheet } from '../trade/OrderSheet';
-import { confirmOrder } from '../trade/confirmOrder';
-import { loadLiveData } from './liveData';
+import { Suspense } from 'react';
+import { OrderOverlay } from './lazyParts';
 import { PlaceholderSheet } from './PlaceholderSheet';
 import type { ShellActions, ShellState } from './shellState';
 
@@ -12,17 +11,11 @@ const WALLET_SHEET_TITLES = { deposit: 'Deposit', withdraw: 'Withdraw', transfer
 export function Overlays({ state, actions }: { state: ShellState; actions: ShellActions }) {
   return (
     <>
-      <OrderSheet
-        ticket={state.order}
-        onClose={() => actions.setOrder(null)}
-        onConfirm={(t) =>
-          void confirmOrder(t, {
-            clear: () => actions.setOrder(null),
-            flash: actions.flash,
-            refresh: () => void loadLiveData(actions),
-          })
-        }
-      />
+      {state.order && (
+        <Suspense fallback={null}>
+          <OrderOverlay ticket={state.order} actions={actions} />
+        </Suspense>
+      )}
       {state.sheet && (
         <PlaceholderSheet title={WALLET_SHEET_TITLES[state.sheet]} onClose={() => actions.setSheet(null)} />
       )}

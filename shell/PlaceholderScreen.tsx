@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { Icon } from '../kit/Icon';
 
 /** A view whose screen is still to come: its title, and the way back where it has one. */
-export function PlaceholderScreen({ title, onBack, children }: { title: string; onBack?: () => void; children?: ReactNode }) {
+export function PlaceholderScreen({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <section className="zq-screen">
       <header className="zq-screen-head">

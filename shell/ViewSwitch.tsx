@@ -2,7 +2,8 @@ import { Icon } from '../kit/Icon';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationsScreen } from '../home/NotificationsScreen';
 import { MarketsScreen } from '../markets/MarketsScreen';
-import { TradeScreen } from '../trade/TradeScreen';
+import { Suspense } from 'react';
+import { TradeScreen } from './lazyParts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellActions, ShellState } from './shellState';
 
@@ -31,13 +32,15 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
       return <MarketsScreen onOpen={actions.openMarket} />;
     case 'trade':
       return (
-        <TradeScreen
-          market={state.market}
-          onBack={actions.backToMarkets}
-          onSubmit={actions.setOrder}
-          onSelect={actions.setMarket}
-          flash={actions.flash}
-        />
+        <Suspense fallback={null}>
+          <TradeScreen
+            market={state.market}
+            onBack={actions.backToMarkets}
+            onSubmit={actions.setOrder}
+            onSelect={actions.setMarket}
+            flash={actions.flash}
+          />
+        </Suspense>
       );
     case 'positions':
       return <PlaceholderScreen title="Positions" />;

@@ -1,7 +1,12 @@
 // Texts of the full-screen error panel. Errors without a script address, and "Script error." reports
 // from scripts of other origins, carry no detail and are not shown.
 
-export function uncaughtErrorText(message: string, scriptUrl: string, line: number, column: number): string | null {
+export function uncaughtErrorText(
+  message: string,
+  scriptUrl: string,
+  line: number,
+  column: number,
+): string | null {
   if (!scriptUrl || /^script error/i.test(message.trim())) return null;
   const file = scriptUrl.split(/[?#]/)[0].split('/').pop() || scriptUrl;
   return `❌ ERROR: ${message}\n   at ${file}:${line}:${column}\n\n`;

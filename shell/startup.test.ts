@@ -58,6 +58,16 @@ describe('theme', () => {
 });
 
 it('draws the bottom bar on the five main views only', () => {
-  const views: ViewId[] = ['home', 'markets', 'trade', 'positions', 'wallet', 'profile', 'history', 'chat', 'alerts'];
+  const views: ViewId[] = [
+    'home',
+    'markets',
+    'trade',
+    'positions',
+    'wallet',
+    'profile',
+    'history',
+    'chat',
+    'alerts',
+  ];
   expect(views.filter(showsBottomBar)).toEqual(['home', 'markets', 'trade', 'positions', 'wallet']);
 });

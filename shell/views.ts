@@ -1,6 +1,7 @@
 import type { IconName } from '../kit/Icon';
 
-export type ViewId = 'home' | 'markets' | 'trade' | 'positions' | 'wallet' | 'profile' | 'history' | 'chat' | 'alerts';
+export type ViewId =
+  'home' | 'markets' | 'trade' | 'positions' | 'wallet' | 'profile' | 'history' | 'chat' | 'alerts';
 
 /** The bottom bar, left to right; exactly these views show it. */
 export const NAV_ITEMS: { id: ViewId; label: string; icon: IconName }[] = [

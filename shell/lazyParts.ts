@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+
+// The first screen is home: the trade view and the order sheet load apart from it, fetched while the
+// app is idle after start so that opening them does not wait.
+const loadTrade = () => import('../trade/TradeScreen');
+const loadOrderOverlay = () => import('./OrderOverlay');
+
+export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
+export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
+
+export function prefetchLazyParts(): void {
+  const load = () => {
+    void loadTrade();
+    void loadOrderOverlay();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
