@@ -1,0 +1,280 @@
+import { expect, test, type APIRequestContext, type CDPSession, type Page, type Request } from '@playwright/test';
+import { fmt } from '../kit/format';
+import { api, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
+
+const TIMEFRAMES = ['1m', '5m', '15m', '30m', '1h', '4h', '1d'];
+const PLOT_W = 326;
+
+const plot = (page: Page) => page.locator('.zq-chart-plot');
+const canvas = (page: Page) => page.locator('.zq-chart-canvas');
+const readout = (page: Page) => page.getByLabel('Candle readout');
+const lines = (page: Page) => page.getByRole('list', { name: 'Order lines' }).getByRole('listitem');
+const tfButton = (page: Page, tf: string) =>
+  page.getByRole('group', { name: 'Timeframe' }).getByRole('button', { name: tf, exact: true });
+
+async function openChart(page: Page, base = 'BTC'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
+  await page.locator('.zq-mrow-label', { hasText: new RegExp(`^${base}/USDT$`) }).click();
+  await expect(plot(page)).toHaveAttribute('data-loading', 'false');
+}
+
+/** What the chart shows now, and where its 380 × 240 chart units lie on the page. */
+async function chartView(page: Page) {
+  const data = await plot(page).evaluate((el: HTMLElement) => ({ ...el.dataset }));
+  const box = (await canvas(page).boundingBox())!;
+  const top = Number(data.top);
+  const bottom = Number(data.bottom);
+  return {
+    top,
+    bottom,
+    count: Number(data.count),
+    offset: Number(data.offset),
+    live: data.live === 'true',
+    /** the page position of a point in chart units */
+    at: (x: number, y: number) => ({ x: box.x + (x / 380) * box.width, y: box.y + (y / 240) * box.height }),
+    yOf: (p: number) => 222 - ((p - bottom) / (top - bottom)) * 206 - 8,
+    priceAt: (y: number) => bottom + ((214 - y) * (top - bottom)) / 206,
+  };
+}
+
+/** A mouse drag from a point in chart units by whole screen pixels (mouse events carry no fractions). */
+async function mouseDragBy(page: Page, from: [number, number], dx: number, dy: number): Promise<void> {
+  const a = (await chartView(page)).at(...from);
+  const [x, y] = [Math.round(a.x), Math.round(a.y)];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A mouse drag between two points in chart units, in small steps as a hand would. */
+async function mouseDrag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  const v = await chartView(page);
+  const [a, b] = [v.at(...from), v.at(...to)];
+  await mouseDragBy(page, from, Math.round(b.x - a.x), Math.round(b.y - a.y));
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
+test('candles load for each of the seven timeframes, and switching to 1h dims the old chart until they come', async ({
+  page,
+}) => {
+  await openChart(page);
+  await expect(tfButton(page, '15m')).toHaveAttribute('aria-pressed', 'true');
+  // Held back a little at the browser, so the dimmed state can be seen; the answer is the sandbox's own.
+  await page.route('**/api/klines?*interval=1h*', async (route) => {
+    await new Promise((done) => setTimeout(done, 1200));
+    await route.continue();
+  });
+  for (const tf of TIMEFRAMES) {
+    const answered = page.waitForResponse((r) => r.url().includes(`interval=${tf}&limit=202`));
+    await tfButton(page, tf).click();
+    if (tf === '1h') {
+      await expect(plot(page)).toHaveClass(/zq-chart-dim/);
+      await expect.poll(() => plot(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.7');
+    }
+    const body = (await (await answered).json()) as { data: unknown[] };
+    expect(body.data.length).toBeGreaterThanOrEqual(4);
+    await expect(plot(page)).toHaveAttribute('data-loading', 'false');
+    await expect(plot(page)).not.toHaveClass(/zq-chart-dim/);
+    await expect(tfButton(page, tf)).toHaveAttribute('aria-pressed', 'true');
+    expect((await chartView(page)).count).toBe(Math.min(60, body.data.length));
+  }
+});
+
+test('a drag pans away from the live candle and back; wheel, buttons and two fingers zoom; the gutter stretches the scale', async ({
+  page,
+  context,
+}) => {
+  await openChart(page);
+  const slot = PLOT_W / 60;
+  expect(await chartView(page)).toMatchObject({ live: true, offset: 0, count: 60 });
+
+  await mouseDrag(page, [100, 120], [100 + 10 * slot, 125]);
+  await expect(plot(page)).toHaveAttribute('data-live', 'false');
+  expect((await chartView(page)).offset).toBe(10);
+  await mouseDrag(page, [200, 120], [200 - 20 * slot, 120]);
+  await expect(plot(page)).toHaveAttribute('data-live', 'true');
+
+  const { at } = await chartView(page);
+  await page.mouse.move(at(150, 100).x, at(150, 100).y);
+  await page.mouse.wheel(0, 120);
+  await expect(plot(page)).toHaveAttribute('data-count', '68');
+  await page.getByRole('button', { name: 'Show fewer candles' }).click();
+  await expect(plot(page)).toHaveAttribute('data-count', '56');
+  await page.getByRole('button', { name: 'Show more candles' }).click();
+  await expect(plot(page)).toHaveAttribute('data-count', '68');
+
+  // Two fingers spread from 100 to 200 screen pixels: half as many candles.
+  await page.getByRole('button', { name: 'Show fewer candles' }).click();
+  await page.mouse.move(at(150, 100).x, at(150, 100).y);
+  await page.mouse.wheel(0, -120);
+  await expect(plot(page)).toHaveAttribute('data-count', '48');
+  const cdp = await context.newCDPSession(page);
+  const c = at(150, 110);
+  await touch(cdp, 'touchStart', [
+    { x: c.x - 50, y: c.y },
+    { x: c.x + 50, y: c.y },
+  ]);
+  await touch(cdp, 'touchMove', [
+    { x: c.x - 100, y: c.y },
+    { x: c.x + 100, y: c.y },
+  ]);
+  await touch(cdp, 'touchEnd', []);
+  await expect(plot(page)).toHaveAttribute('data-count', '24');
+
+  // Dragging the price axis up by 90 units compresses the range e times.
+  const before = await chartView(page);
+  await mouseDrag(page, [350, 150], [350, 60]);
+  const after = await chartView(page);
+  expect((before.top - before.bottom) / (after.top - after.bottom)).toBeCloseTo(Math.E, 1);
+});
+
+test('a touch held still shows the candle readout; one that moves sideways pans instead', async ({ page, context }) => {
+  await openChart(page);
+  const cdp = await context.newCDPSession(page);
+  const { at } = await chartView(page);
+  const p = at(160, 100);
+  await touch(cdp, 'touchStart', [p]);
+  await page.waitForTimeout(350);
+  await touch(cdp, 'touchEnd', []);
+  await expect(readout(page)).toHaveText(/^O [\d.]+H [\d.]+L [\d.]+C [\d.]+$/);
+  await expect(page.getByText('Hold to inspect · drag to pan')).toHaveCount(0);
+
+  // The next press clears it; 7 units sideways within the long-press time is a pan.
+  const moved = at(167, 100);
+  await touch(cdp, 'touchStart', [p]);
+  await touch(cdp, 'touchMove', [moved]);
+  await page.waitForTimeout(350);
+  await touch(cdp, 'touchEnd', []);
+  await expect(readout(page)).toHaveCount(0);
+  expect((await chartView(page)).offset).toBe(1);
+});
+
+// ---- the user's take-profit line, signed in ----
+
+const SYM = 'BTC-USDT';
+
+async function markPrice(request: APIRequestContext): Promise<number> {
+  const { data } = (await (await request.get(`/api/market-prices?symbol=${SYM}`)).json()) as {
+    data: Record<string, string> | Record<string, string>[];
+  };
+  const t = Array.isArray(data) ? data[0] : data;
+  return Number(t.markPrice || t.lastPrice);
+}
+
+async function takeProfits(request: APIRequestContext, tokens: Tokens): Promise<Record<string, string>[]> {
+  const answer = await api(request, tokens, 'GET', '/api/open-orders');
+  const data = answer.data as { orders?: Record<string, string>[] };
+  return (data.orders ?? []).filter((o) => o.symbol === SYM && o.type.includes('TAKE_PROFIT'));
+}
+
+/** Every cancel and TP/SL request the page sends, in order. */
+function triggerRequests(page: Page): { path: string; body: Record<string, string> }[] {
+  const sent: { path: string; body: Record<string, string> }[] = [];
+  page.on('request', (r: Request) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === 'POST' && (path === '/api/cancel-order' || path === '/api/set-tpsl')) {
+      sent.push({ path, body: r.postDataJSON() as Record<string, string> });
+    }
+  });
+  return sent;
+}
+
+/**
+ * A signed-in user on the BTC chart with a long of 0.01 and a take-profit halfway between the mark
+ * and the top of the chart's range, so that the line is drawn; gives the line's price.
+ */
+async function longWithTakeProfit(page: Page, request: APIRequestContext, tag: string) {
+  test.setTimeout(60_000);
+  const tokens = await signInByApi(request, uniqueEmail(tag));
+  expect(await api(request, tokens, 'POST', '/api/transfer', { amount: '2000', coin: 'USDT' })).toMatchObject({
+    code: 0,
+  });
+  await seedSession(page, tokens);
+  await openChart(page);
+  let v = await chartView(page);
+  let mark = await markPrice(request);
+  if (v.top - mark < 0.25 * (v.top - v.bottom)) {
+    // The price sits near the top of the range: widen the range, so there is room above it.
+    await mouseDrag(page, [350, 60], [350, 150]);
+    v = await chartView(page);
+    mark = await markPrice(request);
+  }
+  const tp = Number((mark + (v.top - mark) / 2).toFixed(1));
+  const placed = await api(request, tokens, 'POST', '/api/order', {
+    symbol: SYM,
+    side: 'BUY',
+    positionSide: 'LONG',
+    type: 'MARKET',
+    quantity: '0.01',
+    price: '0',
+    leverage: 10,
+    marginMode: '',
+    takeProfit: String(tp),
+    stopLoss: '0',
+  });
+  expect(placed).toMatchObject({ code: 0 });
+  // The next account refresh brings the position and its trigger onto the chart.
+  await expect(lines(page).filter({ hasText: `TP ${fmt(tp, 1)}` })).toHaveCount(1, { timeout: 12_000 });
+  await expect(lines(page).filter({ hasText: /^Entry / })).toHaveCount(1);
+  return { tokens, tp, mark };
+}
+
+test('dragging the take-profit line saves it at the new price: one cancel, then one set', async ({
+  page,
+  request,
+}) => {
+  const sent = triggerRequests(page);
+  const { tokens, tp, mark } = await longWithTakeProfit(page, request, 'chart-drag');
+  const [old] = await takeProfits(request, tokens);
+  expect(Number(old.stopPrice)).toBe(tp);
+
+  const v = await chartView(page);
+  const to = v.yOf(mark + (v.top - mark) * 0.85);
+  await mouseDrag(page, [120, v.yOf(tp)], [140, to]);
+
+  await expect.poll(() => sent.map((s) => s.path)).toEqual(['/api/cancel-order', '/api/set-tpsl']);
+  expect(sent[0].body).toEqual({ symbol: SYM, orderId: old.orderId });
+  const set = sent[1].body;
+  expect(set).toMatchObject({ symbol: SYM, positionSide: 'LONG', quantity: '0.01', stopLoss: '0' });
+  expect(set.takeProfit).toMatch(/^\d+\.\d$/);
+  const wanted = Number(set.takeProfit);
+  expect(Math.abs(wanted - v.priceAt(to))).toBeLessThan((v.top - v.bottom) * 0.02);
+
+  await expect.poll(async () => (await takeProfits(request, tokens)).map((o) => Number(o.stopPrice))).toEqual([wanted]);
+  // After the next refresh the line is drawn at the new price, the old one is gone.
+  await expect(lines(page).filter({ hasText: `TP ${fmt(wanted, 1)}` })).toHaveCount(1, { timeout: 12_000 });
+  await expect(lines(page).filter({ hasText: `TP ${fmt(tp, 1)}` })).toHaveCount(0);
+  expect(sent).toHaveLength(2);
+});
+
+test('a drag of 3 units or less on the take-profit line sends nothing', async ({ page, request }) => {
+  const sent = triggerRequests(page);
+  const { tokens, tp } = await longWithTakeProfit(page, request, 'chart-tap');
+  const v = await chartView(page);
+  const y = v.yOf(tp);
+  // The most whole pixels that stay within 3 chart units.
+  const px = Math.floor(3 * (v.at(0, 240).y - v.at(0, 0).y) / 240);
+  await mouseDragBy(page, [120, y], 30, px);
+  await mouseDragBy(page, [120, y], 0, -px);
+  await page.waitForTimeout(1000);
+  expect(sent).toEqual([]);
+  expect((await takeProfits(request, tokens)).map((o) => Number(o.stopPrice))).toEqual([tp]);
+});
+
+test('a take-profit dragged below the mark is refused after its cancel, and the user is told at once', async ({
+  page,
+  request,
+}) => {
+  const sent = triggerRequests(page);
+  const { tokens, tp, mark } = await longWithTakeProfit(page, request, 'chart-refused');
+  const v = await chartView(page);
+  await mouseDrag(page, [120, v.yOf(tp)], [120, v.yOf(mark - (mark - v.bottom) * 0.5)]);
+  await expect(page.getByText('⚠️ TP/SL could not be set — set it on the position.', { exact: true })).toBeVisible();
+  expect(sent.map((s) => s.path)).toEqual(['/api/cancel-order', '/api/set-tpsl']);
+  expect(await takeProfits(request, tokens)).toEqual([]);
+});

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Icon } from '../kit/Icon';
+import { readFavs } from '../home/favorites';
+import type { Market } from '../shell/catalogue';
+import { SharedState } from '../shell/sharedState';
+import { FilterTabs } from './FilterTabs';
+import { MarketRow } from './MarketRow';
+import { SearchField } from './SearchField';
+import { searchList, searchNeedle } from './search';
+import { catalogueSource, tabList, type MarketTab } from './tabLists';
+import { TopBar } from './TopBar';
+import './MarketsScreen.css';
+
+// Decoration only; made once, so the redraws of live prices pass it by.
+const BRAND_BAR = (
+  <TopBar>
+    <Icon name="search" size={18} />
+    <Icon name="bell" size={18} />
+  </TopBar>
+);
+
+// Rows in blocks that the browser skips while out of view: a poll changes every price at once, and
+// laying out hundreds of rows would hold a phone far longer than a frame.
+const BLOCK = 20;
+
+function blocks(list: readonly Market[]): Market[][] {
+  const out: Market[][] = [];
+  for (let i = 0; i < list.length; i += BLOCK) out.push(list.slice(i, i + BLOCK));
+  return out;
+}
+
+/** Every listed contract by asset class, favourites or gainers, with search; a tap opens the market. */
+export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
+  const [tab, setTab] = useState<MarketTab>('Crypto');
+  const [query, setQuery] = useState('');
+  const source = catalogueSource(SharedState.ALL_MARKETS, SharedState.MARKETS);
+  const needle = searchNeedle(query);
+  const list =
+    needle === null
+      ? tabList(tab, source, tab === 'Favorites' ? readFavs() : [])
+      : searchList(needle, source);
+  const shown = useRef(list);
+  useEffect(() => {
+    shown.current = list;
+  });
+  // Rows skip redraws that leave their figures alone, so a tap may name an older record of the market.
+  const open = useCallback((m: Market) => onOpen(shown.current.find((x) => x.sym === m.sym) ?? m), [onOpen]);
+  return (
+    <section className="zq-markets">
+      <h1 className="zq-markets-title">Markets</h1>
+      {BRAND_BAR}
+      <SearchField value={query} onChange={setQuery} />
+      <FilterTabs tab={tab} onSelect={setTab} />
+      <div className="zq-markets-head zq-label">
+        <span>Market</span>
+        <span>Last · 24h</span>
+      </div>
+      <div role="list" aria-label="Markets">
+        {blocks(list).map((block, i) => (
+          <div className="zq-markets-block" key={i}>
+            {block.map((m) => (
+              <div role="listitem" key={m.sym}>
+                <MarketRow market={m} price={m.price} chg={m.chg} vol={m.vol} onOpen={open} />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { MARKETS, type Market } from '../shell/catalogue';
+import { catalogueSource, tabList } from './tabLists.ts';
+
+const m = (sym: string, chg = 0, closed?: boolean): Market => ({
+  sym,
+  name: sym,
+  price: closed ? 0 : 1,
+  chg,
+  dp: 2,
+  closed,
+});
+
+const CATALOGUE = [
+  m('BTC-USDT', 2),
+  m('NCFXEUR2USD-USDT', -0.3),
+  m('NCCOXAUEUR2USD-USDT', 2),
+  m('NCSKNVDA2USD-USDT', 5),
+  m('NCSISP5002USD', 0, true),
+  m('ETH-USDT', -1),
+  m('NCCO724COPPER2USD', 0.5),
+  m('NCSKAAPL2USD-USDT', 0, true),
+];
+const syms = (list: Market[]) => list.map((x) => x.sym);
+
+describe('tab lists', () => {
+  it.each([
+    ['Crypto', ['BTC-USDT', 'ETH-USDT']],
+    ['Forex', ['NCFXEUR2USD-USDT']],
+    ['Metals & Commodities', ['NCCOXAUEUR2USD-USDT', 'NCCO724COPPER2USD']],
+    ['Stocks', ['NCSKNVDA2USD-USDT', 'NCSKAAPL2USD-USDT']],
+    ['Indices', ['NCSISP5002USD']],
+  ] as const)('%s lists its asset class in catalogue order, closed contracts included', (tab, want) => {
+    expect(syms(tabList(tab, CATALOGUE, []))).toEqual(want);
+  });
+
+  it('Gainers sorts every class by change, equal changes in catalogue order, closed ones at their 0', () => {
+    expect(syms(tabList('Gainers', CATALOGUE, []))).toEqual([
+      'NCSKNVDA2USD-USDT',
+      'BTC-USDT',
+      'NCCOXAUEUR2USD-USDT',
+      'NCCO724COPPER2USD',
+      'NCSISP5002USD',
+      'NCSKAAPL2USD-USDT',
+      'NCFXEUR2USD-USDT',
+      'ETH-USDT',
+    ]);
+    expect(syms(CATALOGUE)[0]).toBe('BTC-USDT');
+  });
+
+  it.each([
+    ['nothing stored', [], []],
+    ['stored order, unknown codes left out', ['ETH-USDT', 'GONE-USDT', 'BTC-USDT'], ['ETH-USDT', 'BTC-USDT']],
+    ['each code once', ['BTC-USDT', 'BTC-USDT'], ['BTC-USDT']],
+  ])('Favorites with %s', (_, favs, want) =>
+    expect(syms(tabList('Favorites', CATALOGUE, favs))).toEqual(want),
+  );
+
+  it('Favorites takes the first entry of a symbol', () => {
+    const twin = m('BTC-USDT', 9);
+    expect(tabList('Favorites', [CATALOGUE[0], twin], ['BTC-USDT'])[0]).toBe(CATALOGUE[0]);
+  });
+});
+
+it.each([
+  [undefined, MARKETS],
+  [[], MARKETS],
+  [CATALOGUE, CATALOGUE],
+])('the source falls back to the curated markets until the catalogue has entries', (all, want) => {
+  expect(catalogueSource(all, MARKETS)).toBe(want);
+});

@@ -1,0 +1,44 @@
+// Which markets each tab of the markets list shows, recomputed on every redraw from the live catalogue.
+import { symbolGroup } from '../kit/symbols';
+import type { Market } from '../shell/catalogue';
+
+export const TABS = [
+  'Favorites',
+  'Crypto',
+  'Forex',
+  'Metals & Commodities',
+  'Stocks',
+  'Indices',
+  'Gainers',
+] as const;
+
+export type MarketTab = (typeof TABS)[number];
+
+// The group of a symbol never changes, and the list asks for every symbol on every redraw.
+const groups = new Map<string, string>();
+
+function groupOf(sym: string): string {
+  let group = groups.get(sym);
+  if (group === undefined) groups.set(sym, (group = symbolGroup(sym)));
+  return group;
+}
+
+/** The full catalogue once a poll has filled it, the curated markets before that. */
+export function catalogueSource(
+  all: readonly Market[] | undefined,
+  curated: readonly Market[],
+): readonly Market[] {
+  return all && all.length > 0 ? all : curated;
+}
+
+/** The tab's markets; `favorites` are the stored symbol codes in stored order. */
+export function tabList(tab: MarketTab, source: readonly Market[], favorites: readonly string[]): Market[] {
+  if (tab === 'Gainers') return [...source].sort((a, b) => b.chg - a.chg);
+  if (tab === 'Favorites') {
+    const first = new Map<string, Market>();
+    for (const m of source) if (!first.has(m.sym)) first.set(m.sym, m);
+    // Each code once, so the list never shows one market twice.
+    return [...new Set(favorites)].flatMap((sym) => first.get(sym) ?? []);
+  }
+  return source.filter((m) => groupOf(m.sym) === tab);
+}

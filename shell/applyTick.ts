@@ -1,0 +1,74 @@
+// Price ticks of the feed: reading a frame, changing the records in place, and the selection's copy.
+import type { Market } from './catalogue';
+import { readNumber } from './readValue';
+import { volumeText } from './tickerRows';
+
+export interface Tick {
+  symbol: string;
+  price: number;
+  /** NaN when the tick carried no readable change */
+  changePct: number;
+  /** NaN when the tick carried no readable volume */
+  volume: number;
+}
+
+/** The tick in a feed frame; null for control messages, unreadable frames and ticks without a price. */
+export function readTick(frame: unknown): Tick | null {
+  let msg: unknown;
+  try {
+    msg = JSON.parse(String(frame));
+  } catch {
+    return null;
+  }
+  if (!msg || typeof msg !== 'object') return null;
+  const m = msg as Record<string, unknown>;
+  if (m.op !== undefined && m.op !== null && m.op !== '') return null;
+  if (typeof m.symbol !== 'string' || m.symbol === '') return null;
+  const price = readNumber(m.price);
+  if (!Number.isFinite(price) || price === 0) return null;
+  return { symbol: m.symbol, price, changePct: readNumber(m.changePct), volume: readNumber(m.volume) };
+}
+
+// The catalogue is replaced whole by each poll, so an index per list is built once and dropped with it.
+const indexes = new WeakMap<readonly Market[], Map<string, Market>>();
+
+function firstRow(list: readonly Market[], sym: string): Market | undefined {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    for (const m of list) if (!index.has(m.sym)) index.set(m.sym, m);
+    indexes.set(list, index);
+  }
+  return index.get(sym);
+}
+
+function update(m: Market, t: Tick, volumeAsText: boolean): void {
+  m.price = t.price;
+  // The poll's 24-hour change is never overwritten; a tick only fills one that is still unknown.
+  if (m.chg === 0 && Number.isFinite(t.changePct) && t.changePct !== 0) m.chg = t.changePct;
+  if (Number.isFinite(t.volume) && t.volume > 0) {
+    // Catalogue rows keep the poll's display form, so the list reads the same between polls.
+    m.vol = volumeAsText ? volumeText(t.volume) : t.volume;
+    if (volumeAsText) m.volNum = t.volume;
+  }
+}
+
+/** Changes, in place, the curated record and the first catalogue row of the tick's symbol. */
+export function applyTick(
+  t: Tick,
+  curated: readonly Market[],
+  catalogue: readonly Market[] | undefined,
+): void {
+  const record = curated.find((m) => m.sym === t.symbol);
+  if (record) update(record, t, false);
+  const row = catalogue && firstRow(catalogue, t.symbol);
+  if (row && row !== record) update(row, t, true);
+}
+
+/** The selection after a tick: the same record when neither price nor change moved, else a copy. */
+export function nextSelection(selected: Market, t: Tick): Market {
+  if (t.symbol !== selected.sym) return selected;
+  const chg = selected.chg !== 0 ? selected.chg : Number.isFinite(t.changePct) ? t.changePct : 0;
+  if (t.price === selected.price && chg === selected.chg) return selected;
+  return { ...selected, price: t.price, chg };
+}

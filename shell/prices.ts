@@ -1,0 +1,40 @@
+// The price poll: every contract's 24-hour ticker into the shared state, signed in or not.
+import { ZentoraAPI } from '../service/api';
+import { bumpData } from './dataVersion';
+import { SharedState, type SharedStateShape } from './sharedState';
+import { applyTickers, contractList } from './tickerRows';
+
+export const PRICE_POLL_MS = 15000;
+
+export interface PollDeps {
+  api: Pick<typeof ZentoraAPI, 'contractSymbols' | 'marketPrices'>;
+  state: SharedStateShape;
+  redraw: () => void;
+}
+
+const live: PollDeps = { api: ZentoraAPI, state: SharedState, redraw: bumpData };
+
+/** One poll cycle. Never fails: a failed round keeps the previous lists and the next one tries again. */
+export async function loadPrices(deps: PollDeps = live): Promise<void> {
+  const { api, state, redraw } = deps;
+  try {
+    if (!state.__ZQ_SYMS_FETCHED) {
+      state.__ZQ_SYMS_FETCHED = true;
+      // Closed contracts only show up in this list; the cycle does not wait for it.
+      api.contractSymbols().then(
+        (answer) => {
+          state.ALL_SYMBOLS = contractList(answer?.data);
+        },
+        () => {
+          state.__ZQ_SYMS_FETCHED = false;
+        },
+      );
+    }
+    const data = (await api.marketPrices())?.data;
+    if (!Array.isArray(data) || data.length === 0) return;
+    applyTickers(data, state);
+    redraw();
+  } catch {
+    // the previous lists stay
+  }
+}

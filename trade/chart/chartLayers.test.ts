@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import type { Candle } from './candles';
+import { chartWindow } from './chartWindow';
+import { LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
+import { priceRange, slotWidth } from './priceScale';
+import { order, position } from './testRecords';
+
+const candles: Candle[] = Array.from({ length: 200 }, (_, i) => ({ t: i, o: 100, c: 101, hi: 110, lo: 90 }));
+const orders = [order({})];
+const positions = [position()];
+const noFills: DrawInput['fills'] = [];
+
+function input(price: number, over: Partial<DrawInput> = {}): DrawInput {
+  const win = chartWindow(candles, 60, 0, price);
+  const range = priceRange(win.candles, 1);
+  const base = { candles, win, range, slot: slotWidth(60), price, dp: 2, tf: '15m', sym: 'ETH-USDT' };
+  return { ...base, fills: noFills, orders, positions, cross: null, drag: null, saving: false, ...over };
+}
+
+/** The layers that must repaint going from a to b. */
+function repainted(a: DrawInput, b: DrawInput): Layer[] {
+  const [ka, kb] = [layerKeys(a), layerKeys(b)];
+  return LAYERS.filter((l) => !sameKey(ka[l], kb[l]));
+}
+
+describe('what a change repaints', () => {
+  it.each([
+    { what: 'a tick within the range', b: input(103), want: ['tick'] },
+    { what: 'the same price again', b: input(102), want: [] },
+    { what: 'a tick that widens the range', b: input(115), want: ['base', 'tick', 'top'] },
+    {
+      what: 'an account refresh',
+      b: input(102, { orders: [order({})], positions: [position()] }),
+      want: ['top'],
+    },
+    { what: 'a crosshair move', b: input(102, { cross: { x: 5, y: 5 } }), want: ['top'] },
+    { what: 'a drag line', b: input(102, { drag: { orderId: '1', isTP: true, px: 100 } }), want: ['top'] },
+    { what: 'new fills', b: input(102, { fills: [] }), want: ['base', 'tick'] },
+    {
+      what: 'a pan',
+      b: input(102, { win: chartWindow(candles, 60, 3, 102) }),
+      want: ['base', 'tick', 'top'],
+    },
+  ])('$what repaints $want', ({ b, want }) => expect(repainted(input(102), b)).toEqual(want));
+
+  it('repaints every layer the first time', () => {
+    expect(LAYERS.every((l) => !sameKey(undefined, layerKeys(input(1))[l]))).toBe(true);
+  });
+});

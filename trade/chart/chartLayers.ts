@@ -1,0 +1,48 @@
+// The drawing is split into three stacked canvases so that a price tick repaints only what it
+// changes. The tick layer holds the live candle and the live price line; under it, grid, time
+// labels, settled candles and fill markers; over it, the order lines, the dragged line and the
+// crosshair. The outer two repaint only when the window, the range or their data change.
+import type { OpenOrder, Position, TradeFill } from '../../shell/sharedState';
+import type { Candle } from './candles';
+import type { ChartWindow } from './chartWindow';
+import type { Point } from './chartGesture';
+import type { DragLine } from './lineDrag';
+import type { PriceRange } from './priceScale';
+
+export interface DrawInput {
+  /** the loaded list, whose identity changes only with a load */
+  candles: readonly Candle[];
+  win: ChartWindow;
+  range: PriceRange;
+  slot: number;
+  price: number;
+  dp: number;
+  tf: string;
+  sym: string;
+  fills: readonly TradeFill[];
+  orders: readonly OpenOrder[];
+  positions: readonly Position[];
+  cross: Point | null;
+  drag: DragLine | null;
+  saving: boolean;
+}
+
+export const LAYERS = ['base', 'tick', 'top'] as const;
+export type Layer = (typeof LAYERS)[number];
+
+/** Everything each layer's painting depends on beyond the palette and the size. */
+export function layerKeys(d: DrawInput): Record<Layer, readonly unknown[]> {
+  const { win, range } = d;
+  const scale = [range.top, range.bottom, d.slot, d.dp];
+  const window = [d.candles, win.start, win.candles.length, win.live];
+  const last = win.live ? win.candles[win.candles.length - 1] : null;
+  return {
+    base: [...scale, ...window, d.tf, d.sym, d.fills],
+    tick: [...scale, ...window, d.tf, d.sym, d.fills, d.price, last?.o, last?.c, last?.hi, last?.lo],
+    top: [...scale, ...window, d.tf, d.sym, d.orders, d.positions, d.cross, d.drag, d.saving],
+  };
+}
+
+export function sameKey(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}

@@ -1,0 +1,21 @@
+// Texts drawn on the chart: times on the time axis and the values of the open/high/low/close readout.
+import { fmt } from '../../kit/format';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Local month/day on the daily chart (6/1), local hours:minutes on every other (09:05). */
+export function timeText(t: number, tf: string): string {
+  const d = new Date(t);
+  return tf === '1d' ? `${d.getMonth() + 1}/${d.getDate()}` : `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
+
+/** At most `dp` decimals, trailing zeros dropped, no thousands separators. */
+export function readoutValue(v: number, dp: number): string {
+  const text = fmt(v, dp).replace(/,/g, '');
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
+
+/** "+" for 0 or more (a negative value carries its own minus), two decimals, no separators. */
+export function pnlText(v: number): string {
+  return `${v >= 0 ? '+' : ''}${fmt(v, 2).replace(/,/g, '')} USDT`;
+}

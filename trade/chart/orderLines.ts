@@ -1,0 +1,119 @@
+// The user's working orders, take-profit, stop-loss and entry as horizontal lines on the chart, and
+// which of them can be dragged to a new price.
+import type { OpenOrder, Position } from '../../shell/sharedState';
+import { fmt } from '../../kit/format';
+import { pnlText } from './chartText';
+import { inRange, yOf, type PriceRange } from './priceScale';
+
+export type OrderKind = 'tp' | 'sl' | 'plain';
+
+/** The same reading as on the positions screen's order rows: a trailing stop is a stop-loss too. */
+export function orderKind(type: string): OrderKind {
+  const t = String(type ?? '').toUpperCase();
+  if (t.includes('TAKE_PROFIT')) return 'tp';
+  if (t.includes('STOP') && !t.includes('TAKE')) return 'sl';
+  return 'plain';
+}
+
+/** A limit price when there is one, else the trigger price. */
+export function linePrice(o: OpenOrder): number {
+  return o.price > 0 ? o.price : o.stopPrice || 0;
+}
+
+export type LineColour = 'long' | 'short' | 'amber' | 'entry';
+
+export interface ChartLine {
+  px: number;
+  col: LineColour;
+  lbl: string;
+  dash: [number, number];
+  pnl: number | null;
+}
+
+export interface DragTarget {
+  orderId: string;
+  isTP: boolean;
+  px: number;
+  posSide: string;
+  qty: number;
+}
+
+const ORDER_DASH: [number, number] = [4, 3];
+const ENTRY_DASH: [number, number] = [1, 3];
+
+export function symbolPosition(positions: readonly Position[], sym: string): Position | null {
+  return positions.find((p) => p.sym === sym && p.size > 0) ?? null;
+}
+
+/** What the position would show at price p; null without a position or readable prices. */
+export function positionPnl(pos: Position | null, p: number): number | null {
+  if (!pos || !(p > 0) || !(pos.entry > 0)) return null;
+  return pos.side === 'long' ? (p - pos.entry) * pos.size : (pos.entry - p) * pos.size;
+}
+
+function orderLine(o: OpenOrder, pos: Position | null): ChartLine {
+  const px = linePrice(o);
+  const kind = orderKind(o.type);
+  if (kind === 'plain') {
+    return { px, col: 'amber', lbl: o.side === 'BUY' ? 'Buy' : 'Sell', dash: ORDER_DASH, pnl: null };
+  }
+  const tp = kind === 'tp';
+  return {
+    px,
+    col: tp ? 'long' : 'short',
+    lbl: tp ? 'TP' : 'SL',
+    dash: ORDER_DASH,
+    pnl: positionPnl(pos, px),
+  };
+}
+
+/** Every line of the symbol, in order-list order, then the entry; the range decides which are drawn. */
+export function chartLines(
+  orders: readonly OpenOrder[],
+  positions: readonly Position[],
+  sym: string,
+): ChartLine[] {
+  const pos = symbolPosition(positions, sym);
+  const lines = orders.filter((o) => o.sym === sym && linePrice(o) > 0).map((o) => orderLine(o, pos));
+  if (pos) {
+    const pnl = Number.isFinite(pos.pnl) ? pos.pnl : null;
+    lines.push({ px: pos.entry, col: 'entry', lbl: 'Entry', dash: ENTRY_DASH, pnl });
+  }
+  return lines;
+}
+
+export interface LineShape {
+  y: number;
+  col: LineColour;
+  lbl: string;
+  dash: [number, number];
+  pnlText: string | null;
+  pnlUp: boolean;
+  priceText: string;
+}
+
+/** The lines within the price range, placed; the others are not drawn. */
+export function lineShapes(lines: readonly ChartLine[], r: PriceRange, dp: number): LineShape[] {
+  return lines
+    .filter((l) => inRange(l.px, r))
+    .map((l) => ({
+      y: yOf(l.px, r),
+      col: l.col,
+      lbl: l.lbl,
+      dash: l.dash,
+      pnlText: l.pnl === null ? null : pnlText(l.pnl),
+      pnlUp: l.pnl !== null && l.pnl >= 0,
+      priceText: fmt(l.px, dp),
+    }));
+}
+
+export function dragTargets(orders: readonly OpenOrder[], sym: string): DragTarget[] {
+  const targets: DragTarget[] = [];
+  for (const o of orders) {
+    const kind = orderKind(o.type);
+    const px = linePrice(o);
+    if (o.sym !== sym || kind === 'plain' || !(px > 0)) continue;
+    targets.push({ orderId: o.orderId, isTP: kind === 'tp', px, posSide: o.posSide, qty: o.amount });
+  }
+  return targets;
+}

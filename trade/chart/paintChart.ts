@@ -1,0 +1,184 @@
+// Painting each layer of the chart onto its canvas, from the shapes the geometry modules give.
+import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
+import type { DrawInput, Layer } from './chartLayers';
+import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
+import { fillMarkers, type FillMarker } from './fillMarkers';
+import { dragLineShape } from './lineDrag';
+import { chartLines, lineShapes, symbolPosition, type LineColour } from './orderLines';
+import type { Palette } from './usePalette';
+
+export type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+const TAG_X = PLOT_W + 4;
+/** half the width of a fill marker's triangle */
+const MARKER_HALF = 4;
+
+const fontSet = new WeakMap<Ctx, string>();
+
+/** Setting a context's font parses it anew each time, so it is set only when it changes. */
+function font(ctx: Ctx, p: Palette, size: number, bold = false): void {
+  const f = `${bold ? 'bold ' : ''}${size}px ${p.font || 'monospace'}`;
+  if (fontSet.get(ctx) === f) return;
+  ctx.font = f;
+  fontSet.set(ctx, f);
+}
+
+function hline(ctx: Ctx, y: number, colour: string, width: number, dash: readonly number[]): void {
+  ctx.beginPath();
+  ctx.setLineDash(dash);
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.moveTo(0, y);
+  ctx.lineTo(PLOT_W, y);
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+/** A gutter tag centred on y, its text on the centre line. */
+function tag(
+  ctx: Ctx,
+  p: Palette,
+  y: number,
+  h: number,
+  fill: string,
+  ink: string,
+  text: string,
+  size: number,
+): void {
+  ctx.fillStyle = fill;
+  ctx.fillRect(PLOT_W, y - h / 2, GUTTER, h);
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = ink;
+  font(ctx, p, size, true);
+  ctx.textAlign = 'left';
+  ctx.fillText(text, TAG_X, y + 3);
+}
+
+function paintCandle(ctx: Ctx, p: Palette, s: CandleShape): void {
+  ctx.fillStyle = ctx.strokeStyle = s.up ? p.long : p.short;
+  ctx.fillRect(s.x - 0.5, s.wickTop, 1, s.wickBottom - s.wickTop);
+  ctx.fillRect(s.bodyX, s.bodyY, s.bodyW, s.bodyH);
+}
+
+function paintMarker(ctx: Ctx, p: Palette, m: FillMarker): void {
+  ctx.fillStyle = m.buy ? p.long : p.short;
+  ctx.beginPath();
+  ctx.arc(m.x, m.y, 1.8, 0, 2 * Math.PI);
+  ctx.fill();
+  // A buy's triangle sits under the price pointing up, a sell's over it pointing down.
+  const apex = m.buy ? m.y + 9 : m.y - 9;
+  const base = m.buy ? apex + 6 : apex - 6;
+  ctx.beginPath();
+  ctx.moveTo(m.x, apex);
+  ctx.lineTo(m.x + MARKER_HALF, base);
+  ctx.lineTo(m.x - MARKER_HALF, base);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function markers(d: DrawInput): FillMarker[] {
+  return fillMarkers(d.fills, d.sym, d.win.candles, d.tf, d.slot, d.range);
+}
+
+/** Grid, time labels, settled candles and every fill marker. */
+function paintBase(ctx: Ctx, p: Palette, d: DrawInput): void {
+  font(ctx, p, 9);
+  ctx.textAlign = 'left';
+  for (const g of gridLevels(d.range, d.dp)) {
+    hline(ctx, g.y, p.grid, 0.5, []);
+    ctx.fillStyle = p.axis;
+    ctx.fillText(g.text, TAG_X, g.y + 3);
+  }
+  ctx.fillStyle = p.axis;
+  for (const l of timeLabels(d.win.candles, d.slot, d.tf)) {
+    ctx.textAlign = l.align;
+    ctx.fillText(l.text, l.x, 235);
+  }
+  const settled = d.win.live ? d.win.candles.length - 1 : d.win.candles.length;
+  for (let i = 0; i < settled; i++) paintCandle(ctx, p, candleShape(d.win.candles[i], i, d.slot, d.range));
+  for (const m of markers(d)) paintMarker(ctx, p, m);
+}
+
+/** The live candle, the markers that overlap it (painted again on top), and the live price line. */
+function paintTick(ctx: Ctx, p: Palette, d: DrawInput): void {
+  const n = d.win.candles.length;
+  if (d.win.live) {
+    const live = candleShape(d.win.candles[n - 1], n - 1, d.slot, d.range);
+    paintCandle(ctx, p, live);
+    const reach = MARKER_HALF + d.slot / 2;
+    for (const m of markers(d)) if (Math.abs(m.x - live.x) < reach) paintMarker(ctx, p, m);
+  }
+  const price = livePriceTag(d.price, d.range, d.dp);
+  if (!price) return;
+  ctx.globalAlpha = 0.8;
+  hline(ctx, price.y, p.amber, 1, [3, 3]);
+  ctx.globalAlpha = 1;
+  tag(ctx, p, price.y, 13, p.amber, p.onAmber, price.text, 8.5);
+}
+
+function lineColour(p: Palette, c: LineColour): string {
+  return c === 'entry' ? p.entry : p[c];
+}
+
+function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
+  for (const l of lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp)) {
+    const col = lineColour(p, l.col);
+    ctx.globalAlpha = 0.9;
+    hline(ctx, l.y, col, 1, l.dash);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = col;
+    ctx.fillRect(0, l.y - 7, 30, 12);
+    ctx.fillStyle = p.bg;
+    font(ctx, p, 8, true);
+    ctx.textAlign = 'left';
+    ctx.fillText(l.lbl, 4, l.y + 2);
+    if (l.pnlText !== null) {
+      ctx.fillStyle = l.pnlUp ? p.long : p.short;
+      font(ctx, p, 8.5, true);
+      ctx.textAlign = 'right';
+      ctx.fillText(l.pnlText, PLOT_W - 4, l.y - 3);
+    }
+    ctx.globalAlpha = 0.95;
+    tag(ctx, p, l.y, 13, col, p.onAmber, l.priceText, 8.5);
+  }
+}
+
+/** The order lines, the dragged line, then the crosshair over everything. */
+function paintTop(ctx: Ctx, p: Palette, d: DrawInput): void {
+  paintLines(ctx, p, d);
+  if (d.drag) {
+    const s = dragLineShape(d.drag, symbolPosition(d.positions, d.sym), d.saving, d.range, d.dp);
+    const col = s.isTP ? p.long : p.short;
+    hline(ctx, s.y, col, 1.5, []);
+    tag(ctx, p, s.y, 14, col, p.onAmber, s.priceText, 9);
+    if (s.note !== null) {
+      ctx.fillStyle = col;
+      font(ctx, p, 9, true);
+      ctx.textAlign = 'right';
+      ctx.fillText(s.note, PLOT_W - 4, s.y - 3);
+    }
+  }
+  const c = d.cross && crosshair(d.cross, d.win.candles, d.slot, d.range, d.dp, d.tf);
+  if (!c) return;
+  ctx.beginPath();
+  ctx.setLineDash([2, 2]);
+  ctx.strokeStyle = p.axis;
+  ctx.lineWidth = 0.75;
+  ctx.moveTo(c.x, 0);
+  ctx.lineTo(c.x, PLOT_H);
+  ctx.stroke();
+  hline(ctx, c.y, p.axis, 0.75, [2, 2]);
+  tag(ctx, p, c.y, 14, p.tagBg, p.tagInk, c.priceText, 9);
+  ctx.fillStyle = p.tagBg;
+  ctx.fillRect(c.timeTagX, PLOT_H + 2, 40, 12);
+  ctx.fillStyle = p.tagInk;
+  font(ctx, p, 9);
+  ctx.textAlign = 'left';
+  ctx.fillText(c.timeText, c.timeTextX, PLOT_H + 11);
+}
+
+export const PAINTERS: Record<Layer, (ctx: Ctx, p: Palette, d: DrawInput) => void> = {
+  base: paintBase,
+  tick: paintTick,
+  top: paintTop,
+};

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+
+/** The theme's colours and the number face, as the canvas needs them (it cannot read CSS variables). */
+export interface Palette {
+  long: string;
+  short: string;
+  amber: string;
+  onAmber: string;
+  /** the entry line */
+  entry: string;
+  grid: string;
+  axis: string;
+  /** the chart's background, also the ink of the line labels */
+  bg: string;
+  tagBg: string;
+  tagInk: string;
+  font: string;
+}
+
+const TOKENS: Record<keyof Palette, string> = {
+  long: '--long',
+  short: '--short',
+  amber: '--amber',
+  onAmber: '--on-amber',
+  entry: '--fg-2',
+  grid: '--line-2',
+  axis: '--fg-3',
+  bg: '--bg-1',
+  tagBg: '--bg-4',
+  tagInk: '--fg-1',
+  font: '--font-num',
+};
+
+function readPalette(el: Element): Palette {
+  const css = getComputedStyle(el);
+  const read = (k: keyof Palette) => css.getPropertyValue(TOKENS[k]).trim();
+  return Object.fromEntries(
+    Object.keys(TOKENS).map((k) => [k, read(k as keyof Palette)]),
+  ) as unknown as Palette;
+}
+
+/** Read afresh when the theme changes and once the bundled faces have loaded. */
+export function usePalette(el: Element | null): Palette | null {
+  const [palette, setPalette] = useState<Palette | null>(null);
+  useEffect(() => {
+    if (!el) return;
+    const refresh = () => setPalette(readPalette(el));
+    refresh();
+    let live = true;
+    document.fonts?.ready.then(() => {
+      if (live) refresh();
+    });
+    const watch = new MutationObserver(refresh);
+    watch.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme', 'class'] });
+    return () => {
+      live = false;
+      watch.disconnect();
+    };
+  }, [el]);
+  return palette;
+}
