@@ -48,7 +48,12 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
       return (
         <PlaceholderScreen title="Wallet">
           <span className="zq-grow" />
-          <button type="button" className="zq-icon-btn" aria-label="Funding history" onClick={() => go('history')}>
+          <button
+            type="button"
+            className="zq-icon-btn"
+            aria-label="Funding history"
+            onClick={() => go('history')}
+          >
             <Icon name="history" />
           </button>
         </PlaceholderScreen>
