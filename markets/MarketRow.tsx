@@ -49,7 +49,7 @@ export const MarketRow = memo(function MarketRow({ market, price, chg, vol, onOp
           {symbolLabel(sym)}
           <span className="zq-mrow-quote">/USDT</span>
         </span>
-        <span className="zq-mrow-vol">Vol {volText(vol)}</span>
+        <span className="zq-mrow-vol">{`Vol ${volText(vol)}`}</span>
       </span>
       {closed ? (
         <span className="zq-mrow-shut">Market closed</span>
@@ -57,7 +57,7 @@ export const MarketRow = memo(function MarketRow({ market, price, chg, vol, onOp
         <span className="zq-mrow-right">
           <span className="zq-mrow-price zq-num">{fmt(price, dp)}</span>
           <span className={chg >= 0 ? 'zq-mrow-chg zq-mrow-up' : 'zq-mrow-chg zq-mrow-down'}>
-            {signed(chg)}%
+            {`${signed(chg)}%`}
           </span>
         </span>
       )}

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { Icon } from '../kit/Icon';
 import { NAV_ITEMS, type ViewId } from './views';
 import './BottomNav.css';
 
-export function BottomNav({ view, go }: { view: ViewId; go: (v: ViewId) => void }) {
+// Redrawn only when the view changes: live data never touches the bar.
+export const BottomNav = memo(function BottomNav({ view, go }: { view: ViewId; go: (v: ViewId) => void }) {
   return (
     <nav className="zq-nav" aria-label="Main">
       {NAV_ITEMS.map((item) => {
@@ -22,4 +24,4 @@ export function BottomNav({ view, go }: { view: ViewId; go: (v: ViewId) => void 
       })}
     </nav>
   );
-}
+});

@@ -100,4 +100,12 @@ describe('the selection after a tick', () => {
     const selected = market(sel);
     expect(nextSelection(selected, tick(t))).toBe(selected);
   });
+
+  it('copies a shared record on its first tick, though the tick already moved it in place', () => {
+    const curated = market();
+    applyTick(tick({ price: 65100 }), [curated], undefined);
+    const next = nextSelection(curated, tick({ price: 65100 }), true);
+    expect(next).not.toBe(curated);
+    expect(next).toEqual(curated);
+  });
 });

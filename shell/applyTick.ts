@@ -65,10 +65,15 @@ export function applyTick(
   if (row && row !== record) update(row, t, true);
 }
 
-/** The selection after a tick: the same record when neither price nor change moved, else a copy. */
-export function nextSelection(selected: Market, t: Tick): Market {
+/**
+ * The selection after a tick: the same record when neither price nor change moved, else a copy. A
+ * selection that is itself a shared record (the curated one restored at start, or a catalogue row
+ * opened from a list) has already taken the tick in place, so its first tick always copies it: from
+ * then on the selection is a snapshot that only the feed moves.
+ */
+export function nextSelection(selected: Market, t: Tick, shared = false): Market {
   if (t.symbol !== selected.sym) return selected;
   const chg = selected.chg !== 0 ? selected.chg : Number.isFinite(t.changePct) ? t.changePct : 0;
-  if (t.price === selected.price && chg === selected.chg) return selected;
+  if (!shared && t.price === selected.price && chg === selected.chg) return selected;
   return { ...selected, price: t.price, chg };
 }

@@ -9,6 +9,10 @@ import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch, FEED_REDRAW } from './tickBatch';
 
+function isSharedRecord(m: Market): boolean {
+  return SharedState.MARKETS.includes(m) || (SharedState.ALL_MARKETS?.includes(m) ?? false);
+}
+
 /**
  * The price poll (at once, then every 15 s) and the price feed, for the whole life of the shell.
  * `replaceMarket` takes an update of the selection, so a tick never overwrites a selection made since.
@@ -31,7 +35,8 @@ export function useMarketData(
       const start = performance.now();
       // One synchronous render for the selection and the shared records together.
       flushSync(() => {
-        if (ticks.length > 0) replaceMarket((prev) => ticks.reduce(nextSelection, prev));
+        if (ticks.length > 0)
+          replaceMarket((prev) => ticks.reduce((sel, t) => nextSelection(sel, t, isSharedRecord(sel)), prev));
         bumpData();
       });
       performance.measure(FEED_REDRAW, { start });

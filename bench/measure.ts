@@ -1,0 +1,105 @@
+// One measured run: a page on one screen, under 4× CPU throttling, while the front sends ticks.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { FEED_REDRAW } from '../shell/tickBatch';
+import { frameStats, type FrameStats, type TraceEvent } from './frameStats';
+import type { TickFront, TickSymbol } from './tickFront';
+
+export interface Scenario {
+  name: string;
+  /** the symbols to tick, from the sandbox's tickers at start */
+  pick(tickers: readonly Record<string, string>[]): TickSymbol[];
+  /** brings the freshly loaded app to the screen to measure */
+  open(page: Page): Promise<void>;
+}
+
+export interface RunOptions {
+  url: string;
+  front: TickFront;
+  symbols: readonly TickSymbol[];
+  perSecond: number;
+  seconds: number;
+  cpuSlowdown: number;
+  keepTrace: boolean;
+}
+
+export interface RunResult extends FrameStats {
+  symbols: string[];
+  /** the raw trace, kept only when asked for */
+  trace?: TraceEvent[];
+  scenario: string;
+  ticksSent: number;
+  heapBeforeMB: number;
+  heapAfterMB: number;
+}
+
+const WARM_UP_MS = 5000;
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'toplevel',
+];
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: CATEGORIES },
+  });
+  await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return events;
+}
+
+export async function measure(browser: Browser, scenario: Scenario, opts: RunOptions): Promise<RunResult> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
+    await page.goto(opts.url);
+    await scenario.open(page);
+    // Warm up with ticks before the baseline: the first seconds of ticks grow the heap once (compiled
+    // code and its feedback), which is not the steady state this measures.
+    opts.front.startTicks(opts.symbols, opts.perSecond);
+    await page.waitForTimeout(WARM_UP_MS);
+    opts.front.stopTicks();
+    const heapBeforeMB = await heapMB(cdp);
+    let ticksSent = 0;
+    const events = await traced(cdp, async () => {
+      opts.front.startTicks(opts.symbols, opts.perSecond);
+      await page.waitForTimeout(opts.seconds * 1000);
+      ticksSent = opts.front.stopTicks();
+    });
+    const heapAfterMB = await heapMB(cdp);
+    return {
+      scenario: scenario.name,
+      symbols: opts.symbols.map((s) => s.symbol),
+      ticksSent,
+      heapBeforeMB,
+      heapAfterMB,
+      ...frameStats(events, FEED_REDRAW),
+      trace: opts.keepTrace ? events : undefined,
+    };
+  } finally {
+    await context.close();
+  }
+}

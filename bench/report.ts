@@ -1,0 +1,31 @@
+// The printed table of a benchmark run.
+import type { RunResult } from './measure';
+
+export function table(results: readonly RunResult[]): string {
+  const f = (n: number, d = 1) => n.toFixed(d);
+  const head = [
+    'screen',
+    'frames drawn·main',
+    'redraws',
+    'redraws/frame mean·max',
+    'script ms/frame med·p95',
+    'busy ms/frame med·p95',
+    'redraw ms med·p95',
+    'long tasks',
+    'heap MB before→after',
+  ];
+  const rows = results.map((r) => [
+    r.scenario,
+    `${r.framesDrawn} · ${r.mainFrames}`,
+    `${r.redraws}`,
+    `${f(r.redrawsPerFrameMean, 2)} · ${r.redrawsPerFrameMax}`,
+    `${f(r.scriptMsMedian)} · ${f(r.scriptMsP95)}`,
+    `${f(r.busyMsMedian)} · ${f(r.busyMsP95)}`,
+    `${f(r.redrawMsMedian)} · ${f(r.redrawMsP95)}`,
+    r.longTasks === 0 ? '0' : `${r.longTasks} (max ${f(r.longestTaskMs)} ms)`,
+    `${f(r.heapBeforeMB)} → ${f(r.heapAfterMB)}`,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}

@@ -1,0 +1,76 @@
+// `npm run bench`: the live-price load on the markets list and the home view, on a slowed-down phone.
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { chromiumPath } from '../e2e/chromium';
+import { startSandbox } from '../sandbox/server';
+import { readSettings } from '../sandbox/settings';
+import { measure, type RunResult } from './measure';
+import { table } from './report';
+import { SCENARIOS, SYMBOL_COUNT, type Ticker } from './scenarios';
+import { startTickFront } from './tickFront';
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
+const PER_SECOND = 20;
+const CPU_SLOWDOWN = 4;
+/** BENCH_TRACES=1 keeps each raw trace beside the figures, for the DevTools performance panel. */
+const KEEP_TRACES = process.env.BENCH_TRACES === '1';
+const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-bench');
+const RESULTS = join(import.meta.dirname, 'results');
+/** BENCH_ONLY=Gainers measures the screens whose name holds that text. */
+const ONLY = process.env.BENCH_ONLY ?? '';
+
+async function main(): Promise<void> {
+  process.env.E2E_DIST = DIST;
+  await build({ logLevel: 'warn' });
+  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-sandbox-'));
+  const sandbox = await startSandbox(
+    readSettings({ SANDBOX_PORT: '0', SANDBOX_STATIC_DIR: DIST, SANDBOX_DATA_DIR: dataDir }),
+  );
+  const front = await startTickFront(sandbox.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const tickers = ((await (await fetch(`${front.url}/api/market-prices`)).json()) as { data: Ticker[] })
+      .data;
+    console.log(
+      `${SYMBOL_COUNT} symbols × ${PER_SECOND} ticks/s for ${SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×, 390×844 viewport`,
+    );
+    const results: RunResult[] = [];
+    const traces = new Map<string, object[]>();
+    for (const scenario of SCENARIOS.filter((s) => s.name.includes(ONLY))) {
+      const { trace, ...result } = await measure(browser, scenario, {
+        url: front.url,
+        front,
+        symbols: scenario.pick(tickers),
+        perSecond: PER_SECOND,
+        seconds: SECONDS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        keepTrace: KEEP_TRACES,
+      });
+      results.push(result);
+      if (trace) traces.set(scenario.name, trace);
+      console.log(`  measured ${scenario.name}`);
+    }
+    const text = table(results);
+    console.log('\n' + text);
+    await mkdir(RESULTS, { recursive: true });
+    const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+    const setup = { perSecond: PER_SECOND, seconds: SECONDS, cpuSlowdown: CPU_SLOWDOWN };
+    await writeFile(join(RESULTS, `${stamp}.json`), JSON.stringify({ setup, results }, null, 2));
+    await writeFile(join(RESULTS, 'latest.md'), text + '\n');
+    for (const [name, trace] of traces) {
+      const file = join(RESULTS, `${stamp}-${name.replace(/\W+/g, '-')}.trace.json`);
+      await writeFile(file, JSON.stringify({ traceEvents: trace }));
+    }
+    console.log(`\nwritten to bench/results/${stamp}.json and bench/results/latest.md`);
+  } finally {
+    await browser.close();
+    await front.close();
+    await sandbox.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,68 @@
+// The screens measured, each with the 20 ticked symbols that show at the top of it.
+import type { Page } from '@playwright/test';
+import type { Scenario } from './measure';
+import type { TickSymbol } from './tickFront';
+
+export const SYMBOL_COUNT = 20;
+
+export type Ticker = Record<string, string>;
+
+const nav = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }).tap();
+
+/** Waits until the poll's catalogue, not just the curated markets, is listed. */
+async function catalogueShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label="Markets"] [role="listitem"]').length > 50,
+  );
+}
+
+function tickSymbol(t: Ticker): TickSymbol {
+  return {
+    symbol: t.symbol,
+    price: Number(t.markPrice || t.lastPrice),
+    changePct: Number(t.priceChangePercent) || 0,
+    volume: Number(t.volume) || 0,
+  };
+}
+
+/** The curated contracts and the next crypto contracts, in the service's order: the top of the Crypto tab. */
+function firstCrypto(tickers: readonly Ticker[]): TickSymbol[] {
+  const crypto = tickers.filter((t) => /^[A-Z0-9]+-USDT$/.test(t.symbol) && !t.symbol.startsWith('NC'));
+  return crypto.slice(0, SYMBOL_COUNT).map(tickSymbol);
+}
+
+/** The day's best: the top of the Gainers tab. */
+function topGainers(tickers: readonly Ticker[]): TickSymbol[] {
+  const live = tickers.filter((t) => t.symbol.endsWith('-USDT'));
+  const sorted = [...live].sort((a, b) => Number(b.priceChangePercent) - Number(a.priceChangePercent));
+  return sorted.slice(0, SYMBOL_COUNT).map(tickSymbol);
+}
+
+export const SCENARIOS: Scenario[] = [
+  {
+    name: 'Markets · Crypto',
+    pick: firstCrypto,
+    async open(page) {
+      await nav(page, 'Markets');
+      await catalogueShown(page);
+    },
+  },
+  {
+    name: 'Markets · Gainers',
+    pick: topGainers,
+    async open(page) {
+      await nav(page, 'Markets');
+      await page.getByRole('tab', { name: 'Gainers' }).tap();
+      await catalogueShown(page);
+    },
+  },
+  {
+    name: 'Home',
+    pick: firstCrypto,
+    async open(page) {
+      // the start view with its four default favourites, all of them among the ticked symbols
+      await page.getByRole('tabpanel', { name: 'Favorites' }).locator('.zq-hm-row').nth(3).waitFor();
+    },
+  },
+];

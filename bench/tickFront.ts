@@ -1,0 +1,102 @@
+// A front server for the benchmark: every HTTP request goes on to the sandbox (the built app and
+// its REST interface), while "/ws/market" is answered here, so the tick rate is ours to set.
+import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+export interface TickSymbol {
+  symbol: string;
+  price: number;
+  changePct: number;
+  volume: number;
+}
+
+export interface TickFront {
+  url: string;
+  /** every symbol ticks `perSecond` times a second, spread evenly, until `stopTicks` */
+  startTicks(symbols: readonly TickSymbol[], perSecond: number): void;
+  /** ticks sent since the last start */
+  stopTicks(): number;
+  close(): Promise<void>;
+}
+
+function forward(upstream: URL, req: IncomingMessage, res: ServerResponse): void {
+  const out = request(
+    { host: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  out.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(out);
+}
+
+export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
+  const upstream = new URL(upstreamUrl);
+  const clients = new Set<WebSocket>();
+  const server = createServer((req, res) => forward(upstream, req, res));
+  const wss = new WebSocketServer({ noServer: true });
+
+  server.on('upgrade', (req, socket, head) => {
+    if (req.url?.split('?')[0] !== '/ws/market') return socket.destroy();
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      clients.add(ws);
+      ws.on('close', () => clients.delete(ws));
+      ws.on('message', (data) => {
+        if (String(data).includes('"ping"')) ws.send('{"op":"pong"}');
+      });
+    });
+  });
+
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let sent = 0;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    startTicks(symbols, perSecond) {
+      sent = 0;
+      const state = symbols.map((s) => ({ ...s, high: s.price, low: s.price }));
+      const perTick = 1000 / (perSecond * state.length);
+      const started = performance.now();
+      let next = 0;
+      // A fine timer that catches up on what is due, so the rate holds whatever the timer jitter.
+      timer = setInterval(() => {
+        const due = Math.floor((performance.now() - started) / perTick);
+        for (; next < due; next++) {
+          const s = state[next % state.length];
+          s.price *= 1 + (Math.random() - 0.5) * 4e-4;
+          s.high = Math.max(s.high, s.price);
+          s.low = Math.min(s.low, s.price);
+          s.volume += Math.random() * 10;
+          const frame = JSON.stringify({
+            symbol: s.symbol,
+            price: s.price.toPrecision(8),
+            changePct: s.changePct,
+            high: s.high,
+            low: s.low,
+            volume: s.volume,
+          });
+          for (const ws of clients) ws.send(frame);
+          sent += clients.size;
+        }
+      }, 2);
+    },
+    stopTicks() {
+      clearInterval(timer);
+      return sent;
+    },
+    async close() {
+      clearInterval(timer);
+      for (const ws of clients) ws.terminate();
+      wss.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
