@@ -65,4 +65,13 @@ export const SCENARIOS: Scenario[] = [
       await page.getByRole('tabpanel', { name: 'Favorites' }).locator('.zq-hm-row').nth(3).waitFor();
     },
   },
+  {
+    name: 'Trade · BTC',
+    pick: firstCrypto,
+    async open(page) {
+      // the selected market at first start is BTC-USDT, the first ticked symbol
+      await nav(page, 'Trade');
+      await page.locator('.zq-book-row').nth(9).waitFor();
+    },
+  },
 ];
