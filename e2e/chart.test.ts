@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type CDPSession, type Page, type Request } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type CDPSession,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { fmt } from '../kit/format';
 import { api, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 
@@ -55,7 +62,11 @@ async function mouseDrag(page: Page, from: [number, number], to: [number, number
   await mouseDragBy(page, from, Math.round(b.x - a.x), Math.round(b.y - a.y));
 }
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 }
 
@@ -133,7 +144,10 @@ test('a drag pans away from the live candle and back; wheel, buttons and two fin
   expect((before.top - before.bottom) / (after.top - after.bottom)).toBeCloseTo(Math.E, 1);
 });
 
-test('a touch held still shows the candle readout; one that moves sideways pans instead', async ({ page, context }) => {
+test('a touch held still shows the candle readout; one that moves sideways pans instead', async ({
+  page,
+  context,
+}) => {
   await openChart(page);
   const cdp = await context.newCDPSession(page);
   const { at } = await chartView(page);
@@ -191,9 +205,11 @@ function triggerRequests(page: Page): { path: string; body: Record<string, strin
 async function longWithTakeProfit(page: Page, request: APIRequestContext, tag: string) {
   test.setTimeout(60_000);
   const tokens = await signInByApi(request, uniqueEmail(tag));
-  expect(await api(request, tokens, 'POST', '/api/transfer', { amount: '2000', coin: 'USDT' })).toMatchObject({
-    code: 0,
-  });
+  expect(await api(request, tokens, 'POST', '/api/transfer', { amount: '2000', coin: 'USDT' })).toMatchObject(
+    {
+      code: 0,
+    },
+  );
   await seedSession(page, tokens);
   await openChart(page);
   let v = await chartView(page);
@@ -245,7 +261,9 @@ test('dragging the take-profit line saves it at the new price: one cancel, then 
   const wanted = Number(set.takeProfit);
   expect(Math.abs(wanted - v.priceAt(to))).toBeLessThan((v.top - v.bottom) * 0.02);
 
-  await expect.poll(async () => (await takeProfits(request, tokens)).map((o) => Number(o.stopPrice))).toEqual([wanted]);
+  await expect
+    .poll(async () => (await takeProfits(request, tokens)).map((o) => Number(o.stopPrice)))
+    .toEqual([wanted]);
   // After the next refresh the line is drawn at the new price, the old one is gone.
   await expect(lines(page).filter({ hasText: `TP ${fmt(wanted, 1)}` })).toHaveCount(1, { timeout: 12_000 });
   await expect(lines(page).filter({ hasText: `TP ${fmt(tp, 1)}` })).toHaveCount(0);
@@ -258,7 +276,7 @@ test('a drag of 3 units or less on the take-profit line sends nothing', async ({
   const v = await chartView(page);
   const y = v.yOf(tp);
   // The most whole pixels that stay within 3 chart units.
-  const px = Math.floor(3 * (v.at(0, 240).y - v.at(0, 0).y) / 240);
+  const px = Math.floor((3 * (v.at(0, 240).y - v.at(0, 0).y)) / 240);
   await mouseDragBy(page, [120, y], 30, px);
   await mouseDragBy(page, [120, y], 0, -px);
   await page.waitForTimeout(1000);
@@ -274,7 +292,9 @@ test('a take-profit dragged below the mark is refused after its cancel, and the 
   const { tokens, tp, mark } = await longWithTakeProfit(page, request, 'chart-refused');
   const v = await chartView(page);
   await mouseDrag(page, [120, v.yOf(tp)], [120, v.yOf(mark - (mark - v.bottom) * 0.5)]);
-  await expect(page.getByText('⚠️ TP/SL could not be set — set it on the position.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('⚠️ TP/SL could not be set — set it on the position.', { exact: true }),
+  ).toBeVisible();
   expect(sent.map((s) => s.path)).toEqual(['/api/cancel-order', '/api/set-tpsl']);
   expect(await takeProfits(request, tokens)).toEqual([]);
 });

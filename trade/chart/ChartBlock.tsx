@@ -67,7 +67,8 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
     fills,
     orders,
     positions,
-    ...nav,
+    cross: nav.cross,
+    drag: nav.drag,
     saving,
   };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
 import { chartWindow } from './chartWindow';
-import { LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
-import { priceRange, slotWidth } from './priceScale';
+import { LAYERS, layerKeys, sameKey, tickRegions, type DrawInput, type Layer } from './chartLayers';
+import { priceRange, slotWidth, yOf } from './priceScale';
 import { order, position } from './testRecords';
 
 const candles: Candle[] = Array.from({ length: 200 }, (_, i) => ({ t: i, o: 100, c: 101, hi: 110, lo: 90 }));
@@ -45,5 +45,23 @@ describe('what a change repaints', () => {
 
   it('repaints every layer the first time', () => {
     expect(LAYERS.every((l) => !sameKey(undefined, layerKeys(input(1))[l]))).toBe(true);
+  });
+});
+
+describe('what the tick layer clears on the next tick', () => {
+  const slot = slotWidth(60);
+  it("the live slot with a marker's reach on either side, and the band of the price line", () => {
+    const d = input(102);
+    expect(tickRegions(d)).toEqual([
+      { x: 58.5 * slot - 5, y: 0, w: 2 * slot + 10, h: 240 },
+      { x: 0, y: yOf(102, d.range) - 8, w: 380, h: 16 },
+    ]);
+  });
+
+  it('no slot while panned, and no band for a price off the canvas or missing', () => {
+    const panned = { ...input(102), win: chartWindow(candles, 60, 3, 102) };
+    expect(tickRegions(panned)).toHaveLength(1);
+    expect(tickRegions({ ...panned, price: 0 })).toEqual([]);
+    expect(tickRegions({ ...panned, price: 1000 })).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
 import type { DrawInput, Layer } from './chartLayers';
 import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
 import { fillMarkers, type FillMarker } from './fillMarkers';
+import { drawNumber } from './glyphText';
 import { dragLineShape } from './lineDrag';
 import { chartLines, lineShapes, symbolPosition, type LineColour } from './orderLines';
 import type { Palette } from './usePalette';
@@ -15,9 +16,13 @@ const MARKER_HALF = 4;
 
 const fontSet = new WeakMap<Ctx, string>();
 
+function fontText(p: Palette, size: number, bold = false): string {
+  return `${bold ? 'bold ' : ''}${size}px ${p.font || 'monospace'}`;
+}
+
 /** Setting a context's font parses it anew each time, so it is set only when it changes. */
 function font(ctx: Ctx, p: Palette, size: number, bold = false): void {
-  const f = `${bold ? 'bold ' : ''}${size}px ${p.font || 'monospace'}`;
+  const f = fontText(p, size, bold);
   if (fontSet.get(ctx) === f) return;
   ctx.font = f;
   fontSet.set(ctx, f);
@@ -55,7 +60,7 @@ function tag(
 }
 
 function paintCandle(ctx: Ctx, p: Palette, s: CandleShape): void {
-  ctx.fillStyle = ctx.strokeStyle = s.up ? p.long : p.short;
+  ctx.fillStyle = s.up ? p.long : p.short;
   ctx.fillRect(s.x - 0.5, s.wickTop, 1, s.wickBottom - s.wickTop);
   ctx.fillRect(s.bodyX, s.bodyY, s.bodyW, s.bodyH);
 }
@@ -113,7 +118,12 @@ function paintTick(ctx: Ctx, p: Palette, d: DrawInput): void {
   ctx.globalAlpha = 0.8;
   hline(ctx, price.y, p.amber, 1, [3, 3]);
   ctx.globalAlpha = 1;
-  tag(ctx, p, price.y, 13, p.amber, p.onAmber, price.text, 8.5);
+  // The one text that changes with every tick, drawn from ready glyphs where it can be.
+  const face = { owner: p, font: fontText(p, 8.5, true), ink: p.onAmber };
+  ctx.fillStyle = p.amber;
+  ctx.fillRect(PLOT_W, price.y - 6.5, GUTTER, 13);
+  if (!drawNumber(ctx, price.text, TAG_X, price.y + 3, face))
+    tag(ctx, p, price.y, 13, p.amber, p.onAmber, price.text, 8.5);
 }
 
 function lineColour(p: Palette, c: LineColour): string {
@@ -177,8 +187,18 @@ function paintTop(ctx: Ctx, p: Palette, d: DrawInput): void {
   ctx.fillText(c.timeText, c.timeTextX, PLOT_H + 11);
 }
 
-export const PAINTERS: Record<Layer, (ctx: Ctx, p: Palette, d: DrawInput) => void> = {
-  base: paintBase,
-  tick: paintTick,
-  top: paintTop,
+type Painter = (ctx: Ctx, p: Palette, d: DrawInput) => void;
+
+/** Each paint starts from what the context really holds, not from what was set before. */
+const fresh =
+  (paint: Painter): Painter =>
+  (ctx, p, d) => {
+    fontSet.delete(ctx);
+    paint(ctx, p, d);
+  };
+
+export const PAINTERS: Record<Layer, Painter> = {
+  base: fresh(paintBase),
+  tick: fresh(paintTick),
+  top: fresh(paintTop),
 };

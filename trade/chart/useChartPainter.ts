@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { H, W } from './chartConstants';
-import { LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
+import {
+  LAYERS,
+  layerKeys,
+  sameKey,
+  tickRegions,
+  type DrawInput,
+  type Layer,
+  type Region,
+} from './chartLayers';
 import { PAINTERS, type Ctx } from './paintChart';
 import { usePalette } from './usePalette';
 
@@ -18,12 +26,24 @@ function useWidth(el: HTMLElement | null): number {
   return width;
 }
 
-/** Maps chart units onto a surface of w × h pixels, cleared. */
-function ready<C extends Ctx>(ctx: C, w: number, h: number): C {
+/** Maps chart units onto a surface of w × h pixels, cleared where it was painted (null: everywhere). */
+function ready<C extends Ctx>(ctx: C, w: number, h: number, painted: readonly Region[] | null = null): C {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, w, h);
+  if (!painted) ctx.clearRect(0, 0, w, h);
   ctx.setTransform(w / W, 0, 0, h / H, 0, 0);
+  for (const r of painted ?? []) ctx.clearRect(r.x, r.y, r.w, r.h);
   return ctx;
+}
+
+const contexts = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D | null>();
+
+/** A canvas's drawing context, asked for once: the asking itself costs time on every tick. */
+function drawingContext(canvas: HTMLCanvasElement, layer: Layer): CanvasRenderingContext2D | null {
+  if (!contexts.has(canvas)) {
+    // Desynchronised: the tick layer reaches the screen without waiting for the page's next frame.
+    contexts.set(canvas, canvas.getContext('2d', { desynchronized: layer === 'tick' }));
+  }
+  return contexts.get(canvas) ?? null;
 }
 
 /**
@@ -34,25 +54,27 @@ function ready<C extends Ctx>(ctx: C, w: number, h: number): C {
 function paintLayer(
   layer: Layer,
   canvas: HTMLCanvasElement,
-  w: number,
-  h: number,
+  scratch: Map<Layer, OffscreenCanvas>,
+  [w, h]: [number, number],
   paint: (ctx: Ctx) => void,
+  painted: readonly Region[] | null,
 ): void {
   const still = layer !== 'tick' && typeof OffscreenCanvas !== 'undefined';
   const bitmaps = still ? canvas.getContext('bitmaprenderer') : null;
   if (bitmaps) {
-    const off = new OffscreenCanvas(w, h);
+    let off = scratch.get(layer);
+    if (!off || off.width !== w || off.height !== h) scratch.set(layer, (off = new OffscreenCanvas(w, h)));
     const ctx = off.getContext('2d');
     if (!ctx) return;
     paint(ready(ctx, w, h));
     bitmaps.transferFromImageBitmap(off.transferToImageBitmap());
     return;
   }
-  // A new backing size costs an allocation: only when the width changes.
-  if (canvas.width !== w || canvas.height !== h) [canvas.width, canvas.height] = [w, h];
-  // Desynchronised: the tick layer reaches the screen without waiting for the page's next frame.
-  const ctx = canvas.getContext('2d', { desynchronized: layer === 'tick' });
-  if (ctx) paint(ready(ctx, w, h));
+  // A new backing size costs an allocation, and clears the canvas: only when the width changes.
+  const resized = canvas.width !== w || canvas.height !== h;
+  if (resized) [canvas.width, canvas.height] = [w, h];
+  const ctx = drawingContext(canvas, layer);
+  if (ctx) paint(ready(ctx, w, h, resized ? null : painted));
 }
 
 /**
@@ -65,6 +87,9 @@ export function useChartPainter(box: HTMLElement | null) {
   const palette = usePalette(box);
   const canvases = useRef<Partial<Record<Layer, HTMLCanvasElement | null>>>({});
   const painted = useRef<Partial<Record<Layer, readonly unknown[]>>>({});
+  const [scratch] = useState(() => new Map<Layer, OffscreenCanvas>());
+  // What the tick layer painted last, so that the next tick clears that and nothing more.
+  const tickPainted = useRef<readonly Region[] | null>(null);
   // Stable, so the shell's redraw on every tick does not detach and reattach the canvases.
   const [refs] = useState(
     () =>
@@ -90,10 +115,16 @@ export function useChartPainter(box: HTMLElement | null) {
         const canvas = canvases.current[layer];
         if (!canvas || sameKey(painted.current[layer], key)) continue;
         painted.current[layer] = key;
-        paintLayer(layer, canvas, w, h, (ctx) => PAINTERS[layer](ctx, palette, input));
+        const paintIt = (ctx: Ctx) => PAINTERS[layer](ctx, palette, input);
+        if (layer !== 'tick') {
+          paintLayer(layer, canvas, scratch, [w, h], paintIt, null);
+          continue;
+        }
+        paintLayer(layer, canvas, scratch, [w, h], paintIt, tickPainted.current);
+        tickPainted.current = tickRegions(input);
       }
     },
-    [palette, width],
+    [palette, width, scratch],
   );
 
   return { refs, paint };

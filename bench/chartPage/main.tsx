@@ -1,0 +1,96 @@
+// The benchmark page: one chart, ours or the library, showing the benchmark series and following a
+// tick every TICK_MS. Each tick is marked in the trace with a time stamp, so the runner can add up
+// all main-thread work from one tick to the next.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CandlestickSeries, createChart, type UTCTimestamp } from 'lightweight-charts';
+import '../../fonts';
+import '../../kit/index.css';
+import type { Market } from '../../shell/catalogue';
+import { ChartBlock } from '../../trade/chart/ChartBlock';
+import { benchSeries, tickPath } from './series';
+
+const params = new URLSearchParams(location.search);
+const which = params.get('chart') === 'lib' ? 'lib' : 'ours';
+const count = Number(params.get('count') ?? 60);
+const TICK_MS = Number(params.get('tickMs') ?? 100);
+const WIDTH = 358;
+
+const series = benchSeries();
+const last = series[series.length - 1];
+const nextPrice = tickPath(last);
+
+declare global {
+  interface Window {
+    /** set once the chart shows the series with `count` candles */
+    benchReady?: boolean;
+    benchStart?: () => void;
+    benchStop?: () => void;
+  }
+}
+
+function ticker(onTick: (price: number) => void): void {
+  let id: ReturnType<typeof setInterval> | undefined;
+  window.benchStart = () => {
+    id = setInterval(() => {
+      console.timeStamp('zq-tick');
+      onTick(nextPrice());
+    }, TICK_MS);
+  };
+  window.benchStop = () => clearInterval(id);
+}
+
+function Ours() {
+  const [market, setMarket] = useState<Market>({
+    sym: 'BTC-USDT',
+    name: 'Bitcoin',
+    price: last.close,
+    chg: 0,
+    dp: 1,
+  });
+  // Each chart is handed the tick in the tick's own task, in its own way: ours as a new market
+  // record (a state update, drawn by React's scheduler), the library by updating its last candle.
+  useEffect(() => ticker((price) => setMarket((m) => ({ ...m, price }))), []);
+  return (
+    <div style={{ width: WIDTH }}>
+      <ChartBlock market={market} flash={() => undefined} />
+    </div>
+  );
+}
+
+function mountOurs(root: HTMLElement): void {
+  createRoot(root).render(<Ours />);
+  // The chart starts at 60 candles; its own "−" button shows 12 more each time.
+  const grow = setInterval(() => {
+    const plot = document.querySelector<HTMLElement>('.zq-chart-plot');
+    if (!plot || plot.dataset.loading !== 'false') return;
+    if (Number(plot.dataset.count) < count) {
+      document.querySelector<HTMLButtonElement>('[aria-label="Show more candles"]')?.click();
+      return;
+    }
+    clearInterval(grow);
+    window.benchReady = true;
+  }, 50);
+}
+
+function mountLibrary(root: HTMLElement): void {
+  const box = document.createElement('div');
+  root.append(box);
+  const chart = createChart(box, { width: WIDTH, height: Math.round((WIDTH * 240) / 380) });
+  const candles = chart.addSeries(CandlestickSeries);
+  const at = (t: number) => (t / 1000) as UTCTimestamp;
+  candles.setData(series.map((c) => ({ ...c, time: at(c.time) })));
+  chart.timeScale().setVisibleLogicalRange({ from: series.length - count - 0.5, to: series.length - 0.5 });
+  const live = { ...last };
+  ticker((price) => {
+    live.close = price;
+    live.high = Math.max(live.high, price);
+    live.low = Math.min(live.low, price);
+    candles.update({ ...live, time: at(live.time) });
+  });
+  window.benchReady = true;
+}
+
+const root = document.getElementById('root')!;
+if (which === 'lib') mountLibrary(root);
+else mountOurs(root);
