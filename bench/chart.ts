@@ -13,7 +13,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
 import { serveStatic } from '../sandbox/http/staticFiles';
 import { benchSeries } from './chartPage/series';
-import type { TraceEvent } from './frameStats';
+import { traced } from './measure';
 import { summarise, tickCosts, type TickCost } from './tickCost';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -66,17 +66,7 @@ async function runOne(browser: Browser, url: string, chart: Chart, count: number
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => window.benchStart?.());
     await page.waitForTimeout(1500);
-    const events: TraceEvent[] = [];
-    const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
-    cdp.on('Tracing.dataCollected', collect);
-    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: CATEGORIES },
-    });
-    await page.waitForTimeout(TICKS * TICK_MS);
-    await cdp.send('Tracing.end');
-    await complete;
+    const events = await traced(cdp, () => page.waitForTimeout(TICKS * TICK_MS), CATEGORIES);
     await page.evaluate(() => window.benchStop?.());
     return summarise(tickCosts(events));
   } finally {
