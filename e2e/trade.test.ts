@@ -297,3 +297,34 @@ test('a halted symbol gives the broker-disabled toast and no position', async ({
     await control(request, 'halt', { symbol: 'AVAX-USDT', halted: false });
   }
 });
+
+test("the message line: a message shown 2 s after another goes when the first one's time runs out", async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request, 'trade-toasts', 'LINK');
+  const line = page.getByRole('status');
+  const buy = async (margin: string) => {
+    await field(page, '0.00').fill(margin);
+    await entry(page).getByRole('button', { name: 'Buy / Long LINK' }).click();
+    await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
+  };
+
+  await buy('40');
+  await expect(line).toContainText('✅ Long');
+  const first = Date.now();
+  const firstText = await line.textContent();
+
+  await page.waitForTimeout(1700);
+  await buy('60');
+  await expect(line).not.toHaveText(firstText ?? '');
+  await expect(line).toContainText('✅ Long');
+  const second = Date.now();
+  expect(second - first).toBeGreaterThan(1700);
+
+  await expect(line).toBeHidden({ timeout: 3000 });
+  const hidden = Date.now();
+  // hidden by the first message's schedule (2.6 s after it), long before the second's own
+  expect(hidden - first).toBeLessThan(3100);
+  expect(hidden - second).toBeLessThan(2000);
+});
