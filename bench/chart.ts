@@ -13,7 +13,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
 import { serveStatic } from '../sandbox/http/staticFiles';
 import { benchSeries } from './chartPage/series';
-import { traced } from './measure';
+import { PHONE, traced } from './measure';
 import { summarise, tickCosts, type TickCost } from './tickCost';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -52,12 +52,7 @@ async function startServer(): Promise<Server> {
 }
 
 async function runOne(browser: Browser, url: string, chart: Chart, count: number): Promise<TickCost> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
