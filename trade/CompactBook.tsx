@@ -3,7 +3,7 @@ import type { Market } from '../shell/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { Icon } from '../kit/Icon';
 import { fmt } from '../kit/format';
-import { barScale, bookFromData, EMPTY_BOOK, nextBook, type Book, type BookLevel } from './bookLevels';
+import { barScale, bookFromData, bookOf, EMPTY_BOOK, nextBook, type BookLevel, type ShownBook } from './bookLevels';
 import { usePoll } from './usePoll';
 import './CompactBook.css';
 
@@ -32,14 +32,15 @@ function LevelRow({
 
 /** The five best asks above the price and the five best bids below it, polled from the service. */
 export function CompactBook({ market }: { market: Market }) {
-  // Kept across a symbol change until the new symbol's first non-empty answer.
-  const [book, setBook] = useState<Book>(EMPTY_BOOK);
+  const [shown, setShown] = useState<ShownBook>({ sym: market.sym, book: EMPTY_BOOK });
+  const sym = market.sym;
   usePoll(
-    market.sym,
+    sym,
     BOOK_POLL_MS,
-    () => ZentoraAPI.depth(market.sym, BOOK_LIMIT),
-    (answer) => setBook((shown) => nextBook(shown, bookFromData(answer.data))),
+    () => ZentoraAPI.depth(sym, BOOK_LIMIT),
+    (answer) => setShown((s) => nextBook(s, sym, bookFromData(answer.data))),
   );
+  const book = bookOf(shown, sym);
   const scale = barScale(book);
   const up = market.chg >= 0;
   const row = (side: 'ask' | 'bid') => (l: BookLevel) => (

@@ -83,7 +83,7 @@ describe('amount and quantity', () => {
     type('Take profit', '55000');
     type('Stop loss', '49000');
     expect(screen.getByText('Est. +1,000.00 · +200.0%')).toHaveClass('zq-up');
-    expect(screen.getByText('Est. -200.00 · -40.0%')).toHaveClass('zq-down');
+    expect(screen.getByText('Est. \u2212200.00 · \u221240.0%')).toHaveClass('zq-down');
   });
 
   it('keeps every bad input out of the ticket', () => {

@@ -3,10 +3,9 @@ import { ZentoraAPI } from '../service/api';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
-import { fmt } from '../kit/format';
+import { fmt, signed } from '../kit/format';
 import type { OrderTicket } from './orderEntryMath';
 import { isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
-import { plus } from './readNumber';
 import { usePoll } from './usePoll';
 import './OrderSheet.css';
 import './sideButton.css';
@@ -97,7 +96,7 @@ function TicketSheet({
         )}
         {f.market && livePrice > 0 && (
           <Row label="Slippage" tone={warnTone ?? 'zq-osheet-quiet'}>
-            {`${plus(f.slippage, fmt(f.slippage * 100, 2))}%`}
+            {`${signed(f.slippage * 100, 2)}%`}
           </Row>
         )}
         <Row label="Size">{`${fmt(ticket.size, 4)} ${sym.replace('-USDT', '')}`}</Row>

@@ -1,5 +1,5 @@
 // Texts drawn on the chart: times on the time axis and the values of the open/high/low/close readout.
-import { fmt } from '../../kit/format';
+import { fmt, signed } from '../../kit/format';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -15,7 +15,7 @@ export function readoutValue(v: number, dp: number): string {
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }
 
-/** "+" for 0 or more (a negative value carries its own minus), two decimals, no separators. */
+/** The signed P&L with two decimals and no separators. */
 export function pnlText(v: number): string {
-  return `${v >= 0 ? '+' : ''}${fmt(v, 2).replace(/,/g, '')} USDT`;
+  return `${signed(v, 2).replace(/,/g, '')} USDT`;
 }
