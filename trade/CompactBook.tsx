@@ -2,8 +2,16 @@ import { useState } from 'react';
 import type { Market } from '../shell/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { Icon } from '../kit/Icon';
-import { fmt } from '../kit/format';
-import { barScale, bookFromData, bookOf, EMPTY_BOOK, nextBook, type BookLevel, type ShownBook } from './bookLevels';
+import { fmt, priceText } from '../kit/format';
+import {
+  barScale,
+  bookFromData,
+  bookOf,
+  EMPTY_BOOK,
+  nextBook,
+  type BookLevel,
+  type ShownBook,
+} from './bookLevels';
 import { usePoll } from './usePoll';
 import './CompactBook.css';
 
@@ -31,7 +39,7 @@ function LevelRow({
 }
 
 /** The five best asks above the price and the five best bids below it, polled from the service. */
-export function CompactBook({ market }: { market: Market }) {
+export function CompactBook({ market, price }: { market: Market; price: number }) {
   const [shown, setShown] = useState<ShownBook>({ sym: market.sym, book: EMPTY_BOOK });
   const sym = market.sym;
   usePoll(
@@ -43,6 +51,7 @@ export function CompactBook({ market }: { market: Market }) {
   const book = bookOf(shown, sym);
   const scale = barScale(book);
   const up = market.chg >= 0;
+  const tone = market.closed ? 'zq-book-mid-closed' : up ? 'zq-up' : 'zq-down';
   const row = (side: 'ask' | 'bid') => (l: BookLevel) => (
     <LevelRow key={l.px} level={l} side={side} scale={scale} dp={market.dp} />
   );
@@ -54,8 +63,8 @@ export function CompactBook({ market }: { market: Market }) {
         <span className="zq-label">Size</span>
       </div>
       <ul className="zq-book-side">{book.asks.map(row('ask'))}</ul>
-      <div className={`zq-book-mid ${up ? 'zq-up' : 'zq-down'}`}>
-        <span className="zq-num">{fmt(market.price, market.dp)}</span>
+      <div className={`zq-book-mid ${tone}`}>
+        <span className="zq-num">{priceText(price, market.dp)}</span>
         <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />
       </div>
       <ul className="zq-book-side">{book.bids.map(row('bid'))}</ul>

@@ -101,7 +101,7 @@ describe('limit price', () => {
   it('chosen while the price is 0 becomes "0", stays when a price arrives, and stops validation', () => {
     const { redraw } = renderEntry({ ...btc, price: 0 });
     tap('Limit');
-    expect(field('0.0').value).toBe('0');
+    expect(field('—').value).toBe('0');
     redraw({ ...btc, price: 50_000 });
     expect(field('50,000.0').value).toBe('0');
     type('0.00', '100');

@@ -4,7 +4,7 @@ import { SharedState } from '../shell/sharedState';
 import { storeGet, storeSet } from '../platform/store';
 import { Segment } from '../kit/Segment';
 import { Icon } from '../kit/Icon';
-import { fmt, signed } from '../kit/format';
+import { fmt, priceText, signed } from '../kit/format';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
@@ -143,7 +143,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
           label="Limit price"
           value={limitText}
           onChange={setLimitText}
-          placeholder={fmt(market.price, market.dp)}
+          placeholder={priceText(market.price, market.dp)}
           unit="USDT"
         />
       )}

@@ -122,10 +122,14 @@ export function minQuantity(sym: string): number {
   return sym.includes('BTC') ? 0.0001 : 0.001;
 }
 
+export const MARKET_CLOSED = 'Market closed';
+
 export type Validation = { ticket: OrderTicket } | { message: string };
 
 /** The checks of the submit button, in order; the first that fails gives the message shown. */
 export function validateOrder(e: Entry, market: Market, available: number): Validation {
+  // A closed market takes no order, and an amount is not what is wrong then.
+  if (market.closed) return { message: MARKET_CLOSED };
   const f = entryFigures(e, market.price, available);
   const long = e.side === 'long';
   if (!(Number.isFinite(f.quantity) && f.quantity > 0)) return { message: 'Enter a valid amount' };
