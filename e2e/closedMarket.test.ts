@@ -51,7 +51,10 @@ test('a closed stock after EUR/USD shows no EUR/USD level, no 0 price, "Market c
 
   await page.goto(own.url + '/');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
-  await page.getByPlaceholder(/Search/).first().fill('eur usd');
+  await page
+    .getByPlaceholder(/Search/)
+    .first()
+    .fill('eur usd');
   await page.locator('.zq-mrow-label', { hasText: /^EUR\/USD\/USDT$/ }).click();
   await expect(page.locator('.zq-trade-sym')).toHaveText('EUR/USD');
   await expect(ladder(page)).toHaveCount(10);

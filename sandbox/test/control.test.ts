@@ -11,6 +11,7 @@ const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/approve'],
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
+  ['GET', '/__sandbox/renewals?email=a@b.co'],
 ];
 
 describe('control routes', () => {
