@@ -11,7 +11,14 @@ export default defineConfig({
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',
   // Browser tests of several workers may build side by side, each into its own folder.
-  build: { outDir: process.env.E2E_DIST ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 600 },
+  build: {
+    outDir: process.env.E2E_DIST ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 600,
+    // A face stays a file of its own, fetched only when a text needs it (its unicode-range), never
+    // inlined into the first screen's stylesheet.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined),
+  },
   server: {
     host: '127.0.0.1',
     headers: noCacheHeaders,
