@@ -8,7 +8,7 @@ export function MessageLine({ text }: { text: string | null }) {
   const tone = messageTone(text);
   return (
     <div className={`zq-toast zq-toast-${tone}`} role="status">
-      {tone === 'ok' && <Icon name="check" size={16} color="var(--long)" />}
+      {tone === 'ok' && <Icon name="check" size={16} color="var(--long-text)" />}
       <span>{text}</span>
     </div>
   );

@@ -130,6 +130,11 @@ function lineColour(p: Palette, c: LineColour): string {
   return c === 'entry' ? p.entry : p[c];
 }
 
+/** The ink of a label or tag filled with a line's colour. */
+function lineInk(p: Palette, c: LineColour): string {
+  return c === 'entry' ? p.onEntry : p.onAmber;
+}
+
 function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
   for (const l of lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp)) {
     const col = lineColour(p, l.col);
@@ -138,18 +143,18 @@ function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
     ctx.globalAlpha = 1;
     ctx.fillStyle = col;
     ctx.fillRect(0, l.y - 7, 30, 12);
-    ctx.fillStyle = p.bg;
+    ctx.fillStyle = lineInk(p, l.col);
     font(ctx, p, 8, true);
     ctx.textAlign = 'left';
     ctx.fillText(l.lbl, 4, l.y + 2);
     if (l.pnlText !== null) {
-      ctx.fillStyle = l.pnlUp ? p.long : p.short;
+      ctx.fillStyle = l.pnlUp ? p.longText : p.shortText;
       font(ctx, p, 8.5, true);
       ctx.textAlign = 'right';
       ctx.fillText(l.pnlText, PLOT_W - 4, l.y - 3);
     }
     ctx.globalAlpha = 0.95;
-    tag(ctx, p, l.y, 13, col, p.onAmber, l.priceText, 8.5);
+    tag(ctx, p, l.y, 13, col, lineInk(p, l.col), l.priceText, 8.5);
   }
 }
 
@@ -162,7 +167,7 @@ function paintTop(ctx: Ctx, p: Palette, d: DrawInput): void {
     hline(ctx, s.y, col, 1.5, []);
     tag(ctx, p, s.y, 14, col, p.onAmber, s.priceText, 9);
     if (s.note !== null) {
-      ctx.fillStyle = col;
+      ctx.fillStyle = s.isTP ? p.longText : p.shortText;
       font(ctx, p, 9, true);
       ctx.textAlign = 'right';
       ctx.fillText(s.note, PLOT_W - 4, s.y - 3);
