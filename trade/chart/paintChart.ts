@@ -139,10 +139,12 @@ function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
   gridLevels(d.range, d.dp).forEach((g, i) => {
     if (layout.gridShown[i]) ctx.fillText(g.text, TAG_X, g.y + 3);
   });
+  // Every line first, then every label: no line runs through another line's label.
+  ctx.globalAlpha = 0.9;
+  for (const { line: l } of layout.lines) hline(ctx, l.y, lineColour(p, l.col), 1, l.dash);
+  ctx.globalAlpha = 1;
   for (const { line: l, label, tag: box, pnl } of layout.lines) {
     const col = lineColour(p, l.col);
-    ctx.globalAlpha = 0.9;
-    hline(ctx, l.y, col, 1, l.dash);
     ctx.globalAlpha = 1;
     ctx.fillStyle = col;
     ctx.fillRect(label.x, label.y, label.w, label.h);
