@@ -359,16 +359,6 @@ test('on 1d the labels and tags of a position with take-profit, stop-loss and a 
       expect(apart(boxes[i], boxes[j]), `${JSON.stringify(boxes[i])} and ${JSON.stringify(boxes[j])}`).toBe(
         true,
       );
-  if (process.env.SHOTS) {
-    await page.screenshot({ path: '/tmp/i12-chart-dark.png' });
-    await page.evaluate(() => localStorage.setItem('zentora_theme', 'light'));
-    await page.reload();
-    await openChart(page, 'SOL');
-    await tfButton(page, '1d').click();
-    await expect(lines(page)).toHaveCount(4, { timeout: 12_000 });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/i12-chart-light.png' });
-  }
   const hint = await plot(page).getAttribute('data-hint');
   if (hint) for (const b of boxes) expect(apart(JSON.parse(hint) as LabelBox, b)).toBe(true);
 });
