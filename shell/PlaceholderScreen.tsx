@@ -15,7 +15,7 @@ export function PlaceholderScreen({
     <section className="zq-screen">
       <header className="zq-screen-head">
         {onBack && (
-          <button type="button" className="zq-icon-btn" aria-label="Back" onClick={onBack}>
+          <button type="button" className="zq-icon-btn zq-hit" aria-label="Back" onClick={onBack}>
             <Icon name="arrowLeft" />
           </button>
         )}

@@ -50,7 +50,7 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
           <span className="zq-grow" />
           <button
             type="button"
-            className="zq-icon-btn"
+            className="zq-icon-btn zq-hit"
             aria-label="Funding history"
             onClick={() => go('history')}
           >
