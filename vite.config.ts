@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { noCacheHeaders } from './sandbox/noCache.ts';
+import { devLogger } from './scripts/devLogger.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
 // so the app talks to one origin exactly as it does behind a deployed front end.
@@ -8,6 +9,7 @@ const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8790';
 
 export default defineConfig({
   plugins: [react()],
+  customLogger: devLogger(),
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',
   // Browser tests of several workers may build side by side, each into its own folder.
