@@ -25,7 +25,7 @@ const PNL_W = 76;
 const GRID_LABEL_H = 9;
 /** the top of the zoom buttons at the plot's bottom left, in chart units */
 export const ZOOM_TOP = 190;
-const ZOOM_RIGHT = 64;
+const ZOOM_RIGHT = 88;
 const GAP = 1;
 
 interface Fixed {
