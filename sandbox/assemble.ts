@@ -57,6 +57,7 @@ export function assemble(
     sendCode: (email, purpose, code) => mailbox.sendCode(email, purpose, code),
     emailOf: accounts.emailOf,
     codeTtlMs: CODE_TTL_MS,
+    publicOrigin: () => runtime.publicOrigin,
   });
 
   const feed = createFeed(market, () => runtime.feedDown);
