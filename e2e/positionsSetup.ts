@@ -9,8 +9,13 @@ export const sheet = (page: Page) => page.getByRole('dialog');
 export const tabs = (page: Page) => page.getByRole('tablist', { name: 'Portfolio' });
 
 /** A new account with `funds` USDT moved from its funding account to the perpetual one. */
-export async function trader(request: APIRequestContext, tag: string, funds = 5000): Promise<Tokens> {
-  const tokens = await signInByApi(request, uniqueEmail(tag));
+export async function trader(
+  request: APIRequestContext,
+  tag: string,
+  funds = 5000,
+): Promise<Tokens & { email: string }> {
+  const email = uniqueEmail(tag);
+  const tokens = { ...(await signInByApi(request, email)), email };
   expect(
     await api(request, tokens, 'POST', '/api/transfer', { amount: String(funds), coin: 'USDT' }),
   ).toMatchObject({ code: 0 });
