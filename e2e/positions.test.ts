@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { api } from './sandbox';
 import {
   LONG_RGB,
   mark,
@@ -35,6 +36,13 @@ test('the journey: close half of a long, give it a take-profit, publish and clos
     });
   const edited = (await resting(Math.round(btc * 0.8), '0.012')).data as { order: { orderId: string } };
   const doomed = (await resting(Math.round(btc * 0.7), '0.01')).data as { order: { orderId: string } };
+  const sl = String(Math.round(btc * 0.9));
+  await api(request, tokens, 'POST', '/api/set-tpsl', {
+    symbol: 'BTC-USDT',
+    positionSide: 'LONG',
+    quantity: '0.02',
+    stopLoss: sl,
+  });
   const orderPosts = requestsTo(page, '/api/order');
 
   await openPositions(page, tokens);
@@ -70,17 +78,22 @@ test('the journey: close half of a long, give it a take-profit, publish and clos
     .getByRole('article', { name: 'BTC-USDT long' })
     .getByRole('button', { name: 'Close position' })
     .click();
-  await expect(detail.getByRole('button', { name: 'Set TP/SL' })).toBeDisabled();
+  // the stop-loss already resting on the position opens in its field
+  await expect(detail.getByLabel('SL price')).toHaveValue(sl);
+  await expect(detail.getByLabel('TP price')).toHaveValue('');
   await detail.getByLabel('TP price').fill(tp);
   await expect(detail).toContainText(/Est\. \+[\d,]+\.\d{2} USDT · \+\d+\.\d%/);
   await detail.getByRole('button', { name: 'Set TP/SL' }).click();
-  await expect(detail.getByRole('status')).toHaveText(`✅ TP/SL set · TP ${tp}`);
+  await expect(detail.getByRole('status')).toHaveText(`✅ TP/SL set · TP ${tp} · SL ${sl}`);
   await expect(detail.getByRole('status')).toHaveCSS('color', LONG_RGB);
   await expect(sheet(page)).toHaveCount(0);
   const triggers = (await rows(request, tokens, '/api/open-orders')).filter(
     (o) => o.symbol === 'BTC-USDT' && o.type !== 'LIMIT',
   );
-  expect(triggers.map((o) => [o.type, Number(o.stopPrice)])).toEqual([['TAKE_PROFIT_MARKET', Number(tp)]]);
+  expect(triggers.map((o) => [o.type, Number(o.stopPrice)]).sort()).toEqual([
+    ['STOP_MARKET', Number(sl)],
+    ['TAKE_PROFIT_MARKET', Number(tp)],
+  ]);
 
   // publish the short, see its address, then close all of it
   await page.getByRole('article', { name: 'ETH-USDT short' }).click();
@@ -117,11 +130,11 @@ test('the journey: close half of a long, give it a take-profit, publish and clos
   expect(Number(moved[0].origQty)).toBe(0.012);
 
   // cancel the other: its row goes at once, and the sandbox no longer holds it
-  await expect(tabs(page).getByRole('tab', { name: 'Open orders (3)' })).toBeVisible();
+  await expect(tabs(page).getByRole('tab', { name: 'Open orders (4)' })).toBeVisible();
   const doomedRow = list.getByRole('listitem', { name: 'BTC-USDT LIMIT' }).filter({ hasText: '0.010' });
   await doomedRow.getByRole('button', { name: 'Cancel' }).click();
   await expect(doomedRow).toHaveCount(0, { timeout: 1500 });
-  await expect(tabs(page).getByRole('tab', { name: 'Open orders (2)' })).toBeVisible();
+  await expect(tabs(page).getByRole('tab', { name: 'Open orders (3)' })).toBeVisible();
   expect((await rows(request, tokens, '/api/open-orders')).map((o) => o.orderId)).not.toContain(
     doomed.order.orderId,
   );
