@@ -156,8 +156,10 @@ describe('open orders', () => {
     expect(screen.getByLabelText(/^Limit price/)).toHaveValue('65200');
     fireEvent.change(screen.getByLabelText(/^Limit price/), { target: { value: '66800' } });
     tap('Save changes');
+    tap('Save changes');
     expect(screen.getByRole('button', { name: 'Updating…' })).toBeDisabled();
     await flush();
+    expect(api.cancelOrder).toHaveBeenCalledTimes(1);
     expect(api.cancelOrder).toHaveBeenCalledWith('BTC-USDT', '11');
     expect(api.placeOrder).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'LIMIT', price: '66800', leverage: 0 }),
