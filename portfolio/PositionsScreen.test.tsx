@@ -155,8 +155,9 @@ describe('open orders', () => {
     fireEvent.click(within(screen.getAllByRole('listitem')[0]).getByRole('button', { name: 'Edit' }));
     expect(screen.getByLabelText(/^Limit price/)).toHaveValue('65200');
     fireEvent.change(screen.getByLabelText(/^Limit price/), { target: { value: '66800' } });
-    tap('Save changes');
-    tap('Save changes');
+    const save = screen.getByRole('button', { name: 'Save changes' });
+    fireEvent.click(save);
+    fireEvent.click(save);
     expect(screen.getByRole('button', { name: 'Updating…' })).toBeDisabled();
     await flush();
     expect(api.cancelOrder).toHaveBeenCalledTimes(1);
