@@ -191,6 +191,13 @@ test('bad input: letters are dropped, several points or no number end in a messa
     await detail.getByRole('button', { name: 'Close Short at market' }).click();
     await expect(detail.getByRole('status')).toHaveText(answer);
   }
+  const tpsl = requestsTo(page, '/api/set-tpsl');
+  await detail.getByLabel('SL price').fill('');
+  await detail.getByLabel('TP price').fill('1.2.3');
+  await expect(detail.getByText(/^Est\./)).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Set TP/SL' }).click();
+  await expect(detail.getByRole('status')).toHaveText('❌ takeProfit must be a decimal number');
+  expect(tpsl).toHaveLength(1);
   await detail.getByRole('button', { name: 'Max' }).click();
   await expect(qty).toHaveValue('0.5');
   expect(orderPosts).toHaveLength(3);
