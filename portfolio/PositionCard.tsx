@@ -14,9 +14,9 @@ export interface PositionCardProps {
   onOpen: (p: Position) => void;
 }
 
-function Cell({ label, value, tone }: { label: string; value: string; tone?: string }) {
+function Cell({ label, value, tone, wide }: { label: string; value: string; tone?: string; wide?: boolean }) {
   return (
-    <div className="zq-pc-cell">
+    <div className={wide ? 'zq-pc-cell zq-pc-wide' : 'zq-pc-cell'}>
       <span className="zq-label">{label}</span>
       <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{value}</span>
     </div>
@@ -44,7 +44,7 @@ function PositionCardView({ p, mr, onOpen }: PositionCardProps) {
         <Cell label="Liq. price" value={fmt(p.liq, p.dp)} tone="zq-down" />
         <Cell label="Margin" value={fmt(p.margin, 2)} />
         <Cell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
-        <Cell label="Value" value={`${fmt(p.value, 2)} USDT`} />
+        <Cell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />
       </div>
       <button
         type="button"
