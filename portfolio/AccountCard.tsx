@@ -1,15 +1,7 @@
 import { fmt, signed } from '../kit/format';
 import type { AccountFigures, MarginRatio } from './marginRatio';
 import { toneClass } from './tones';
-
-function Figure({ label, value, tone }: { label: string; value: string; tone?: string }) {
-  return (
-    <div className="zq-pf-fig">
-      <span className="zq-label">{label}</span>
-      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{value}</span>
-    </div>
-  );
-}
+import { FigureCell } from './FigureCell';
 
 /** The perpetual account: equity with its unrealised PnL, then available, margin used and margin ratio. */
 export function AccountCard({ f, mr }: { f: AccountFigures; mr: MarginRatio }) {
@@ -24,9 +16,9 @@ export function AccountCard({ f, mr }: { f: AccountFigures; mr: MarginRatio }) {
         <span className="zq-num zq-up">{`${signed(f.upnl)} uPnL`}</span>
       </div>
       <div className="zq-pf-figs">
-        <Figure label="Available" value={fmt(f.available, 2)} />
-        <Figure label="Margin used" value={fmt(f.marginUsed, 2)} />
-        <Figure label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
+        <FigureCell label="Available" value={fmt(f.available, 2)} />
+        <FigureCell label="Margin used" value={fmt(f.marginUsed, 2)} />
+        <FigureCell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
       </div>
     </section>
   );

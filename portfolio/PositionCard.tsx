@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Badge } from '../kit/Badge';
 import { fmt, fmtSize } from '../kit/format';
 import type { Position } from '../shell/sharedState';
 import type { MarginRatio } from './marginRatio';
-import { leverageText, pnlTexts, pnlTone, sizeUnit } from './positionFigures';
+import { sizeUnit } from './positionFigures';
 import { sameRecord } from './sameRecord';
 import { toneClass } from './tones';
 import './PositionCard.css';
+import { FigureCell } from './FigureCell';
+import { PositionHeader } from './PositionHeader';
 
 export interface PositionCardProps {
   p: Position;
@@ -14,37 +15,18 @@ export interface PositionCardProps {
   onOpen: (p: Position) => void;
 }
 
-function Cell({ label, value, tone, wide }: { label: string; value: string; tone?: string; wide?: boolean }) {
-  return (
-    <div className={wide ? 'zq-pc-cell zq-pc-wide' : 'zq-pc-cell'}>
-      <span className="zq-label">{label}</span>
-      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{value}</span>
-    </div>
-  );
-}
-
 function PositionCardView({ p, mr, onOpen }: PositionCardProps) {
-  const texts = pnlTexts(p);
-  const tone = toneClass[pnlTone(p.pnl)];
   return (
     <article className={`zq-pc zq-pc-${p.side}`} aria-label={`${p.sym} ${p.side}`} onClick={() => onOpen(p)}>
-      <div className="zq-pc-head">
-        <span className="zq-pc-sym">{p.sym}</span>
-        <Badge tone={p.side}>{p.side.toUpperCase()}</Badge>
-        <Badge tone="neutral">{leverageText(p)}</Badge>
-        <span className="zq-pc-pnl">
-          <span className={`zq-num ${tone}`}>{texts.pnl}</span>
-          <span className={`zq-num zq-pc-roe ${tone}`}>{texts.roe}</span>
-        </span>
-      </div>
+      <PositionHeader p={p} />
       <div className="zq-pc-grid">
-        <Cell label="Size" value={`${fmtSize(p.size)} ${sizeUnit(p.sym)}`} />
-        <Cell label="Entry" value={fmt(p.entry, p.dp)} />
-        <Cell label="Mark" value={fmt(p.mark, p.dp)} />
-        <Cell label="Liq. price" value={fmt(p.liq, p.dp)} tone="zq-down" />
-        <Cell label="Margin" value={fmt(p.margin, 2)} />
-        <Cell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
-        <Cell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />
+        <FigureCell label="Size" value={`${fmtSize(p.size)} ${sizeUnit(p.sym)}`} />
+        <FigureCell label="Entry" value={fmt(p.entry, p.dp)} />
+        <FigureCell label="Mark" value={fmt(p.mark, p.dp)} />
+        <FigureCell label="Liq. price" value={fmt(p.liq, p.dp)} tone="zq-down" />
+        <FigureCell label="Margin" value={fmt(p.margin, 2)} />
+        <FigureCell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
+        <FigureCell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />
       </div>
       <button
         type="button"

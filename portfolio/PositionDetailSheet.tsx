@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Badge } from '../kit/Badge';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
@@ -22,9 +21,10 @@ import {
   type SheetMessage,
 } from './detailActions';
 import type { MarginRatio } from './marginRatio';
-import { estimateAt, leverageText, pnlTexts, pnlTone, sizeUnit } from './positionFigures';
+import { estimateAt, sizeUnit } from './positionFigures';
 import { digitsOnly } from './replies';
 import { toneClass } from './tones';
+import { PositionHeader } from './PositionHeader';
 import { useSheetAction } from './useSheetAction';
 import '../trade/sideButton.css';
 import './Sheets.css';
@@ -73,8 +73,6 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
   const [message, setMessage] = useState<SheetMessage | null>(null);
   const [signalUrl, setSignalUrl] = useState('');
   const { busy, run, closeAfter } = useSheetAction(onClose);
-  const texts = pnlTexts(p);
-  const tone = toneClass[pnlTone(p.pnl)];
   const long = p.side === 'long';
 
   const doClose = () =>
@@ -118,13 +116,7 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
   return (
     <BottomSheet onClose={onClose}>
       <div className="zq-ps-head">
-        <span className="zq-h3 zq-pf-primary">{p.sym}</span>
-        <Badge tone={p.side}>{p.side.toUpperCase()}</Badge>
-        <Badge tone="neutral">{leverageText(p)}</Badge>
-        <span className="zq-pc-pnl">
-          <span className={`zq-num ${tone}`}>{texts.pnl}</span>
-          <span className={`zq-num zq-pc-roe ${tone}`}>{`${texts.roe} ROE`}</span>
-        </span>
+        <PositionHeader p={p} roeSuffix=" ROE" />
       </div>
       <div className="zq-ps-rows">
         <Row label="Size">{`${fmtSize(p.size)} ${sizeUnit(p.sym)}`}</Row>

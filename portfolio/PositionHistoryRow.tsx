@@ -6,15 +6,7 @@ import { ShareButton } from './ShareButton';
 import { ShareResultSheet } from './ShareResultSheet';
 import { toneClass } from './tones';
 import './History.css';
-
-function Cell({ label, value, tone }: { label: string; value: string; tone?: string }) {
-  return (
-    <div className="zq-pc-cell">
-      <span className="zq-label">{label}</span>
-      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{value}</span>
-    </div>
-  );
-}
+import { FigureCell } from './FigureCell';
 
 function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
   const [sharing, setSharing] = useState(false);
@@ -30,12 +22,12 @@ function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
         <ShareButton label="Share result" onClick={() => setSharing(true)} />
       </div>
       <div className="zq-pc-grid">
-        <Cell label="Position PnL (USDT)" value={v.pnl} tone={tone} />
-        <Cell label="ROI" value={v.roi} tone={tone} />
-        <Cell label="Closed Vol (USDT)" value={v.closedVol} />
-        <Cell label="Avg Position Price" value={v.avgOpen} />
-        <Cell label="Avg close price" value={v.avgClose} />
-        <Cell label="Max Holding (USDT)" value={v.maxHolding} />
+        <FigureCell label="Position PnL (USDT)" value={v.pnl} tone={tone} />
+        <FigureCell label="ROI" value={v.roi} tone={tone} />
+        <FigureCell label="Closed Vol (USDT)" value={v.closedVol} />
+        <FigureCell label="Avg Position Price" value={v.avgOpen} />
+        <FigureCell label="Avg close price" value={v.avgClose} />
+        <FigureCell label="Max Holding (USDT)" value={v.maxHolding} />
       </div>
       <div className="zq-hr-foot zq-pf-dim">
         <span>{`Open ${v.openTime}`}</span>
