@@ -226,4 +226,11 @@ test('bad input: letters are dropped, several points or no number end in a messa
   await expect(edit.getByLabel('Limit price')).toHaveValue('4000');
   expect(cancels).toEqual([]);
   expect(orderPosts).toHaveLength(3);
+
+  // a huge amount passes the sheet; the broker refuses the new order after the cancel, and says so
+  await edit.getByLabel('Amount').fill('9'.repeat(30));
+  await edit.getByRole('button', { name: 'Save changes' }).click();
+  await expect(edit.getByRole('status')).toHaveText(/^❌ .+ — old order was cancelled; please re-add\.$/);
+  expect(cancels).toHaveLength(1);
+  expect((await rows(request, tokens, '/api/open-orders')).filter((o) => o.type === 'LIMIT')).toEqual([]);
 });
