@@ -1,11 +1,42 @@
 import { AuthSheet } from '../account/AuthSheet';
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
-import { OrderOverlay } from './lazyParts';
+import { TransferSheet } from '../wallet/TransferSheet';
+import { WithdrawSheet } from '../wallet/WithdrawSheet';
+import { DepositSheet, OrderOverlay } from './lazyParts';
 import { PlaceholderSheet } from './PlaceholderSheet';
 import type { ShellActions, ShellState } from './shellState';
+import { doTransfer, doWithdraw } from './walletActions';
 
-const WALLET_SHEET_TITLES = { deposit: 'Deposit', withdraw: 'Withdraw', transfer: 'Transfer' } as const;
+function WalletSheets({ state, actions }: { state: ShellState; actions: ShellActions }) {
+  const close = () => actions.setSheet(null);
+  switch (state.sheet) {
+    case 'deposit':
+      return (
+        <Suspense fallback={null}>
+          <DepositSheet onClose={close} onToast={actions.flash} />
+        </Suspense>
+      );
+    case 'withdraw':
+      return (
+        <WithdrawSheet
+          available={state.accounts.funding}
+          onClose={close}
+          onSubmit={(amount) => doWithdraw(actions, amount)}
+        />
+      );
+    case 'transfer':
+      return (
+        <TransferSheet
+          accounts={state.accounts}
+          onClose={close}
+          onSubmit={(dir, amount) => void doTransfer(actions, dir, amount)}
+        />
+      );
+    default:
+      return null;
+  }
+}
 
 /** The overlays above the main area, later ones covering earlier ones. */
 export function Overlays({ state, actions }: { state: ShellState; actions: ShellActions }) {
@@ -16,9 +47,7 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
           <OrderOverlay ticket={state.order} actions={actions} />
         </Suspense>
       )}
-      {state.sheet && (
-        <PlaceholderSheet title={WALLET_SHEET_TITLES[state.sheet]} onClose={() => actions.setSheet(null)} />
-      )}
+      <WalletSheets state={state} actions={actions} />
       {state.auth && (
         <AuthSheet
           mode={state.auth}

@@ -4,14 +4,18 @@ import { lazy } from 'react';
 // app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadOrderOverlay = () => import('./OrderOverlay');
+// The deposit sheet brings the QR drawing code, which the first screen does without.
+const loadDepositSheet = () => import('../wallet/DepositSheet');
 
 export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
 export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
+export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
 
 export function prefetchLazyParts(): void {
   const load = () => {
     void loadTrade();
     void loadOrderOverlay();
+    void loadDepositSheet();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);
