@@ -33,10 +33,13 @@ export async function openSheet(page: Page, name: 'Deposit' | 'Withdraw' | 'Tran
   return sheet(page);
 }
 
-/** Closes the open sheet by its backdrop, as a user taps beside the panel. */
+/** Closes the open sheet by its backdrop, as a user taps beside the panel (the backdrop ignores
+ *  taps in the sheet's first moments). */
 export async function closeSheet(page: Page): Promise<void> {
-  await page.locator('.zq-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(async () => {
+    await page.locator('.zq-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet(page)).toHaveCount(0, { timeout: 200 });
+  }).toPass();
 }
 
 /** The text of the QR code in the element's screenshot, decoded as a phone camera would. */
