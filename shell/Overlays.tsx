@@ -1,22 +1,16 @@
 import { AuthSheet } from '../account/AuthSheet';
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
-import { TransferSheet } from '../wallet/TransferSheet';
-import { WithdrawSheet } from '../wallet/WithdrawSheet';
-import { DepositSheet, OrderOverlay } from './lazyParts';
+import { DepositSheet, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
 import { PlaceholderSheet } from './PlaceholderSheet';
 import type { ShellActions, ShellState } from './shellState';
 import { doTransfer, doWithdraw } from './walletActions';
 
-function WalletSheets({ state, actions }: { state: ShellState; actions: ShellActions }) {
+function WalletSheet({ state, actions }: { state: ShellState; actions: ShellActions }) {
   const close = () => actions.setSheet(null);
   switch (state.sheet) {
     case 'deposit':
-      return (
-        <Suspense fallback={null}>
-          <DepositSheet onClose={close} onToast={actions.flash} />
-        </Suspense>
-      );
+      return <DepositSheet onClose={close} onToast={actions.flash} />;
     case 'withdraw':
       return (
         <WithdrawSheet
@@ -47,7 +41,11 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
           <OrderOverlay ticket={state.order} actions={actions} />
         </Suspense>
       )}
-      <WalletSheets state={state} actions={actions} />
+      {state.sheet && (
+        <Suspense fallback={null}>
+          <WalletSheet state={state} actions={actions} />
+        </Suspense>
+      )}
       {state.auth && (
         <AuthSheet
           mode={state.auth}

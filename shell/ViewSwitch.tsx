@@ -1,10 +1,8 @@
-import { HistoryScreen } from '../wallet/HistoryScreen';
-import { WalletScreen } from '../wallet/WalletScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationsScreen } from '../home/NotificationsScreen';
 import { MarketsScreen } from '../markets/MarketsScreen';
 import { Suspense } from 'react';
-import { TradeScreen } from './lazyParts';
+import { HistoryScreen, TradeScreen, WalletScreen } from './lazyParts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellActions, ShellState } from './shellState';
 
@@ -53,18 +51,24 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
       return <PlaceholderScreen title="Positions" />;
     case 'wallet':
       return (
-        <WalletScreen
-          accounts={state.accounts}
-          assets={walletAssets(state.accounts)}
-          openSheet={actions.setSheet}
-          goPositions={() => go('positions')}
-          onHistory={() => go('history')}
-        />
+        <Suspense fallback={null}>
+          <WalletScreen
+            accounts={state.accounts}
+            assets={walletAssets(state.accounts)}
+            openSheet={actions.setSheet}
+            goPositions={() => go('positions')}
+            onHistory={() => go('history')}
+          />
+        </Suspense>
       );
     case 'profile':
       return <PlaceholderScreen title="Profile" onBack={() => go('home')} />;
     case 'history':
-      return <HistoryScreen onBack={() => go('wallet')} />;
+      return (
+        <Suspense fallback={null}>
+          <HistoryScreen onBack={() => go('wallet')} />
+        </Suspense>
+      );
     case 'chat':
       return <PlaceholderScreen title="Support" onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
     case 'alerts':

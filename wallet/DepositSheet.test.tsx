@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI } from '../service/api';
-import { DepositQR } from './DepositQR';
+import { FakeQR } from './FakeQR';
 import { DepositSheet } from './DepositSheet';
 import { qrServiceUrl } from './qrSource';
 
@@ -72,8 +72,8 @@ describe('deposit sheet', () => {
 
 describe('deposit QR', () => {
   it('drops a drawing that finishes after the address changed', async () => {
-    const { rerender } = render(<DepositQR address="Tfirst" />);
-    rerender(<DepositQR address="Tsecond" />);
+    const { rerender } = render(<FakeQR address="Tfirst" />);
+    rerender(<FakeQR address="Tsecond" />);
     await act(async () => drawn.get('Tfirst')!('data:image/png;base64,first'));
     expect(screen.queryByAltText('Deposit QR')).toBeNull();
     await act(async () => drawn.get('Tsecond')!('data:image/png;base64,second'));

@@ -4,7 +4,7 @@ import { Icon } from '../kit/Icon';
 import { copyText } from '../platform/clipboard';
 import { ZentoraAPI } from '../service/api';
 import { addressOf } from './depositAddress';
-import { DepositQR } from './DepositQR';
+import { FakeQR } from './FakeQR';
 import { FieldLabel, NetworkPicker, SheetTitle, type Network } from './SheetParts';
 import './DepositSheet.css';
 
@@ -50,7 +50,7 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
       <FieldLabel label="Network" />
       <NetworkPicker value={network} onChange={(n) => setPick((p) => ({ network: n, round: p.round + 1 }))} />
       <div className="zq-deposit-qr">
-        <DepositQR address={address} />
+        <FakeQR address={address} />
       </div>
       <FieldLabel label="Deposit address" hint="Address" />
       <div className="zq-deposit-box">

@@ -8,7 +8,7 @@ function drawQr(address: string): Promise<string> {
 }
 
 /** The white panel with the address's QR code; "Loading…" while there is no address or picture. */
-export function DepositQR({ address }: { address: string }) {
+export function FakeQR({ address }: { address: string }) {
   const [drawn, setDrawn] = useState<{ address: string; src: string } | null>(null);
 
   useEffect(() => {
