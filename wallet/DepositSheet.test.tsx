@@ -1,12 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { copyText } from '../platform/clipboard';
 import { ZentoraAPI } from '../service/api';
 import { FakeQR } from './FakeQR';
 import { DepositSheet } from './DepositSheet';
 import { qrServiceUrl } from './qrSource';
 
 vi.mock('../service/api', () => ({ ZentoraAPI: { depositAddress: vi.fn() } }));
+vi.mock('../platform/clipboard', () => ({ copyText: vi.fn() }));
 const drawn = vi.hoisted(() => new Map<string, (src: string) => void>());
 vi.mock('qrcode', () => ({
   default: {
@@ -52,6 +54,20 @@ describe('deposit sheet', () => {
     api.depositAddress.mockResolvedValue(answer);
     render(<DepositSheet onClose={vi.fn()} onToast={vi.fn()} />);
     await waitFor(() => expect(shown()).toHaveTextContent(text));
+  });
+
+  it.each([
+    [true, 'Address copied'],
+    [false, 'Copy failed — long-press to copy'],
+  ])('copying the address when the clipboard reports %s says %j', async (copied, text) => {
+    const onToast = vi.fn();
+    vi.mocked(copyText).mockReturnValue(copied);
+    api.depositAddress.mockResolvedValue({ code: 0, data: { address: 'Tcopy' } });
+    render(<DepositSheet onClose={vi.fn()} onToast={onToast} />);
+    await waitFor(() => expect(shown()).toHaveTextContent('Tcopy'));
+    await userEvent.click(screen.getByRole('button', { name: /Copy/ }));
+    expect(copyText).toHaveBeenCalledWith('Tcopy');
+    expect(onToast).toHaveBeenCalledWith(text);
   });
 
   it('a failed request reads unavailable, copies nothing, and choosing the network again retries', async () => {
