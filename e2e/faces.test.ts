@@ -4,7 +4,14 @@ import { openScreen, SCREENS } from './screens';
 
 // The engine names a face by the name inside its file: the two faces by weight ("Space Grotesk
 // Light SemiBold"), the symbol face by the fonts it was cut from.
-const BUNDLED = ['Space Grotesk', 'JetBrains Mono', 'Noto Sans Math', 'Noto Emoji', 'Kosugi Maru'];
+const BUNDLED = [
+  'Space Grotesk',
+  'JetBrains Mono',
+  'Noto Sans Math',
+  'Noto Sans Symbols 2',
+  'Noto Emoji',
+  'Kosugi Maru',
+];
 const bundled = (f: { familyName: string; isCustomFont: boolean }) =>
   f.isCustomFont && BUNDLED.some((name) => f.familyName.startsWith(name));
 

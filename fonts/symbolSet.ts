@@ -22,7 +22,12 @@ export const SYMBOL_SOURCES: SymbolSource[] = [
     name: 'emoji',
     from: '@fontsource/noto-emoji/files/noto-emoji-emoji-400-normal.woff2',
     // U+FE0F asks for the emoji form of the sign before it ("⚠️")
-    chars: '⚠✅❌📤🚀\uFE0F',
+    chars: '⚠✅❌📤🚀🔒\uFE0F',
+  },
+  {
+    name: 'signs',
+    from: '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-symbols-400-normal.woff2',
+    chars: '✕',
   },
   {
     name: 'wide',

@@ -27,7 +27,7 @@ import {
   type OrderTicket,
 } from './orderEntryMath';
 import { messageBox } from './messageBox';
-import { EntryField } from './EntryField';
+import { DecimalField } from '../kit/DecimalField';
 import './OrderEntry.css';
 import './sideButton.css';
 
@@ -139,7 +139,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
         </span>
       </div>
       {type === 'limit' && (
-        <EntryField
+        <DecimalField
           label="Limit price"
           value={limitText}
           onChange={setLimitText}
@@ -173,7 +173,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
         value={lev}
         onChange={(e) => setLev(Number(e.target.value))}
       />
-      <EntryField
+      <DecimalField
         label="Amount"
         value={amountText}
         onChange={(t) => {
@@ -201,7 +201,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
       </div>
       <div className="zq-entry-tpsl">
         {triggers.map((t) => (
-          <EntryField
+          <DecimalField
             key={t.label}
             label={t.label}
             labelClass={t.labelClass}
@@ -210,7 +210,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
             placeholder={t.placeholder}
           >
             {t.price > 0 && <Estimate pnl={pnlAt(t.price)} roe={estRoe(pnlAt(t.price), f.margin)} />}
-          </EntryField>
+          </DecimalField>
         ))}
       </div>
       <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={submit}>
