@@ -41,10 +41,16 @@ export function cardTime(raw: string): string {
 }
 
 // Characters that no file system accepts in a name, or that would make it a path.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what must go
 const UNSAFE_IN_NAME = /[\\/:*?"<>|\x00-\x1f]/g;
 
 /** "Zentora_BTCUSDT_TradeResult.png" from the card's symbol (already without its "-"). */
 export function cardFileName(sym: string): string {
   const part = sym.replace(UNSAFE_IN_NAME, '_') || 'trade';
   return `Zentora_${part}_TradeResult.png`;
+}
+
+/** The web address printed on the card: the site's origin without its scheme. */
+export function siteAddress(origin: string): string {
+  return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
 }
