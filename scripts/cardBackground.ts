@@ -30,7 +30,7 @@ const html = `<!doctype html><html><head><style>
 body { width: 1080px; height: 900px; overflow: hidden; background: #0a0c0f; font-family: D, sans-serif; color: #eaecef; }
 .art { position: relative; width: 1080px; height: 900px; overflow: hidden;
   background:
-    radial-gradient(620px 420px at 82% 30%, rgba(29,223,127,.16), transparent 70%),
+    radial-gradient(620px 420px at 82% 30%, rgba(240,185,11,.10), transparent 70%),
     radial-gradient(520px 380px at 8% 96%, rgba(240,185,11,.12), transparent 70%),
     radial-gradient(900px 500px at 50% -10%, rgba(201,151,27,.16), transparent 70%),
     linear-gradient(180deg, #0d1116, #07090c); }
@@ -76,9 +76,9 @@ h1 { position: absolute; left: 116px; top: 140px; font-size: 86px; letter-spacin
 <div class="tag">USDT-M PERPETUAL</div>
 <h1>Trade Result</h1><div class="rule"></div>
 <svg class="chart" viewBox="0 0 390 170" fill="none">
-  <path d="M0 150 L50 128 L90 140 L140 96 L190 110 L240 62 L290 78 L340 30 L390 8" stroke="#1ddf7f" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M0 150 L50 128 L90 140 L140 96 L190 110 L240 62 L290 78 L340 30 L390 8" stroke="#c9971b" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M0 150 L50 128 L90 140 L140 96 L190 110 L240 62 L290 78 L340 30 L390 8 V170 H0 Z" fill="url(#g)" opacity=".35"/>
-  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1ddf7f"/><stop offset="1" stop-color="#1ddf7f" stop-opacity="0"/></linearGradient></defs>
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c9971b"/><stop offset="1" stop-color="#c9971b" stop-opacity="0"/></linearGradient></defs>
 </svg>
 <div class="badge"><p>Realized PnL</p><b>+88.88%</b></div>
 <div class="chip">+$888.88 USDT</div>

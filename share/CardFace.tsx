@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import type { ShareCardData } from './cardData';
 import * as G from './cardGlyphs';
@@ -67,43 +66,14 @@ function StatColumn({ rows }: { rows: Row[] }) {
   );
 }
 
-/** The six-sided badge as a polygon, so that its outline follows the cut corners. */
-function BadgeShape() {
-  // The preview and the export copy stand in one document at once; their ids must differ.
-  const id = useId();
-  const fill = `${id}-fill`;
-  const clip = `${id}-clip`;
-  const points = '3.2,0 100,0 100,55 95,100 4,100 0,46';
-  return (
-    <svg className="zq-card-badge-shape" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
-      <defs>
-        <linearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" className="zq-card-badge-stop-a" />
-          <stop offset="1" className="zq-card-badge-stop-b" />
-        </linearGradient>
-        <clipPath id={clip}>
-          <polygon points={points} />
-        </clipPath>
-      </defs>
-      <polygon points={points} fill={`url(#${fill})`} />
-      {/* twice the outline's width, clipped to the shape: only its inner half shows */}
-      <polygon
-        points={points}
-        className="zq-card-badge-line"
-        clipPath={`url(#${clip})`}
-        vectorEffect="non-scaling-stroke"
-      />
-    </svg>
-  );
-}
-
 /** The full-size 1080 × 900 result card: background artwork with the live regions over it. */
 export function CardFace({ data, address }: { data: ShareCardData; address: string }) {
   return (
     <div className={data.profit ? 'zq-card' : 'zq-card zq-card-loss'} data-testid="share-card">
       <img className="zq-card-bg" src={CARD_BACKGROUND} alt="" draggable={false} />
       <div className="zq-card-badge">
-        <BadgeShape />
+        <div className="zq-card-badge-line" aria-hidden="true" />
+        <div className="zq-card-badge-fill" aria-hidden="true" />
         <div className="zq-card-badge-text">
           <div className="zq-card-badge-title">Realized PnL</div>
           <div className="zq-card-big" data-testid="share-big">

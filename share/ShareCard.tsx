@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import type { ClosedPosition, TradeFill } from '../shell/sharedState';
 import { SharedState } from '../shell/sharedState';
 import { inviteLink, publicOrigin } from '../shell/publicOrigin';
@@ -44,7 +45,8 @@ export function ShareCard({ record, onClose }: ShareCardProps) {
     onClose();
   };
 
-  return (
+  // Above the whole window, not only the app's column, and out of any list the opener stands in.
+  return createPortal(
     <div className="zq-share" role="dialog" aria-modal="true" aria-label="Trade Result" onClick={tapOutside}>
       <div className="zq-share-frame" style={{ width, height: CARD_HEIGHT * scale }}>
         <div className="zq-share-scaled" style={{ transform: `scale(${scale})` }}>
@@ -59,6 +61,7 @@ export function ShareCard({ record, onClose }: ShareCardProps) {
           {busy ? 'Rendering…' : '📤  Share / Save'}
         </button>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -170,10 +170,10 @@ describe('bad input', () => {
 
   it('writes "—" where the closed position has text instead of numbers', () => {
     const d = shareCardData(
-      { ...BTC_LONG, realised: 'lots', pnl: 'x', fee: 'n/a', avgClose: 'soon' },
+      { ...BTC_LONG, realised: 'lots', pnl: 'x', fee: 'n/a', avgOpen: '6e4?', avgClose: 'soon' },
       undefined,
     );
-    expect([d.big, d.pill, d.realized, d.net, d.fees, d.close]).toEqual(['—', '—', '—', '—', '—', '—']);
+    expect([d.big, d.pill, d.realized, d.net, d.fees, d.entry, d.close, d.qty]).toEqual(Array(8).fill('—'));
   });
 });
 

@@ -84,7 +84,8 @@ function closedPositionFigures(r: Record<string, unknown>): Figures {
     entry: open === 0 ? undefined : open,
     close: close === 0 ? undefined : close,
     priceDp: priceDecimals(close || open),
-    quantity: positive(open) ? value / open : 0,
+    // an unreadable price is a missing figure; a zero one leaves no quantity to work out
+    quantity: Number.isNaN(open) ? NaN : positive(open) ? value / open : 0,
     margin,
     positionValue: value === 0 ? undefined : value,
     gross,
