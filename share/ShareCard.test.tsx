@@ -47,6 +47,13 @@ describe('ShareCard', () => {
     expect(shareButton().textContent).toBe('📤  Share / Save');
   });
 
+  it('writes a code holding markup as text', () => {
+    SharedState.__ZQ_REF = '<img src=x onerror="alert(1)">';
+    render(<ShareCard record={CLOSED} onClose={() => undefined} />);
+    expect(screen.getByTestId('share-refcode').textContent).toBe(SharedState.__ZQ_REF);
+    expect(screen.getByTestId('share-refcode').children).toHaveLength(0);
+  });
+
   it('closes on "Close" and on a tap beside the card, not on a tap on the card', () => {
     const onClose = vi.fn();
     render(<ShareCard record={CLOSED} onClose={onClose} />);
