@@ -2,7 +2,15 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSession, signInByApi, uniqueEmail } from './sandbox';
 
-export const SCREENS = ['home', 'markets', 'trade', 'sign-in', 'notifications'] as const;
+export const SCREENS = [
+  'home',
+  'markets',
+  'trade',
+  'sign-in',
+  'notifications',
+  'positions',
+  'wallet',
+] as const;
 export type ScreenName = (typeof SCREENS)[number];
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
@@ -21,6 +29,11 @@ export async function openScreen(page: Page, request: APIRequestContext, name: S
   } else if (name === 'sign-in') {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
+  } else if (name === 'positions' || name === 'wallet') {
+    await nav(page)
+      .getByRole('button', { name: name === 'wallet' ? 'Wallet' : 'Positions' })
+      .click();
+    await page.waitForTimeout(1500);
   } else if (name === 'notifications') {
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
