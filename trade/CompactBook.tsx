@@ -65,7 +65,7 @@ export function CompactBook({ market, price }: { market: Market; price: number }
       <ul className="zq-book-side">{book.asks.map(row('ask'))}</ul>
       <div className={`zq-book-mid ${tone}`}>
         <span className="zq-num">{priceText(price, market.dp)}</span>
-        <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />
+        {!market.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
       </div>
       <ul className="zq-book-side">{book.bids.map(row('bid'))}</ul>
     </div>
