@@ -5,6 +5,8 @@ import { MarketsScreen } from '../markets/MarketsScreen';
 import { Suspense } from 'react';
 import { TradeScreen } from './lazyParts';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { ChatScreen } from '../account/ChatScreen';
 import type { ShellActions, ShellState } from './shellState';
 
 /** The one full screen of the current view. */
@@ -59,11 +61,24 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         </PlaceholderScreen>
       );
     case 'profile':
-      return <PlaceholderScreen title="Profile" onBack={() => go('home')} />;
+      return (
+        <ProfileScreen
+          account={state.accounts}
+          email={state.email}
+          uid={state.uid}
+          kyc={state.kyc}
+          theme={state.theme}
+          setTheme={actions.setTheme}
+          onBack={() => go('home')}
+          onStartKyc={() => actions.setShowKyc(true)}
+          onSupport={() => go('chat')}
+          onLogout={actions.signOut}
+        />
+      );
     case 'history':
       return <PlaceholderScreen title="Funding history" onBack={() => go('wallet')} />;
     case 'chat':
-      return <PlaceholderScreen title="Support" onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
+      return <ChatScreen loggedIn={state.loggedIn} onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
     case 'alerts':
       return <NotificationsScreen onBack={() => go('home')} />;
   }
