@@ -73,7 +73,10 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
       if (ZentoraAPI.config.MOCK) {
         setTimeout(() => {
           if (live.current)
-            setList((l) => [...l, { from: 'support', message: DEMO_REPLY, timestamp: new Date().toISOString() }]);
+            setList((l) => [
+              ...l,
+              { from: 'support', message: DEMO_REPLY, timestamp: new Date().toISOString() },
+            ]);
         }, DEMO_REPLY_MS);
       }
     } catch (e) {

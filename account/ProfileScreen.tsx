@@ -93,7 +93,13 @@ export function ProfileScreen(p: ProfileScreenProps) {
             onClick={() => p.setTheme(other)}
           />
           <Row icon="headset" label="Support & help center" sub="Chat with our team" onClick={p.onSupport} />
-          <Row icon="sliders" label="Language" sub="English" right={<span className="zq-num">EN</span>} chevron />
+          <Row
+            icon="sliders"
+            label="Language"
+            sub="English"
+            right={<span className="zq-num">EN</span>}
+            chevron
+          />
         </div>
 
         <button type="button" className="zq-profile-logout" onClick={p.onLogout}>

@@ -33,6 +33,8 @@ export interface Registration {
   document_type: string;
   id_photo_bytes: number;
   selfie_bytes: number;
+  /** the account number of the referral code's owner, whom a service would credit */
+  referrer_uid: string | null;
   received: number;
 }
 
@@ -84,6 +86,11 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
       return id === undefined ? undefined : state().byId[id];
     },
     emailOf: (id: string): string => state().byId[id]?.email ?? '',
+    /** The owner of a referral code, whatever the letter case it was typed in. */
+    byReferralCode(code: string): Account | undefined {
+      const want = code.trim().toUpperCase();
+      return want ? Object.values(state().byId).find((a) => a.referralCode === want) : undefined;
+    },
     /** The account of a signed-in request; it can only be missing when the state was reset. */
     mine(id: string): Account {
       const a = state().byId[id];
