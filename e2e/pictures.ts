@@ -1,0 +1,45 @@
+// Picture files for the wizard's photo cards, drawn by the browser itself.
+import type { Page } from '@playwright/test';
+
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A JPEG of the given size with a gradient, so the encoder has something to keep. */
+export async function jpegFile(
+  page: Page,
+  width: number,
+  height: number,
+  name = 'photo.jpg',
+): Promise<PictureFile> {
+  const b64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const ctx = canvas.getContext('2d')!;
+      const g = ctx.createLinearGradient(0, 0, w, h);
+      g.addColorStop(0, '#f0b90b');
+      g.addColorStop(1, '#1890ff');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, w, h);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') };
+}
+
+/** Text in a file that claims to be a JPEG. */
+export function textAsJpeg(): PictureFile {
+  return {
+    name: 'notes.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('these are my notes, not a picture\n'),
+  };
+}
