@@ -106,20 +106,23 @@ export function pageCode(win: Window): string {
   }
 }
 
+/** A newer code stored since the start (a link that opened the app) replaces the page's. */
+function latestCode(win: Window, start: string): string {
+  try {
+    return (win.localStorage.getItem(REF_KEY) ?? '').toUpperCase() || start;
+  } catch {
+    return start;
+  }
+}
+
 function whenReady(doc: Document, run: () => void): void {
   if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', run, { once: true });
   else run();
 }
 
-function fill(doc: Document, code: string): HTMLInputElement | null {
-  const field = findReferralField(doc);
-  if (field && field.value.toUpperCase() !== code) writeAsTyped(field, code);
-  return field;
-}
-
 export function startRefPrefill(win: Window & typeof globalThis): void {
   const doc = win.document;
-  const code = pageCode(win);
+  const start = pageCode(win);
   whenReady(doc, () => {
     let passes = 0;
     patchFeeTexts(doc);
@@ -128,11 +131,12 @@ export function startRefPrefill(win: Window & typeof globalThis): void {
       if (++passes >= PATCH_PASSES) win.clearInterval(patch);
     }, PATCH_MS);
 
-    if (!code) return;
+    if (!start) return;
+    const target = () => ({ field: findReferralField(doc), code: latestCode(win, start) });
     let ticks = 0;
     let stable = 0;
     const poll = win.setInterval(() => {
-      const field = findReferralField(doc);
+      const { field, code } = target();
       if (field) {
         if (field.value.toUpperCase() === code) stable += 1;
         else {
@@ -143,7 +147,10 @@ export function startRefPrefill(win: Window & typeof globalThis): void {
       if (stable >= STABLE_READS || ++ticks > POLL_TICKS) win.clearInterval(poll);
     }, POLL_MS);
     // The watch lasts as long as the page: a field drawn anew gets the code back.
-    new win.MutationObserver(() => fill(doc, code)).observe(doc.documentElement, {
+    new win.MutationObserver(() => {
+      const { field, code } = target();
+      if (field && field.value.toUpperCase() !== code) writeAsTyped(field, code);
+    }).observe(doc.documentElement, {
       childList: true,
       subtree: true,
     });
