@@ -109,7 +109,7 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
           <Icon name="headset" />
         </span>
       </ScreenHeader>
-      <div className="zq-chat-list" ref={listEl} role="log" aria-label="Conversation">
+      <div className="zq-chat-list zq-fill-scroll" ref={listEl} role="log" aria-label="Conversation">
         {!loggedIn && <p className="zq-chat-empty">Log in to chat with support.</p>}
         {list.map((m, i) => {
           const own = m.from === 'user';

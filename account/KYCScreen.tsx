@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { ZentoraAPI } from '../service/api';
 import { failureText } from './authRules';
+import { ConsentTick } from './ConsentTick';
 import { KycDocs } from './KycDocs';
 import { newKycForm, registration, stepComplete, type KycForm, type KycStep } from './kycForm';
 import { KycPersonal } from './KycPersonal';
@@ -58,29 +59,20 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
         <span className="zq-kyc-brand">Zentora</span>
         <span className="zq-kyc-sub">Registration &amp; KYC</span>
         <span className="zq-grow" />
-        <button type="button" className="zq-kyc-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="zq-icon-tap" aria-label="Close" onClick={onClose}>
           <Icon name="x" />
         </button>
       </header>
       <Steps step={step} />
-      <div className="zq-kyc-content">
+      <div className="zq-kyc-content zq-fill-scroll">
         {step === 0 && <KycPersonal form={form} setForm={setForm} />}
         {step === 1 && <KycDocs form={form} setForm={setForm} />}
         {step === 2 && <KycReview form={form} />}
         {step === 2 && (
           <>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={agree}
-              className="zq-auth-consent"
-              onClick={() => setAgree((a) => !a)}
-            >
-              <span className={agree ? 'zq-auth-box zq-auth-box-on' : 'zq-auth-box'}>
-                {agree && <Icon name="check" size={12} stroke={3} />}
-              </span>
-              <span>I agree to the Zentora Terms of Service and Privacy Policy.</span>
-            </button>
+            <ConsentTick on={agree} onFlip={() => setAgree((a) => !a)}>
+              I agree to the Zentora Terms of Service and Privacy Policy.
+            </ConsentTick>
             {err && (
               <p className="zq-kyc-err" role="alert">
                 {err}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from './Icon';
+import { StickyBar } from './StickyBar';
 import './ScreenHeader.css';
 
 export interface ScreenHeaderProps {
@@ -12,12 +13,12 @@ export interface ScreenHeaderProps {
 /** The bar on top of a full screen without the bottom bar: the way back, the title, and extras. */
 export function ScreenHeader({ title, onBack, children }: ScreenHeaderProps) {
   return (
-    <header className="zq-screen-bar">
-      <button type="button" className="zq-screen-bar-back" aria-label="Back" onClick={onBack}>
+    <StickyBar>
+      <button type="button" className="zq-icon-tap" aria-label="Back" onClick={onBack}>
         <Icon name="arrowLeft" />
       </button>
       <div className="zq-screen-bar-title">{title}</div>
       {children}
-    </header>
+    </StickyBar>
   );
 }
