@@ -7,15 +7,19 @@ export interface PictureFile {
   buffer: Buffer;
 }
 
-/** A JPEG of the given size with a gradient, so the encoder has something to keep. */
+/**
+ * A JPEG of the given size: a gradient, or with `grain` a gradient under random speckles, which
+ * encodes about as heavily as a camera photo.
+ */
 export async function jpegFile(
   page: Page,
   width: number,
   height: number,
   name = 'photo.jpg',
+  grain = false,
 ): Promise<PictureFile> {
   const b64 = await page.evaluate(
-    async ([w, h]) => {
+    async ([w, h, speckled]) => {
       const canvas = new OffscreenCanvas(w, h);
       const ctx = canvas.getContext('2d')!;
       const g = ctx.createLinearGradient(0, 0, w, h);
@@ -23,6 +27,16 @@ export async function jpegFile(
       g.addColorStop(1, '#1890ff');
       ctx.fillStyle = g;
       ctx.fillRect(0, 0, w, h);
+      if (speckled) {
+        const img = ctx.getImageData(0, 0, w, h);
+        for (let i = 0; i < img.data.length; i += 4) {
+          const d = (Math.random() - 0.5) * 90;
+          img.data[i] += d;
+          img.data[i + 1] += d;
+          img.data[i + 2] += d;
+        }
+        ctx.putImageData(img, 0, 0);
+      }
       const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let text = '';
@@ -30,7 +44,7 @@ export async function jpegFile(
         text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(text);
     },
-    [width, height] as const,
+    [width, height, grain] as const,
   );
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') };
 }
