@@ -16,6 +16,7 @@ import { purposeKey } from './auth/tokens.ts';
 import type { Broker, BrokerDeps } from './brokerApi.ts';
 import { createSandboxClock } from './clock.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
+import { createFaults } from './control/faults.ts';
 import { createMailbox } from './mailbox.ts';
 import { createFeed } from './market/feed.ts';
 import { createMarket } from './market/market.ts';
@@ -39,6 +40,7 @@ export function assemble(
   const market = createMarket(clock, store);
   const mailbox = createMailbox(log, settings.control);
   const runtime = initialRuntime(settings);
+  const faults = createFaults();
 
   // An approved account gets its broker account; the broker itself needs the accounts' e-mail
   // addresses, so it is built after them, before any account can be approved.
@@ -58,6 +60,7 @@ export function assemble(
     sendCode: (email, purpose, code) => mailbox.sendCode(email, purpose, code),
     emailOf: accounts.emailOf,
     codeTtlMs: CODE_TTL_MS,
+    publicOrigin: () => runtime.publicOrigin,
   });
 
   const feed = createFeed(market, () => runtime.feedDown);
@@ -96,8 +99,9 @@ export function assemble(
         broker,
         received,
         chat,
+        faults,
       }),
     );
   }
-  return { store, clock, market, broker, feed, auth, runtime, routes };
+  return { store, clock, market, broker, feed, auth, runtime, faults, routes };
 }

@@ -16,6 +16,8 @@ export interface BrokerDeps {
   emailOf(account: string): string;
   /** how long a one-time code stays valid, ms */
   codeTtlMs: number;
+  /** the service's public web origin, on which signal addresses are built */
+  publicOrigin(): string;
 }
 
 export interface Books {

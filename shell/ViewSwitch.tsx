@@ -2,6 +2,8 @@ import { Icon } from '../kit/Icon';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationsScreen } from '../home/NotificationsScreen';
 import { MarketsScreen } from '../markets/MarketsScreen';
+import { PositionsScreen } from '../portfolio/PositionsScreen';
+import { loadLiveData } from './liveData';
 import { Suspense } from 'react';
 import { TradeScreen } from './lazyParts';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -45,7 +47,7 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         </Suspense>
       );
     case 'positions':
-      return <PlaceholderScreen title="Positions" />;
+      return <PositionsScreen refresh={() => void loadLiveData(actions)} />;
     case 'wallet':
       return (
         <PlaceholderScreen title="Wallet">

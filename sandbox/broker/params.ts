@@ -16,6 +16,8 @@ export const ADDRESS_HOLD_MS = 24 * 3600 * 1000;
 export const CODE_ATTEMPTS = 5;
 /** fills and closed positions kept per account, newest first */
 export const HISTORY_CAP = 1000;
+/** the trade and position history lists, and their summaries, reach back this far */
+export const HISTORY_WINDOW_MS = 90 * 86_400_000;
 /** money history rows (deposits, withdrawals, transfers) kept per account and kind */
 export const MONEY_HISTORY_CAP = 500;
 

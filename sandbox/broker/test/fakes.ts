@@ -105,6 +105,7 @@ export function harness(store = memoryStore(), market = new FakeMarket(), clock 
     sendCode: (email, purpose, code) => codes.push({ email, purpose, code }),
     emailOf: (account) => (account.startsWith('nomail') ? '' : `${account}@example.com`),
     codeTtlMs: 5 * 60 * 1000,
+    publicOrigin: () => 'https://zentora.example',
   });
 
   /** calls a route as the server would; an HttpError comes back as {status, detail} */
