@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../service/config';
+import { ChatScreen } from './ChatScreen';
+
+describe('ChatScreen in demo mode', () => {
+  beforeEach(() => {
+    config.MOCK = true;
+  });
+  afterEach(() => {
+    config.MOCK = false;
+  });
+
+  it('shows the sent message and, a moment later, the staff reply', async () => {
+    const user = userEvent.setup();
+    render(<ChatScreen loggedIn onBack={() => undefined} />);
+    await user.type(screen.getByRole('textbox', { name: 'Message' }), 'Hello there{Enter}');
+    expect(await screen.findByText('Hello there')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'Thanks — a support agent will reply shortly. For account or KYC issues, please include your UID.',
+        undefined,
+        { timeout: 3000 },
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  });
+});
