@@ -54,10 +54,30 @@ async function photoRun(browser: Browser, url: string): Promise<{ ms: number; by
     const file = await jpegFile(page, 4000, 3000, 'camera.jpg', true);
     await slow(page);
     const held = page.locator('.zq-upload').first().locator('.zq-upload-text');
-    const t0 = performance.now();
+    // Timed in the page, from the input's change to the frame after the card shows the photo, so the
+    // file's trip through the test protocol does not count.
+    await page.evaluate(() => {
+      const w = window as unknown as { __photo: Promise<number> };
+      w.__photo = new Promise((done) => {
+        const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+        input.addEventListener(
+          'change',
+          () => {
+            const t0 = performance.now();
+            const seen = new MutationObserver(() => {
+              if (!document.querySelector('.zq-upload-text')) return;
+              seen.disconnect();
+              requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0)));
+            });
+            seen.observe(document.body, { childList: true, subtree: true });
+          },
+          { once: true, capture: true },
+        );
+      });
+    });
     await page.getByLabel('ID document photo').setInputFiles(file);
     await held.waitFor();
-    const ms = performance.now() - t0;
+    const ms = await page.evaluate(() => (window as unknown as { __photo: Promise<number> }).__photo);
     const b64 = await held.innerText();
     return { ms, bytes: Math.floor((b64.length * 3) / 4) - (b64.match(/=+$/)?.[0].length ?? 0) };
   } finally {
