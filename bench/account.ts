@@ -149,6 +149,7 @@ async function main(): Promise<void> {
       [0, ''],
       [0, 'FRIEND42'],
       [1, 'FRIEND42'],
+      [3, 'FRIEND42'],
     ] as const) {
       const w = await watchRun(browser, front, tickers, code, screen);
       console.log(
