@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInBySheet, openProfile } from './accountFlows';
 import { addPhotos, fillPersonal, fillWizard, next, submitButton, wizard, type Personal } from './kycSteps';
-import { jpegFile, textAsJpeg } from './pictures';
+import { jpegFile, textAsJpeg, withOrientation } from './pictures';
 import { api, control, signInByApi, uniqueEmail } from './sandbox';
 
 test.describe.configure({ timeout: 60_000 });
@@ -159,4 +159,23 @@ test("a text file named .jpg gets the card's message and the held photo stays", 
   await idPhoto.setInputFiles(await jpegFile(page, 320, 240));
   await expect(card.getByRole('alert')).toHaveCount(0);
   expect(await card.locator('.zq-upload-text').innerText()).not.toBe(held);
+});
+
+test('a photo taken sideways is held upright', async ({ page }) => {
+  const email = uniqueEmail('kyc-upright');
+  await page.goto('/');
+  await startSignUp(page, email);
+  await fillPersonal(page);
+  await next(page).click();
+  const sideways = withOrientation(await jpegFile(page, 1600, 1200, 'side.jpg'), 6);
+  await page.getByLabel('ID document photo').setInputFiles(sideways);
+  await page.getByLabel('Selfie with document').setInputFiles(await jpegFile(page, 1600, 1200, 'me.jpg'));
+  await expect(page.getByText('No file selected')).toHaveCount(0);
+  await next(page).click();
+  await page.getByRole('checkbox', { name: /I agree/ }).click();
+  await submitButton(page).click();
+  await expect(page.getByRole('status')).toHaveText(submitted);
+  const got = await received(page, email);
+  expect(got.photos.id).toMatchObject({ width: 600, height: 800 });
+  expect(got.photos.selfie).toMatchObject({ width: 800, height: 600 });
 });

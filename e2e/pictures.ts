@@ -57,3 +57,40 @@ export function textAsJpeg(): PictureFile {
     buffer: Buffer.from('these are my notes, not a picture\n'),
   };
 }
+
+/** The same JPEG with an orientation tag: 6 means "turn a quarter clockwise to show it upright". */
+export function withOrientation(file: PictureFile, orientation: number): PictureFile {
+  const tiff = [
+    0x4d,
+    0x4d,
+    0,
+    0x2a,
+    0,
+    0,
+    0,
+    8,
+    0,
+    1,
+    0x01,
+    0x12,
+    0,
+    3,
+    0,
+    0,
+    0,
+    1,
+    0,
+    orientation,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+  ];
+  const body = [...Buffer.from('Exif\0\0', 'binary'), ...tiff];
+  const length = body.length + 2;
+  const app1 = Buffer.from([0xff, 0xe1, length >> 8, length & 255, ...body]);
+  const jpeg = file.buffer;
+  return { ...file, buffer: Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]) };
+}
