@@ -86,11 +86,6 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
       return id === undefined ? undefined : state().byId[id];
     },
     emailOf: (id: string): string => state().byId[id]?.email ?? '',
-    /** The owner of a referral code, whatever the letter case it was typed in. */
-    byReferralCode(code: string): Account | undefined {
-      const want = code.trim().toUpperCase();
-      return want ? Object.values(state().byId).find((a) => a.referralCode === want) : undefined;
-    },
     /** The account of a signed-in request; it can only be missing when the state was reset. */
     mine(id: string): Account {
       const a = state().byId[id];
@@ -121,6 +116,15 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
       save();
       if (status === 'approved') onApproved(account);
       return account;
+    },
+
+    /** Another account than `except` that holds this referral code, in whatever letter case it was typed. */
+    byReferralCode(code: string, except?: Account): Account | undefined {
+      const want = code.trim().toUpperCase();
+      if (!want) return undefined;
+      return Object.values(state().byId).find(
+        (a) => a.referralCode.toUpperCase() === want && a.id !== except?.id,
+      );
     },
 
     /** Changes an account in place and stores it. */
