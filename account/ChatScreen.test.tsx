@@ -16,14 +16,15 @@ describe('ChatScreen in demo mode', () => {
     const user = userEvent.setup();
     render(<ChatScreen loggedIn onBack={() => undefined} />);
     await user.type(screen.getByRole('textbox', { name: 'Message' }), 'Hello there{Enter}');
-    expect(await screen.findByText('Hello there')).toBeInTheDocument();
+    // the demo store answers each call after a short pause, as the service would
+    expect(await screen.findByText('Hello there', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(
       await screen.findByText(
         'Thanks — a support agent will reply shortly. For account or KYC issues, please include your UID.',
         undefined,
-        { timeout: 3000 },
+        { timeout: 5000 },
       ),
     ).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('');
-  });
+  }, 15_000);
 });
