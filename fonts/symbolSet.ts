@@ -27,7 +27,7 @@ export const SYMBOL_SOURCES: SymbolSource[] = [
   {
     name: 'signs',
     from: '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-symbols-400-normal.woff2',
-    chars: '✕',
+    chars: '✕✔',
   },
   {
     name: 'wide',
