@@ -57,7 +57,7 @@ export function quantile(values: readonly number[], q: number): number {
 }
 
 /** The page's main thread: the renderer main thread that ran the most frame callbacks. */
-function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } {
+export function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } {
   const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   let best = mains[0];
   let most = -1;

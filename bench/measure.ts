@@ -1,7 +1,8 @@
 // One measured run: a page on one screen, under 4× CPU throttling, while the front sends ticks.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { FEED_REDRAW } from '../shell/tickBatch';
-import { frameStats, type FrameStats, type TraceEvent } from './frameStats';
+import { frameStats, mainThread, type FrameStats, type TraceEvent } from './frameStats';
+import { clockSync, tickToPaint, type TickToPaint } from './tickToPaint';
 import type { TickFront, TickSymbol } from './tickFront';
 
 export interface Scenario {
@@ -32,6 +33,33 @@ export interface RunResult extends FrameStats {
   ticksSent: number;
   heapBeforeMB: number;
   heapAfterMB: number;
+  cpuSlowdown: number;
+  /** the ticked symbols whose names show in the viewport */
+  onView: string[];
+  tickToPaint: TickToPaint;
+}
+
+const CLOCK_MARK = 'zq-bench-clock';
+
+/** The ticked symbols whose base name is in a text on view. */
+function symbolsOnView(page: Page, symbols: readonly TickSymbol[]): Promise<string[]> {
+  return page.evaluate(
+    (names) => {
+      const seen = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        if (!el || !n.textContent) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)
+          continue;
+        for (const name of names)
+          if (new RegExp(`\\b${name.split('-')[0]}\\b`).test(n.textContent)) seen.add(name);
+      }
+      return names.filter((s) => seen.has(s));
+    },
+    symbols.map((s) => s.symbol),
+  );
 }
 
 const WARM_UP_MS = 5000;
@@ -94,8 +122,14 @@ export async function measure(browser: Browser, scenario: Scenario, opts: RunOpt
     await page.waitForTimeout(WARM_UP_MS);
     opts.front.stopTicks();
     const heapBeforeMB = await heapMB(cdp);
+    const onView = await symbolsOnView(page, opts.symbols);
     let ticksSent = 0;
+    let epochMs = 0;
     const events = await traced(cdp, async () => {
+      epochMs = await page.evaluate((name) => {
+        const mark = performance.mark(name);
+        return performance.timeOrigin + mark.startTime;
+      }, CLOCK_MARK);
       opts.front.startTicks(opts.symbols, opts.perSecond);
       await page.waitForTimeout(opts.seconds * 1000);
       ticksSent = opts.front.stopTicks();
@@ -107,6 +141,16 @@ export async function measure(browser: Browser, scenario: Scenario, opts: RunOpt
       ticksSent,
       heapBeforeMB,
       heapAfterMB,
+      cpuSlowdown: opts.cpuSlowdown,
+      onView,
+      tickToPaint: tickToPaint(
+        events,
+        FEED_REDRAW,
+        mainThread(events),
+        opts.front.sentLog(),
+        new Set(onView),
+        clockSync(events, CLOCK_MARK, epochMs),
+      ),
       ...frameStats(events, FEED_REDRAW),
       trace: opts.keepTrace ? events : undefined,
     };

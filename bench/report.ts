@@ -1,10 +1,14 @@
 // The printed table of a benchmark run.
 import type { RunResult } from './measure';
+import { FRAME_MS } from './tickToPaint';
 
 export function table(results: readonly RunResult[]): string {
   const f = (n: number, d = 1) => n.toFixed(d);
   const head = [
     'screen',
+    'CPU',
+    'tick→paint ms med·p95 (frames)',
+    'in 1 frame',
     'frames drawn·main',
     'redraws',
     'redraws/frame mean·max',
@@ -16,6 +20,9 @@ export function table(results: readonly RunResult[]): string {
   ];
   const rows = results.map((r) => [
     r.scenario,
+    `${r.cpuSlowdown}×`,
+    `${f(r.tickToPaint.medianMs)} · ${f(r.tickToPaint.p95Ms)} (${f(r.tickToPaint.medianMs / FRAME_MS)} · ${f(r.tickToPaint.p95Ms / FRAME_MS)})`,
+    `${Math.round(r.tickToPaint.withinFrame * 100)} % of ${r.tickToPaint.ticks}`,
     `${r.framesDrawn} · ${r.mainFrames}`,
     `${r.redraws}`,
     `${f(r.redrawsPerFrameMean, 2)} · ${r.redrawsPerFrameMax}`,

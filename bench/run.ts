@@ -46,19 +46,26 @@ async function main(): Promise<void> {
     );
     const results: RunResult[] = [];
     const traces = new Map<string, object[]>();
-    for (const scenario of SCENARIOS.filter((s) => s.name.includes(ONLY))) {
+    const chosen = SCENARIOS.filter((s) => s.name.includes(ONLY));
+    // the first screen again on an unslowed processor, for the scale of the slowdown
+    const runs = [
+      ...chosen.map((s) => ({ scenario: s, cpu: CPU_SLOWDOWN })),
+      ...chosen.slice(0, 1).map((s) => ({ scenario: s, cpu: 1 })),
+    ];
+    for (const { scenario, cpu } of runs) {
       const { trace, ...result } = await measure(browser, scenario, {
         url: front.url,
         front,
         symbols: scenario.pick(tickers),
         perSecond: PER_SECOND,
         seconds: SECONDS,
-        cpuSlowdown: CPU_SLOWDOWN,
+        cpuSlowdown: cpu,
         keepTrace: KEEP_TRACES,
       });
       results.push(result);
-      if (trace) traces.set(scenario.name, trace);
-      console.log(`  measured ${scenario.name}`);
+      const label = `${scenario.name} ${cpu}×`;
+      if (trace) traces.set(label, trace);
+      console.log(`  measured ${label}`);
     }
     const text = table(results);
     console.log('\n' + text);

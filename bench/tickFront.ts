@@ -11,12 +11,20 @@ export interface TickSymbol {
   volume: number;
 }
 
+/** One tick sent: its symbol and when, in milliseconds since the epoch. */
+export interface SentTick {
+  symbol: string;
+  at: number;
+}
+
 export interface TickFront {
   url: string;
   /** every symbol ticks `perSecond` times a second, spread evenly, until `stopTicks` */
   startTicks(symbols: readonly TickSymbol[], perSecond: number): void;
   /** ticks sent since the last start */
   stopTicks(): number;
+  /** every tick sent on the current connection, in order (the page counts the ticks it reads alike) */
+  sentLog(): readonly SentTick[];
   close(): Promise<void>;
 }
 
@@ -38,6 +46,8 @@ function forward(upstream: URL, req: IncomingMessage, res: ServerResponse): void
 export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
   const upstream = new URL(upstreamUrl);
   const clients = new Set<WebSocket>();
+  let log: SentTick[] = [];
+  const now = () => performance.timeOrigin + performance.now();
   const server = createServer((req, res) => forward(upstream, req, res));
   const wss = new WebSocketServer({ noServer: true });
 
@@ -45,6 +55,7 @@ export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
     if (req.url?.split('?')[0] !== '/ws/market') return socket.destroy();
     wss.handleUpgrade(req, socket, head, (ws) => {
       clients.add(ws);
+      log = [];
       ws.on('close', () => clients.delete(ws));
       ws.on('message', (data) => {
         if (String(data).includes('"ping"')) ws.send('{"op":"pong"}');
@@ -83,6 +94,7 @@ export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
             volume: s.volume,
           });
           for (const ws of clients) ws.send(frame);
+          if (clients.size > 0) log.push({ symbol: s.symbol, at: now() });
           sent += clients.size;
         }
       }, 2);
@@ -90,6 +102,9 @@ export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
     stopTicks() {
       clearInterval(timer);
       return sent;
+    },
+    sentLog() {
+      return log;
     },
     async close() {
       clearInterval(timer);

@@ -29,7 +29,7 @@ it('applies every tick at once and redraws once per display frame, with the sele
   onFrame(frame('ETH-USDT', 7));
   expect(frames).toHaveLength(2);
   frames[1]();
-  expect(redraw).toHaveBeenLastCalledWith([]);
+  expect(redraw).toHaveBeenLastCalledWith([], 51);
 });
 
 it('asks for no frame for frames that carry no tick', () => {

@@ -11,25 +11,30 @@ export interface TickBatchOptions {
   isSelected: (sym: string) => boolean;
   /** the platform's once-per-display-frame callback */
   requestFrame: (draw: () => void) => void;
-  /** one redraw, with the ticks of the selected symbol since the last one, in arrival order */
-  redraw: (selectedTicks: Tick[]) => void;
+  /**
+   * one redraw, with the ticks of the selected symbol since the last one, in arrival order, and the
+   * count of ticks read since the start (the benchmark matches it against the ticks it sent)
+   */
+  redraw: (selectedTicks: Tick[], received: number) => void;
 }
 
 /** The handler of every feed frame. */
 export function createTickBatch(opts: TickBatchOptions): (frame: unknown) => void {
   let pending = false;
   let selectedTicks: Tick[] = [];
+  let received = 0;
 
   function draw(): void {
     pending = false;
     const ticks = selectedTicks;
     selectedTicks = [];
-    opts.redraw(ticks);
+    opts.redraw(ticks, received);
   }
 
   return (frame) => {
     const tick = readTick(frame);
     if (!tick) return;
+    received += 1;
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
     if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
     if (pending) return;

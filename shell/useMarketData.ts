@@ -31,7 +31,7 @@ export function useMarketData(
   }, []);
 
   useEffect(() => {
-    const redraw = (ticks: Tick[]) => {
+    const redraw = (ticks: Tick[], received: number) => {
       const start = performance.now();
       // One synchronous render for the selection and the shared records together.
       flushSync(() => {
@@ -39,7 +39,7 @@ export function useMarketData(
           replaceMarket((prev) => ticks.reduce((sel, t) => nextSelection(sel, t, isSharedRecord(sel)), prev));
         bumpData();
       });
-      performance.measure(FEED_REDRAW, { start });
+      performance.measure(FEED_REDRAW, { start, detail: received });
       performance.clearMeasures(FEED_REDRAW);
     };
     const onFrame = createTickBatch({
