@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { noCacheHeaders } from './sandbox/noCache.ts';
 import { devLogger } from './scripts/devLogger.ts';
+import { precompress } from './scripts/precompress.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
 // so the app talks to one origin exactly as it does behind a deployed front end.
@@ -28,7 +29,7 @@ function refPrefillScript(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), refPrefillScript()],
+  plugins: [react(), refPrefillScript(), precompress()],
   customLogger: devLogger(),
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',

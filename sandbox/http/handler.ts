@@ -107,7 +107,13 @@ export function createHandler(d: HandlerDeps) {
       if (isService || !d.staticDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
         await service(req, res, url);
       } else {
-        await serveStatic(d.staticDir, url.pathname, req.method === 'HEAD', res);
+        await serveStatic(
+          d.staticDir,
+          url.pathname,
+          req.method === 'HEAD',
+          res,
+          req.headers['accept-encoding'],
+        );
       }
     } catch (e) {
       if (res.headersSent) return void res.destroy();

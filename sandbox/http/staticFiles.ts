@@ -1,5 +1,6 @@
 // Serves the built app from one folder. A path that names no file and has no file ending is a
 // screen of the app, answered with its index.html; nothing outside the folder is ever read.
+// The build leaves a brotli and a gzip copy beside each text file; the one the browser takes is sent.
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
@@ -45,13 +46,60 @@ async function fileWithin(root: string, full: string): Promise<string | undefine
   }
 }
 
+/** Vite names everything under assets/ by its content, so a name never comes back with other bytes. */
+const HASHED = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+
+const immutableHeaders = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+
+/** The precompressed copies, best first. */
+const ENCODINGS = [
+  { name: 'br', ending: '.br' },
+  { name: 'gzip', ending: '.gz' },
+] as const;
+
+/** Whether an Accept-Encoding header takes `name` (listed, or by "*", without q=0). */
+export function accepts(header: string, name: string): boolean {
+  let star = false;
+  for (const part of header.toLowerCase().split(',')) {
+    const [token, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const ok = q === undefined || Number(q.slice(2)) > 0;
+    if (token.trim() === name) return ok;
+    if (token.trim() === '*') star = ok;
+  }
+  return star;
+}
+
+/** The file to send and its encoding: a precompressed copy where the browser takes one. */
+async function variant(
+  file: string,
+  acceptEncoding: string,
+): Promise<{ path: string; size: number; encoding?: string }> {
+  for (const { name, ending } of ENCODINGS) {
+    if (!accepts(acceptEncoding, name)) continue;
+    try {
+      const s = await stat(file + ending);
+      if (s.isFile()) return { path: file + ending, size: s.size, encoding: name };
+    } catch {
+      // no copy of this kind
+    }
+  }
+  return { path: file, size: (await stat(file)).size };
+}
+
 function notFound(res: ServerResponse) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...noCacheHeaders });
   res.end('Not found');
 }
 
 /** Answers a GET or HEAD for `pathname` (still percent-encoded) from `rootDir`. */
-export async function serveStatic(rootDir: string, pathname: string, head: boolean, res: ServerResponse) {
+export async function serveStatic(
+  rootDir: string,
+  pathname: string,
+  head: boolean,
+  res: ServerResponse,
+  acceptEncoding = '',
+) {
   const root = resolve(rootDir);
   let decoded: string;
   try {
@@ -66,14 +114,17 @@ export async function serveStatic(rootDir: string, pathname: string, head: boole
   if (!file && extname(decoded) === '') file = await fileWithin(root, resolve(root, 'index.html'));
   if (!file) return notFound(res);
 
-  const size = (await stat(file)).size;
+  const sent = await variant(file, acceptEncoding);
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    ...noCacheHeaders,
+    'Content-Length': sent.size,
+    ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+    Vary: 'Accept-Encoding',
+    // the page itself (and anything not named by its content) is asked for afresh every time
+    ...(HASHED.test(decoded) ? immutableHeaders : noCacheHeaders),
   });
   if (head) return void res.end();
-  createReadStream(file)
+  createReadStream(sent.path)
     .on('error', () => res.destroy())
     .pipe(res);
 }

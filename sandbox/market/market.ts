@@ -63,7 +63,24 @@ export function createMarket(clock: Clock, store: StateStore): Market {
     return out;
   }
 
-  const dayOf = (l: Listed): Candle => l.candles.day(now);
+  // The 24-hour candles and the tickers, built at most once a step and kept until the next: every
+  // request and feed tick within a step reads the same snapshot.
+  let days = new Map<string, Candle>();
+  let snapshot: Map<string, Ticker> | undefined;
+  function dayOf(l: Listed): Candle {
+    let day = days.get(l.inst.symbol);
+    if (!day) days.set(l.inst.symbol, (day = l.candles.day(now)));
+    return day;
+  }
+  function tickerSnapshot(): Map<string, Ticker> {
+    if (snapshot) return snapshot;
+    snapshot = new Map();
+    for (const [sym, mark] of marks) {
+      const l = listed.get(sym)!;
+      snapshot.set(sym, tickerOf(l.inst, mark, now, dayOf(l)));
+    }
+    return snapshot;
+  }
 
   function open(symbol: string): { l: Listed; mark: number } | undefined {
     const l = listed.get(symbol);
@@ -103,6 +120,8 @@ export function createMarket(clock: Clock, store: StateStore): Market {
       const moved: string[] = [];
       for (const [sym, p] of next) if (marks.get(sym) !== p) moved.push(sym);
       marks = next;
+      days = new Map();
+      snapshot = undefined;
       for (const listener of listeners) {
         try {
           listener(moved);
@@ -123,11 +142,8 @@ export function createMarket(clock: Clock, store: StateStore): Market {
 
     instruments: () => [...listed.values()].map((l) => l.inst),
     instrument: (symbol) => listed.get(symbol)?.inst,
-    ticker(symbol) {
-      const o = open(symbol);
-      return o && tickerOf(o.l.inst, o.mark, now, dayOf(o.l));
-    },
-    tickers: () => [...marks.keys()].map((s) => market.ticker(s) as Ticker),
+    ticker: (symbol) => tickerSnapshot().get(symbol),
+    tickers: () => [...tickerSnapshot().values()],
     tick(symbol) {
       const o = open(symbol);
       return o && tickOf(o.l.inst, o.mark, dayOf(o.l));
