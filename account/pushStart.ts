@@ -7,26 +7,29 @@ import {
   onVisibilityChange,
   platformLog,
   platformName,
+  wrapperReady,
 } from '../platform/wrapper';
 import { ZentoraAPI } from '../service/api';
 import { startPush } from './push';
 
 export function startNotificationService(): void {
-  startPush({
-    platform: platformName(),
-    notif: notifPlugin,
-    permission: notificationPermissionRequest,
-    isLoggedIn: () => ZentoraAPI.isLoggedIn(),
-    token: () => storeGet('zentora_jwt'),
-    refresh: () => storeGet('zentora_refresh'),
-    log: platformLog,
-    onLogin: (listener) => on('zentora-login', listener),
-    onVisibility: (listener) => onVisibilityChange(listener),
-    whenLoaded: (run) => {
-      if (document.readyState === 'complete') run();
-      else window.addEventListener('load', run, { once: true });
-    },
-    setTimeout: (run, ms) => window.setTimeout(run, ms),
-    setInterval: (run, ms) => window.setInterval(run, ms),
-  });
+  void wrapperReady.then(() =>
+    startPush({
+      platform: platformName(),
+      notif: notifPlugin,
+      permission: notificationPermissionRequest,
+      isLoggedIn: () => ZentoraAPI.isLoggedIn(),
+      token: () => storeGet('zentora_jwt'),
+      refresh: () => storeGet('zentora_refresh'),
+      log: platformLog,
+      onLogin: (listener) => on('zentora-login', listener),
+      onVisibility: (listener) => onVisibilityChange(listener),
+      whenLoaded: (run) => {
+        if (document.readyState === 'complete') run();
+        else window.addEventListener('load', run, { once: true });
+      },
+      setTimeout: (run, ms) => window.setTimeout(run, ms),
+      setInterval: (run, ms) => window.setInterval(run, ms),
+    }),
+  );
 }

@@ -1,11 +1,12 @@
 // The page-start capture: the referral code of the page's address, and inside the wrapper of the
 // link that launched or opened the app, is stored for a registration that may come much later.
-import { getLaunchUrl, hasAppLinks, onAppUrlOpen } from '../platform/wrapper';
+import { getLaunchUrl, hasAppLinks, onAppUrlOpen, wrapperReady } from '../platform/wrapper';
 import { captureRef } from './readRef';
 
 export function startRefCapture(): void {
   captureRef(location.href);
-  const linked = () => {
+  const linked = async () => {
+    await wrapperReady;
     if (!hasAppLinks()) return;
     onAppUrlOpen(captureRef);
     getLaunchUrl().then(
@@ -14,8 +15,8 @@ export function startRefCapture(): void {
     );
   };
   if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', linked, { once: true });
-  else linked();
+    document.addEventListener('DOMContentLoaded', () => void linked(), { once: true });
+  else void linked();
 }
 
 /** The page's own copy of the stand-alone prefill script, loaded once the capture has run. */

@@ -1,12 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-
-/** True inside the Android wrapper, whose native bridge the wrapper injects into the page. */
+/**
+ * True inside the Android wrapper, which injects its native bridge into the page before any script
+ * runs. Read without the bridge's script, so a browser never loads it.
+ */
 export function hasNativeBridge(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
+  return typeof (globalThis as { androidBridge?: unknown }).androidBridge === 'object';
 }
 
 /** The Android build: the user agent names Android, or the wrapper's bridge is present. */

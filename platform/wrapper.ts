@@ -1,7 +1,19 @@
 // The one place that touches the Android wrapper's bridge: the platform name, the wrapper's plugins
 // (the app's own notification service, the local-notification permission, app links), the app's
 // visibility and the platform log. On the web every plugin is missing and nothing here does harm.
-import { Capacitor } from '@capacitor/core';
+// The bridge's script is loaded only inside the wrapper; a browser never fetches it.
+import type { CapacitorGlobal } from '@capacitor/core';
+import { hasNativeBridge } from './android';
+
+let capacitor: CapacitorGlobal | null = null;
+
+/** Settles once the bridge's script is in (inside the wrapper), at once on the web. */
+export const wrapperReady: Promise<void> = hasNativeBridge()
+  ? import('@capacitor/core').then(
+      (m) => void (capacitor = m.Capacitor),
+      () => undefined,
+    )
+  : Promise.resolve();
 
 export interface NotifPlugin {
   start(options: { token: string; refresh: string }): Promise<unknown>;
@@ -14,7 +26,7 @@ interface AppPlugin {
 
 function plugin<T>(name: string): T | null {
   try {
-    const found = (Capacitor as { Plugins?: Record<string, unknown> }).Plugins?.[name];
+    const found = (capacitor as { Plugins?: Record<string, unknown> } | null)?.Plugins?.[name];
     return found ? (found as T) : null;
   } catch {
     return null;
@@ -24,7 +36,7 @@ function plugin<T>(name: string): T | null {
 /** "android" inside the Android wrapper, "web" in a browser. */
 export function platformName(): string {
   try {
-    return Capacitor.getPlatform();
+    return capacitor?.getPlatform() ?? 'web';
   } catch {
     return 'web';
   }
