@@ -55,9 +55,12 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     [go],
   );
 
+  // Ticks replace the selection's record many times a second; the stored text changes only with the
+  // selection (or its name and decimals from the catalogue).
+  const lastMarket = lastMarketText(market);
   useEffect(() => {
-    storeSet(LAST_MARKET_KEY, lastMarketText(market));
-  }, [market]);
+    storeSet(LAST_MARKET_KEY, lastMarket);
+  }, [lastMarket]);
 
   useAccountRefresh(loggedIn, market.sym, { setAccounts, setKyc });
   const uid = useUserInfo(loggedIn, setEmail);
