@@ -21,7 +21,8 @@ const BRAND_BAR = (
 
 // Rows in blocks that the browser skips while out of view: a poll changes every price at once, and
 // laying out hundreds of rows would hold a phone far longer than a frame.
-const BLOCK = 20;
+// Small blocks, so the rows just below the screen are skipped too.
+const BLOCK = 5;
 
 function blocks(list: readonly Market[]): Market[][] {
   const out: Market[][] = [];
