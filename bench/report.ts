@@ -1,6 +1,16 @@
 // The printed table of a benchmark run.
 import type { RunResult } from './measure';
-import { FRAME_MS } from './tickToPaint';
+import { FRAME_MS, type TickToPaint } from './tickToPaint';
+
+/** "—" where no tick changed anything drawn: the screen shows no figure that ticks move. */
+function tickCells(t: TickToPaint): [string, string] {
+  if (t.ticks === 0) return ['—', 'none drawn'];
+  const f = (n: number) => n.toFixed(1);
+  return [
+    `${f(t.medianMs)} · ${f(t.p95Ms)} (${f(t.medianMs / FRAME_MS)} · ${f(t.p95Ms / FRAME_MS)})`,
+    `${Math.round(t.withinFrame * 100)} % of ${t.ticks}`,
+  ];
+}
 
 export function table(results: readonly RunResult[]): string {
   const f = (n: number, d = 1) => n.toFixed(d);
@@ -21,8 +31,7 @@ export function table(results: readonly RunResult[]): string {
   const rows = results.map((r) => [
     r.scenario,
     `${r.cpuSlowdown}×`,
-    `${f(r.tickToPaint.medianMs)} · ${f(r.tickToPaint.p95Ms)} (${f(r.tickToPaint.medianMs / FRAME_MS)} · ${f(r.tickToPaint.p95Ms / FRAME_MS)})`,
-    `${Math.round(r.tickToPaint.withinFrame * 100)} % of ${r.tickToPaint.ticks}`,
+    ...tickCells(r.tickToPaint),
     `${r.framesDrawn} · ${r.mainFrames}`,
     `${r.redraws}`,
     `${f(r.redrawsPerFrameMean, 2)} · ${r.redrawsPerFrameMax}`,

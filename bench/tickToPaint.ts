@@ -61,12 +61,12 @@ export function tickToPaint(
   let d = 0;
   let from = 0;
   for (const r of redraws) {
-    // the frame that carries the redraw: the next commit of the main thread, then its draw
+    // the frame that carries the redraw: the next commit of the main thread, then the first draw after it
     while (c < commits.length && commits[c].ts < r.end) c++;
     const commit = commits[c];
     if (!commit) break;
-    const seq = Number(commit.args?.frameSeqId);
-    while (d < draws.length && (draws[d].ts < commit.ts || Number(draws[d].args?.frameSeqId) < seq)) d++;
+    const committed = commit.ts + (commit.dur ?? 0);
+    while (d < draws.length && draws[d].ts < committed) d++;
     const draw = draws[d];
     if (!draw) break;
     for (let k = Math.max(from, 0); k < Math.min(r.count, sent.length); k++) {
