@@ -1,8 +1,7 @@
 import { AuthSheet } from '../account/AuthSheet';
-import { KYCScreen } from '../account/KYCScreen';
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
-import { DepositSheet, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
+import { DepositSheet, KYCScreen, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
 import type { ShellActions, ShellState } from './shellState';
 import { doTransfer, doWithdraw } from './walletActions';
 
@@ -61,12 +60,14 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
         />
       )}
       {state.showKyc && (
-        <KYCScreen
-          prefillEmail={state.email}
-          onClose={() => actions.setShowKyc(false)}
-          onSubmitted={() => kycSubmitted(actions)}
-          onToast={actions.flash}
-        />
+        <Suspense fallback={null}>
+          <KYCScreen
+            prefillEmail={state.email}
+            onClose={() => actions.setShowKyc(false)}
+            onSubmitted={() => kycSubmitted(actions)}
+            onToast={actions.flash}
+          />
+        </Suspense>
       )}
     </>
   );

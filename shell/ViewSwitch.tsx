@@ -1,12 +1,16 @@
 import { HomeScreen } from '../home/HomeScreen';
-import { NotificationsScreen } from '../home/NotificationsScreen';
-import { MarketsScreen } from '../markets/MarketsScreen';
-import { PositionsScreen } from '../portfolio/PositionsScreen';
 import { loadLiveData } from './live/liveData';
 import { Suspense } from 'react';
-import { HistoryScreen, TradeScreen, WalletScreen } from './lazyParts';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { ChatScreen } from '../account/ChatScreen';
+import {
+  ChatScreen,
+  HistoryScreen,
+  MarketsScreen,
+  NotificationsScreen,
+  PositionsScreen,
+  ProfileScreen,
+  TradeScreen,
+  WalletScreen,
+} from './lazyParts';
 import type { ShellActions, ShellState } from './shellState';
 
 /** The wallet's one asset: all USDT of both accounts. */
@@ -15,8 +19,16 @@ function walletAssets(a: ShellState['accounts']) {
   return [{ sym: 'USDT', name: 'Tether', bal: total, value: total, dp: 2 }];
 }
 
-/** The one full screen of the current view. */
-export function ViewSwitch({ state, actions }: { state: ShellState; actions: ShellActions }) {
+/** The one full screen of the current view; all but home load apart from the first screen. */
+export function ViewSwitch(props: { state: ShellState; actions: ShellActions }) {
+  return (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  );
+}
+
+function View({ state, actions }: { state: ShellState; actions: ShellActions }) {
   const { go } = actions;
   switch (state.view) {
     case 'home':
@@ -40,29 +52,25 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
       return <MarketsScreen onOpen={actions.openMarket} />;
     case 'trade':
       return (
-        <Suspense fallback={null}>
-          <TradeScreen
-            market={state.market}
-            onBack={actions.backToMarkets}
-            onSubmit={actions.setOrder}
-            onSelect={actions.setMarket}
-            flash={actions.flash}
-          />
-        </Suspense>
+        <TradeScreen
+          market={state.market}
+          onBack={actions.backToMarkets}
+          onSubmit={actions.setOrder}
+          onSelect={actions.setMarket}
+          flash={actions.flash}
+        />
       );
     case 'positions':
       return <PositionsScreen refresh={() => void loadLiveData(actions)} />;
     case 'wallet':
       return (
-        <Suspense fallback={null}>
-          <WalletScreen
-            accounts={state.accounts}
-            assets={walletAssets(state.accounts)}
-            openSheet={actions.setSheet}
-            goPositions={() => go('positions')}
-            onHistory={() => go('history')}
-          />
-        </Suspense>
+        <WalletScreen
+          accounts={state.accounts}
+          assets={walletAssets(state.accounts)}
+          openSheet={actions.setSheet}
+          goPositions={() => go('positions')}
+          onHistory={() => go('history')}
+        />
       );
     case 'profile':
       return (
@@ -80,11 +88,7 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         />
       );
     case 'history':
-      return (
-        <Suspense fallback={null}>
-          <HistoryScreen onBack={() => go('wallet')} />
-        </Suspense>
-      );
+      return <HistoryScreen onBack={() => go('wallet')} />;
     case 'chat':
       return <ChatScreen loggedIn={state.loggedIn} onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
     case 'alerts':

@@ -1,13 +1,27 @@
 import { lazy } from 'react';
 
-// The first screen is home: the trade view, the order sheet and the wallet load apart from it, fetched while the
-// app is idle after start so that opening them does not wait.
+// The first screen is home: every other screen, the order sheet, the wallet and the verification wizard load
+// apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
+const loadMarkets = () => import('../markets/MarketsScreen');
+const loadPositions = () => import('../portfolio/PositionsScreen');
+const loadProfile = () => import('../account/ProfileScreen');
+const loadChat = () => import('../account/ChatScreen');
+const loadNotifications = () => import('../home/NotificationsScreen');
+const loadKyc = () => import('../account/KYCScreen');
 const loadOrderOverlay = () => import('./OrderOverlay');
 const loadWallet = () => import('../wallet/walletParts');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
 const loadDepositSheet = () => import('../wallet/DepositSheet');
 
+export const MarketsScreen = lazy(() => loadMarkets().then((m) => ({ default: m.MarketsScreen })));
+export const PositionsScreen = lazy(() => loadPositions().then((m) => ({ default: m.PositionsScreen })));
+export const ProfileScreen = lazy(() => loadProfile().then((m) => ({ default: m.ProfileScreen })));
+export const ChatScreen = lazy(() => loadChat().then((m) => ({ default: m.ChatScreen })));
+export const NotificationsScreen = lazy(() =>
+  loadNotifications().then((m) => ({ default: m.NotificationsScreen })),
+);
+export const KYCScreen = lazy(() => loadKyc().then((m) => ({ default: m.KYCScreen })));
 export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
 export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
 export const WalletScreen = lazy(() => loadWallet().then((m) => ({ default: m.WalletScreen })));
@@ -18,6 +32,8 @@ export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default
 
 export function prefetchLazyParts(): void {
   const load = () => {
+    for (const load of [loadMarkets, loadPositions, loadProfile, loadChat, loadNotifications, loadKyc])
+      void load();
     void loadTrade();
     void loadOrderOverlay();
     void loadWallet();
