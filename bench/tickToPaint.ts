@@ -14,6 +14,8 @@ export interface TickToPaint {
 }
 
 export const FRAME_MS = 1000 / 60;
+/** A draw this long after a commit belongs to a later change; a tick on view is drawn far sooner. */
+const NO_DRAW_US = 100_000;
 
 export interface ClockSync {
   /** the trace time of a mark, in microseconds */
@@ -69,10 +71,13 @@ export function tickToPaint(
     while (d < draws.length && draws[d].ts < committed) d++;
     const draw = draws[d];
     if (!draw) break;
+    // No draw soon after: the redraw changed nothing on screen (its ticks were of figures not shown).
+    const drawn = draw.ts - committed <= NO_DRAW_US;
     for (let k = Math.max(from, 0); k < Math.min(r.count, sent.length); k++) {
       const t = sent[k];
       // only ticks sent while the trace ran: the clock mark is set as it starts
-      if (onView.has(t.symbol) && t.at >= sync.epochMs) latencies.push((draw.ts - toTrace(t.at)) / 1000);
+      if (drawn && onView.has(t.symbol) && t.at >= sync.epochMs)
+        latencies.push((draw.ts - toTrace(t.at)) / 1000);
     }
     from = Math.max(from, r.count);
   }

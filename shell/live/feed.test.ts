@@ -1,35 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedUrl, startFeed, type Feed, type FeedSocket } from './feed.ts';
-
-class FakeSocket implements FeedSocket {
-  static made: FakeSocket[] = [];
-  sent: unknown[] = [];
-  closed = false;
-  failSend = false;
-  onopen: FeedSocket['onopen'] = null;
-  onmessage: FeedSocket['onmessage'] = null;
-  onclose: FeedSocket['onclose'] = null;
-  onerror: FeedSocket['onerror'] = null;
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
-  }
-  send(data: string) {
-    if (this.failSend) throw new Error('not open');
-    this.sent.push(JSON.parse(data));
-  }
-  close() {
-    if (this.closed) return;
-    this.closed = true;
-    this.onclose?.({});
-  }
-  // what the service side does
-  open() {
-    this.onopen?.({});
-  }
-  drop() {
-    this.close();
-  }
-}
+import { feedUrl, startFeed, type Feed } from './feed.ts';
+import { FakeSocket } from './testSocket.ts';
 
 const CURATED = ['BTC-USDT', 'ETH-USDT'];
 const last = () => FakeSocket.made[FakeSocket.made.length - 1];

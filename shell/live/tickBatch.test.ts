@@ -6,14 +6,14 @@ function rig(selected = 'BTC-USDT') {
   const btc: Market = { sym: 'BTC-USDT', name: 'Bitcoin', price: 1, chg: 0, dp: 1 };
   const frames: (() => void)[] = [];
   const redraw = vi.fn();
-  const onFrame = createTickBatch({
+  const { onFrame, onTicks } = createTickBatch({
     state: { MARKETS: [btc], ALL_MARKETS: undefined },
     isSelected: (sym) => sym === selected,
     requestFrame: (draw) => frames.push(draw),
     redraw,
   });
   const frame = (sym: string, price: number) => JSON.stringify({ symbol: sym, price });
-  return { btc, frames, redraw, onFrame, frame };
+  return { btc, frames, redraw, onFrame, onTicks, frame };
 }
 
 it('applies every tick at once and redraws once per display frame, with the selected ticks in order', () => {
@@ -36,4 +36,14 @@ it('asks for no frame for frames that carry no tick', () => {
   const { frames, onFrame } = rig();
   ['{"op":"pong"}', 'not json', '{"symbol":"BTC-USDT","price":0}'].forEach(onFrame);
   expect(frames).toHaveLength(0);
+});
+
+it("takes the worker's coalesced ticks as read, in one redraw per frame with the worker's count", () => {
+  const { btc, frames, redraw, onTicks } = rig();
+  onTicks([{ symbol: 'BTC-USDT', price: 7, changePct: NaN, volume: NaN }], 40);
+  onTicks([{ symbol: 'ETH-USDT', price: 3, changePct: NaN, volume: NaN }], 41);
+  expect(btc.price).toBe(7);
+  expect(frames).toHaveLength(1);
+  frames[0]();
+  expect(redraw).toHaveBeenCalledWith([expect.objectContaining({ price: 7 })], 41);
 });

@@ -18,8 +18,14 @@ export interface TickBatchOptions {
   redraw: (selectedTicks: Tick[], received: number) => void;
 }
 
-/** The handler of every feed frame. */
-export function createTickBatch(opts: TickBatchOptions): (frame: unknown) => void {
+export interface TickBatch {
+  /** a raw frame of a feed on the main thread */
+  onFrame: (frame: unknown) => void;
+  /** ticks read and coalesced elsewhere (the feed's worker), with its count of ticks read so far */
+  onTicks: (ticks: readonly Tick[], received: number) => void;
+}
+
+export function createTickBatch(opts: TickBatchOptions): TickBatch {
   let pending = false;
   let selectedTicks: Tick[] = [];
   let received = 0;
@@ -31,14 +37,24 @@ export function createTickBatch(opts: TickBatchOptions): (frame: unknown) => voi
     opts.redraw(ticks, received);
   }
 
-  return (frame) => {
-    const tick = readTick(frame);
-    if (!tick) return;
-    received += 1;
+  function take(tick: Tick): void {
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
     if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
     if (pending) return;
     pending = true;
     opts.requestFrame(draw);
+  }
+
+  return {
+    onFrame(frame) {
+      const tick = readTick(frame);
+      if (!tick) return;
+      received += 1;
+      take(tick);
+    },
+    onTicks(ticks, count) {
+      received = count;
+      ticks.forEach(take);
+    },
   };
 }

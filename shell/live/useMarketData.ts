@@ -3,7 +3,8 @@ import { flushSync } from 'react-dom';
 import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { bumpData } from './dataVersion';
-import { feedUrl, startFeed, type Feed } from './feed';
+import { feedUrl, type Feed } from './feed';
+import { startLiveFeed } from './liveFeed';
 import { nextSelection, type Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
@@ -42,17 +43,18 @@ export function useMarketData(
       performance.measure(FEED_REDRAW, { start, detail: received });
       performance.clearMeasures(FEED_REDRAW);
     };
-    const onFrame = createTickBatch({
+    const batch = createTickBatch({
       state: SharedState,
       isSelected: (sym) => sym === selected.current,
       requestFrame: (draw) => requestAnimationFrame(draw),
       redraw,
     });
-    const f = startFeed({
+    const f = startLiveFeed({
       url: feedUrl(ZentoraAPI.config.BASE, location.origin),
       curated: SharedState.MARKETS.map((m) => m.sym),
       selected: selected.current,
-      onFrame,
+      onFrame: batch.onFrame,
+      onTicks: batch.onTicks,
     });
     feed.current = f;
     return () => f.stop();
