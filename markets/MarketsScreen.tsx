@@ -3,6 +3,7 @@ import { Icon } from '../kit/Icon';
 import { readFavs } from '../home/favorites';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
+import { useTicks } from '../shell/live/tickVersion';
 import { FilterTabs } from './FilterTabs';
 import { MarketRow } from './MarketRow';
 import { SearchField } from './SearchField';
@@ -40,6 +41,8 @@ export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
     needle === null
       ? tabList(tab, source, tab === 'Favorites' ? readFavs() : [])
       : searchList(needle, source);
+  // redrawn by ticks of the listed symbols only; each row then redraws only when its figures moved
+  useTicks(list.map((m) => m.sym));
   const shown = useRef(list);
   useEffect(() => {
     shown.current = list;

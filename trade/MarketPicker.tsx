@@ -1,5 +1,6 @@
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
+import { useTicks } from '../shell/live/tickVersion';
 import { BottomSheet } from '../kit/BottomSheet';
 import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
@@ -17,6 +18,7 @@ export interface MarketPickerProps {
 }
 
 export function MarketPicker({ current, query, onQuery, onPick, onClose }: MarketPickerProps) {
+  useTicks();
   const list = pickerList(query, SharedState.ALL_MARKETS, SharedState.MARKETS);
   return (
     <BottomSheet onClose={onClose}>

@@ -29,7 +29,7 @@ it('applies every tick at once and redraws once per display frame, with the sele
   onFrame(frame('ETH-USDT', 7));
   expect(frames).toHaveLength(2);
   frames[1]();
-  expect(redraw).toHaveBeenLastCalledWith([], 51);
+  expect(redraw).toHaveBeenLastCalledWith([], 51, new Set(['ETH-USDT']));
 });
 
 it('asks for no frame for frames that carry no tick', () => {
@@ -45,5 +45,9 @@ it("takes the worker's coalesced ticks as read, in one redraw per frame with the
   expect(btc.price).toBe(7);
   expect(frames).toHaveLength(1);
   frames[0]();
-  expect(redraw).toHaveBeenCalledWith([expect.objectContaining({ price: 7 })], 41);
+  expect(redraw).toHaveBeenCalledWith(
+    [expect.objectContaining({ price: 7 })],
+    41,
+    new Set(['BTC-USDT', 'ETH-USDT']),
+  );
 });

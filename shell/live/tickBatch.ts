@@ -12,10 +12,11 @@ export interface TickBatchOptions {
   /** the platform's once-per-display-frame callback */
   requestFrame: (draw: () => void) => void;
   /**
-   * one redraw, with the ticks of the selected symbol since the last one, in arrival order, and the
-   * count of ticks read since the start (the benchmark matches it against the ticks it sent)
+   * one redraw, with the ticks of the selected symbol since the last one, in arrival order, the count
+   * of ticks read since the start (the benchmark matches it against the ticks it sent), and every
+   * symbol that ticked since the last one
    */
-  redraw: (selectedTicks: Tick[], received: number) => void;
+  redraw: (selectedTicks: Tick[], received: number, moved: Set<string>) => void;
 }
 
 export interface TickBatch {
@@ -28,18 +29,21 @@ export interface TickBatch {
 export function createTickBatch(opts: TickBatchOptions): TickBatch {
   let pending = false;
   let selectedTicks: Tick[] = [];
+  let moved = new Set<string>();
   let received = 0;
 
   function draw(): void {
     pending = false;
-    const ticks = selectedTicks;
+    const [ticks, symbols] = [selectedTicks, moved];
     selectedTicks = [];
-    opts.redraw(ticks, received);
+    moved = new Set();
+    opts.redraw(ticks, received, symbols);
   }
 
   function take(tick: Tick): void {
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
     if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
+    moved.add(tick.symbol);
     if (pending) return;
     pending = true;
     opts.requestFrame(draw);

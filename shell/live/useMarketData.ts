@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
-import { bumpData } from './dataVersion';
 import { feedUrl, type Feed } from './feed';
 import { startLiveFeed } from './liveFeed';
 import { nextSelection, type Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch, FEED_REDRAW } from './tickBatch';
+import { bumpSymbols } from './tickVersion';
 
 function isSharedRecord(m: Market): boolean {
   return SharedState.MARKETS.includes(m) || (SharedState.ALL_MARKETS?.includes(m) ?? false);
@@ -32,13 +32,14 @@ export function useMarketData(
   }, []);
 
   useEffect(() => {
-    const redraw = (ticks: Tick[], received: number) => {
+    const redraw = (ticks: Tick[], received: number, moved: Set<string>) => {
       const start = performance.now();
-      // One synchronous render for the selection and the shared records together.
+      // One synchronous render for the selection and the views showing a symbol that moved; the rest of
+      // the app is left alone.
       flushSync(() => {
         if (ticks.length > 0)
           replaceMarket((prev) => ticks.reduce((sel, t) => nextSelection(sel, t, isSharedRecord(sel)), prev));
-        bumpData();
+        bumpSymbols(moved);
       });
       performance.measure(FEED_REDRAW, { start, detail: received });
       performance.clearMeasures(FEED_REDRAW);
