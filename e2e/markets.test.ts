@@ -126,9 +126,8 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await tab(page, 'Gainers').click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
-  const closed = rows(page).filter({ hasText: 'Market closed' });
-  test.skip((await closed.count()) === 0, 'every listed market is trading at this hour');
-  const shut = closed.first();
+  // some stock or index market is shut at every hour of the week
+  const shut = rows(page).filter({ hasText: 'Market closed' }).first();
   await expect(shut.locator('.zq-mrow-price')).toHaveCount(0);
   await expect(shut.getByRole('button')).toHaveClass(/zq-mrow-closed/);
   const label = await shut.locator('.zq-mrow-label').textContent();

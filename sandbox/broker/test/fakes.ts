@@ -54,7 +54,7 @@ export class FakeMarket implements MarketSource {
 }
 
 export class FakeClock {
-  t = Date.UTC(2025, 0, 6, 8, 0, 0);
+  constructor(public t = Date.UTC(2025, 0, 6, 8, 0, 0)) {}
   now() {
     return this.t;
   }
