@@ -302,6 +302,8 @@ test("the message line: a message shown 2 s after another goes when the first on
   page,
   request,
 }) => {
+  // The page's clock is held and moved by hand, so a slow machine cannot stretch the schedules.
+  await page.clock.install();
   await openMarket(page, request, 'trade-toasts', 'LINK');
   const line = page.getByRole('status');
   const buy = async (margin: string) => {
@@ -312,19 +314,16 @@ test("the message line: a message shown 2 s after another goes when the first on
 
   await buy('40');
   await expect(line).toContainText('✅ Long');
-  const first = Date.now();
+  // the first message's 2.6 s started at most a moment before the clock stops
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
   const firstText = await line.textContent();
 
-  await page.waitForTimeout(1700);
+  await page.clock.runFor(1700);
   await buy('60');
   await expect(line).not.toHaveText(firstText ?? '');
   await expect(line).toContainText('✅ Long');
-  const second = Date.now();
-  expect(second - first).toBeGreaterThan(1700);
 
-  await expect(line).toBeHidden({ timeout: 3000 });
-  const hidden = Date.now();
-  // hidden by the first message's schedule (2.6 s after it), long before the second's own
-  expect(hidden - first).toBeLessThan(3100);
-  expect(hidden - second).toBeLessThan(2000);
+  // 2.6 s after the first message the line goes, long before the second's own 2.6 s are up
+  await page.clock.runFor(900);
+  await expect(line).toBeHidden();
 });

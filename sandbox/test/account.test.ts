@@ -25,6 +25,8 @@ describe('account services', () => {
   });
 
   it('takes an identity submission as pending', async () => {
+    // an account of its own, so the others stay unverified in any order
+    const me = await h.signIn('applicant@example.com');
     expect((await h.get('/api/kyc/status', me.access_token)).body).toEqual({
       code: 0,
       level: 0,
@@ -33,7 +35,7 @@ describe('account services', () => {
     const form = {
       first: 'Grace',
       last: 'Hopper',
-      email: 'trader@example.com',
+      email: 'applicant@example.com',
       country: 'Norway',
       code: '+47',
       phone: '41234567',
