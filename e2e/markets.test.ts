@@ -1,11 +1,5 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type WebSocket,
-} from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, type WebSocket } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { control } from './sandbox';
@@ -140,7 +134,6 @@ test('with the feed down the poll keeps prices current, and the feed comes back 
   page,
   request,
 }) => {
-  await page.clock.install();
   const sockets: WebSocket[] = [];
   page.on('websocket', (ws) => sockets.push(ws));
   await openMarkets(page);

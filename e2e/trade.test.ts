@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { api, control, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 
 const PERP_FUNDS = 2000;
@@ -303,7 +304,6 @@ test("the message line: a message shown 2 s after another goes when the first on
   request,
 }) => {
   // The page's clock is held and moved by hand, so a slow machine cannot stretch the schedules.
-  await page.clock.install();
   await openMarket(page, request, 'trade-toasts', 'LINK');
   const line = page.getByRole('status');
   const buy = async (margin: string) => {
