@@ -2,6 +2,7 @@ import { type APIRequestContext, type Locator, type Page, type WebSocket } from 
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
+import { PRICE_POLL_MS } from '../shell/prices';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
@@ -34,9 +35,16 @@ function escape(text: string): string {
 
 /** Signed out, from the start page to the markets list with the whole catalogue loaded. */
 async function openMarkets(page: Page): Promise<void> {
+  const contractList = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/footprint-symbols');
   await page.goto('/');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
+  // Closed contracts join the lists with the first price poll after the contract list came in, which
+  // may be the next one: at a weekend, EUR/USD would otherwise be missing for up to 15 s.
+  await contractList;
+  const poll = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/market-prices');
+  await page.clock.fastForward(PRICE_POLL_MS);
+  await poll;
 }
 
 async function labels(page: Page): Promise<string[]> {
