@@ -37,6 +37,8 @@ export interface SandboxSettings {
   latencyMs: number;
   /** share (0–1) of "/api/" requests that fail with 500 */
   failShare: number;
+  /** the service's public web origin for the addresses it answers; '' is the sandbox's own */
+  publicOrigin: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -77,6 +79,24 @@ function text(env: Env, name: string, fallback: string): string {
   return raw(env, name) ?? fallback;
 }
 
+/** An http(s) origin without a path, or '' when not set. */
+function origin(env: Env, name: string): string {
+  const v = raw(env, name);
+  if (v === undefined) return '';
+  let url: URL | undefined;
+  try {
+    url = new URL(v);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== v.replace(/\/$/, '')) {
+    throw new Error(
+      `SANDBOX_${name} must be an http or https origin such as https://zentora.example, got "${v}"`,
+    );
+  }
+  return url.origin;
+}
+
 /** Reads every setting; throws an Error naming the variable when a value is unusable. */
 export function readSettings(env: Env): SandboxSettings {
   const demoCode = text(env, 'DEMO_CODE', '');
@@ -108,5 +128,6 @@ export function readSettings(env: Env): SandboxSettings {
     },
     latencyMs: whole(env, 'LATENCY_MS', 0, 0, 60_000),
     failShare: decimal(env, 'FAIL_SHARE', 0, 0, 1),
+    publicOrigin: origin(env, 'PUBLIC_ORIGIN'),
   };
 }

@@ -11,6 +11,7 @@ import type { Notifications } from '../account/notifications.ts';
 import { HttpError, ok, type Reply, type RequestContext, type Route } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import * as field from '../http/fields.ts';
+import type { FaultMode, Faults } from './faults.ts';
 
 export interface ControlDeps {
   runtime: Runtime;
@@ -22,10 +23,13 @@ export interface ControlDeps {
   mailbox: Mailbox;
   notifications: Notifications;
   broker: Broker;
+  faults: Faults;
 }
 
 const YEAR_MS = 366 * 86_400_000;
 const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
+const NETWORKS = ['TRC20', 'ERC20', 'BEP20'];
+const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay'];
 
 export function controlRoutes(d: ControlDeps): Route[] {
   const route = (method: 'GET' | 'POST', name: string, handle: (ctx: RequestContext) => Reply): Route => ({
@@ -109,6 +113,14 @@ export function controlRoutes(d: ControlDeps): Route[] {
       d.accounts.approve(a);
       return ok({ status: a.status, kyc: a.kyc });
     }),
+    // A real service may hand out vanity codes; tests set one with characters that need escaping.
+    route('POST', 'referral-code', ({ body }) => {
+      const code = field.text(body, 'code', { max: 32 });
+      const a = accountOf(body);
+      if (d.accounts.byReferralCode(code, a)) throw new HttpError(409, `code: ${code} is taken`);
+      d.accounts.update(a, (x) => (x.referralCode = code));
+      return ok({ referral_code: code });
+    }),
     route('GET', 'last-code', ({ query }) => {
       const email = field.email({ email: query.get('email') ?? '' });
       const purpose = (query.get('purpose') ?? 'signin') as CodePurpose;
@@ -117,6 +129,42 @@ export function controlRoutes(d: ControlDeps): Route[] {
       const code = d.mailbox.lastCode(email, purpose);
       if (!code) throw new HttpError(404, `No ${purpose} code was sent to ${email}`);
       return ok({ code });
+    }),
+    route('POST', 'deposit', ({ body }) => {
+      const amount = field.number(body, 'amount', { min: 0.000001, max: 1e9 });
+      const network = field.text(body, 'network', { optional: true, max: 10 }).toUpperCase() || 'TRC20';
+      if (!NETWORKS.includes(network))
+        throw new HttpError(400, `network: must be one of ${NETWORKS.join(', ')}`);
+      const ms = 'ms' in body ? field.number(body, 'ms', { min: 0, max: YEAR_MS, integer: true }) : undefined;
+      return ok({ data: d.broker.control.deposit(accountOf(body).id, amount, network, ms) });
+    }),
+    route('POST', 'settle-withdrawal', ({ body }) => {
+      const id = field.text(body, 'id', { max: 40 });
+      const sent = field.bool(body, 'ok');
+      const row = d.broker.control.settleWithdrawal(accountOf(body).id, id, sent);
+      if (!row) throw new HttpError(404, `No withdrawal ${id} is waiting to be sent`);
+      return ok({ data: row });
+    }),
+    route('POST', 'unlock-addresses', ({ body }) =>
+      ok({ unlocked: d.broker.control.unlockAddresses(accountOf(body).id) }),
+    ),
+    route('POST', 'fault', ({ body }) => {
+      const path = field.text(body, 'path', { max: 200 });
+      if (!path.startsWith('/api/'))
+        throw new HttpError(400, 'path: must be a service path such as /api/fund-balance');
+      const mode = body.mode as FaultMode;
+      if (!FAULT_MODES.includes(mode))
+        throw new HttpError(400, `mode: must be one of ${FAULT_MODES.join(', ')}`);
+      const fault = {
+        mode,
+        msg:
+          field.text(body, 'msg', { optional: true, max: 500 }) ||
+          'Simulated service failure (sandbox fault)',
+        ms: mode === 'delay' ? field.number(body, 'ms', { min: 0, max: 60_000, integer: true }) : 0,
+        times: 'times' in body ? field.number(body, 'times', { min: 1, max: 1000, integer: true }) : 1,
+      };
+      d.faults.plant(accountOf(body).id, path, fault);
+      return ok({ fault: { path, ...fault } });
     }),
     route('POST', 'notify', ({ body }) =>
       ok({

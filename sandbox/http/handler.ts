@@ -5,6 +5,7 @@ import { noCacheHeaders } from '../noCache.ts';
 import { HttpError, type Method, type RequestContext } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import type { Auth } from '../auth/authService.ts';
+import type { Faults } from '../control/faults.ts';
 import { isLoopback, parseJsonObject, readBody } from './request.ts';
 import type { createRouter } from './router.ts';
 import { serveStatic } from './staticFiles.ts';
@@ -13,6 +14,7 @@ export interface HandlerDeps {
   router: ReturnType<typeof createRouter>;
   auth: Auth;
   runtime: Runtime;
+  faults: Faults;
   /** '' serves no files */
   staticDir: string;
   log: (line: string) => void;
@@ -80,6 +82,10 @@ export function createHandler(d: HandlerDeps) {
       const who = d.auth.authenticate(req.headers.authorization);
       ctx.account = who.account;
       ctx.session = who.session;
+      const fault = d.faults.take(ctx.account, path);
+      if (fault?.mode === 'error') return sendJson(res, 500, { detail: fault.msg });
+      if (fault?.mode === 'refuse') return sendJson(res, 200, { code: 1, msg: fault.msg });
+      if (fault?.mode === 'delay') await sleep(fault.ms);
     }
     const reply = await match.route.handle(ctx);
     sendJson(res, reply.status ?? 200, reply.body);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { boot, type Harness } from './harness.ts';
+import { boot, type Harness, type Tokens } from './harness.ts';
 
 const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/settings'],
@@ -9,8 +9,13 @@ const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/expire-access'],
   ['POST', '/__sandbox/revoke'],
   ['POST', '/__sandbox/approve'],
+  ['POST', '/__sandbox/referral-code'],
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
+  ['POST', '/__sandbox/fault'],
+  ['POST', '/__sandbox/deposit'],
+  ['POST', '/__sandbox/settle-withdrawal'],
+  ['POST', '/__sandbox/unlock-addresses'],
 ];
 
 describe('control routes', () => {
@@ -88,7 +93,65 @@ describe('control routes', () => {
     expect((await on.get('/__sandbox/last-code?email=codes@example.com&purpose=address')).status).toBe(404);
   });
 
+  it("sets an account's own referral code, which user-info then sends", async () => {
+    const t = await on.signIn('vanity@example.com');
+    const code = 'ZQ&A+B #1';
+    expect((await on.post('/__sandbox/referral-code', { email: 'vanity@example.com', code })).status).toBe(
+      200,
+    );
+    expect((await on.get('/api/user-info', t.access_token)).body.referral_code).toBe(code);
+    await on.signIn('copycat@example.com');
+    const taken = await on.post('/__sandbox/referral-code', { email: 'copycat@example.com', code });
+    expect(taken.status).toBe(409);
+  });
+
+  it('plants failures for one account and one path, used up after `times` requests', async () => {
+    const [a, b] = await Promise.all([on.signIn('fault-a@example.com'), on.signIn('fault-b@example.com')]);
+    const balance = (t: Tokens) => on.get('/api/fund-balance', t.access_token);
+    const plant = (fault: Record<string, unknown>) =>
+      on.post('/__sandbox/fault', { email: 'fault-a@example.com', path: '/api/fund-balance', ...fault });
+
+    expect((await plant({ mode: 'error', msg: 'Ledger offline' })).status).toBe(200);
+    expect(await balance(b)).toMatchObject({ status: 200, body: { code: 0 } });
+    expect((await on.get('/api/perp-balance', a.access_token)).body.code).toBe(0);
+    expect(await balance(a)).toEqual({ status: 500, body: { detail: 'Ledger offline' } });
+    expect((await balance(a)).body.code).toBe(0);
+
+    await plant({ mode: 'refuse', msg: 'Try later', times: 2 });
+    for (let i = 0; i < 2; i++)
+      expect(await balance(a)).toEqual({ status: 200, body: { code: 1, msg: 'Try later' } });
+    expect((await balance(a)).body.code).toBe(0);
+
+    await plant({ mode: 'delay', ms: 300 });
+    const t0 = Date.now();
+    const [slow, quick] = await Promise.all([balance(a), balance(b)]);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect([slow.body.code, quick.body.code]).toEqual([0, 0]);
+  });
+
+  it('deposits to an account and settles its withdrawals', async () => {
+    const t = await on.signIn('money@example.com');
+    const deposit = await on.post('/__sandbox/deposit', { email: 'money@example.com', amount: 50, ms: 0 });
+    expect(deposit.body.data).toMatchObject({ status: 0, amount: 50, network: 'TRC20' });
+    expect((await on.get('/api/fund-balance', t.access_token)).body.data).toMatchObject({ balance: 10_050 });
+    const missing = await on.post('/__sandbox/settle-withdrawal', {
+      email: 'money@example.com',
+      id: 'WD1',
+      ok: true,
+    });
+    expect(missing.status).toBe(404);
+    expect((await on.post('/__sandbox/unlock-addresses', { email: 'money@example.com' })).body).toEqual({
+      code: 0,
+      unlocked: 0,
+    });
+  });
+
   it.each([
+    ['/__sandbox/referral-code', { email: 'nobody@example.com', code: 'X' }, 404],
+    ['/__sandbox/referral-code', { email: 'nobody@example.com', code: ' ' }, 400],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: 5, network: 'SOL' }, 400],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: 0 }, 400],
+    ['/__sandbox/settle-withdrawal', { email: 'money@example.com', id: 'WD1' }, 400],
     ['/__sandbox/move-price', { symbol: 'BTC-USDT', pct: 'lots' }, 400],
     ['/__sandbox/move-price', { symbol: 'NOPE-USDT', pct: 1 }, 404],
     ['/__sandbox/halt', { symbol: 'BTC-USDT' }, 400],
@@ -96,6 +159,15 @@ describe('control routes', () => {
     ['/__sandbox/approve', { email: 'nobody@example.com' }, 404],
     ['/__sandbox/settings', { clockSpeed: 'fast' }, 400],
     ['/__sandbox/notify', { title: 'No body' }, 400],
+    ['/__sandbox/fault', { email: 'nobody@example.com', path: '/api/fund-balance', mode: 'error' }, 404],
+    ['/__sandbox/fault', { email: 'halt@example.com', path: 'fund-balance', mode: 'error' }, 400],
+    ['/__sandbox/fault', { email: 'halt@example.com', path: '/api/fund-balance', mode: 'explode' }, 400],
+    ['/__sandbox/fault', { email: 'halt@example.com', path: '/api/fund-balance', mode: 'delay' }, 400],
+    [
+      '/__sandbox/fault',
+      { email: 'halt@example.com', path: '/api/fund-balance', mode: 'error', times: 0 },
+      400,
+    ],
   ])('refuses %s %j with %i', async (path, body, status) => {
     const r = await on.post(path, body);
     expect(r.status).toBe(status);
