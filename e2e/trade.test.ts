@@ -299,11 +299,24 @@ test('a halted symbol gives the broker-disabled toast and no position', async ({
   }
 });
 
+/** Stops the page's clock a moment from now and gives the page time it stopped at. */
+async function pauseSoon(page: Page): Promise<number> {
+  for (const margin of [250, 1000]) {
+    const at = (await page.evaluate(() => Date.now())) + margin;
+    // a busy machine can carry the page past the instant before the call arrives: then further out
+    const paused = await page.clock.pauseAt(at).then(
+      () => true,
+      () => false,
+    );
+    if (paused) return at;
+  }
+  throw new Error('the page clock would not pause');
+}
+
 test("the message line: a message shown 2 s after another goes when the first one's time runs out", async ({
   page,
   request,
 }) => {
-  // The page's clock is held and moved by hand, so a slow machine cannot stretch the schedules.
   await openMarket(page, request, 'trade-toasts', 'LINK');
   const line = page.getByRole('status');
   const buy = async (margin: string) => {
@@ -311,19 +324,37 @@ test("the message line: a message shown 2 s after another goes when the first on
     await entry(page).getByRole('button', { name: 'Buy / Long LINK' }).click();
     await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
   };
+  // the page's own time of the first message, so a slow machine cannot stretch the schedules
+  const firstShown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('[role="status"]')?.textContent?.includes('✅ Long')) return;
+          watch.disconnect();
+          resolve(Date.now());
+        });
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+  );
 
   await buy('40');
   await expect(line).toContainText('✅ Long');
-  // the first message's 2.6 s started at most a moment before the clock stops
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
   const firstText = await line.textContent();
+  const shown = await firstShown;
+  const since = (await pauseSoon(page)) - shown;
+  expect(since, 'the clock stopped too late to show a second message 1.7 s after the first').toBeLessThan(
+    1700,
+  );
 
-  await page.clock.runFor(1700);
+  await page.clock.runFor(1700 - since);
   await buy('60');
   await expect(line).not.toHaveText(firstText ?? '');
   await expect(line).toContainText('✅ Long');
 
-  // 2.6 s after the first message the line goes, long before the second's own 2.6 s are up
-  await page.clock.runFor(900);
+  // 2.6 s after the first message the line goes, long before the second's own 2.6 s are up (the
+  // page drew the first message a few milliseconds after scheduling its end)
+  await page.clock.runFor(800);
+  await expect(line).toBeVisible();
+  await page.clock.runFor(200);
   await expect(line).toBeHidden();
 });
