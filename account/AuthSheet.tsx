@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Icon } from '../kit/Icon';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { ZentoraAPI } from '../service/api';
 import type { AuthResult } from '../shell/doAuth';
 import { AuthField } from './AuthField';
+import { ConsentTick } from './ConsentTick';
 import { codeFilter, emailValid, failureText, mainLabel, ready, type AuthTab } from './authRules';
 import './AuthSheet.css';
 
@@ -29,6 +31,8 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
   const [agree, setAgree] = useState(false);
   const [busy, setBusy] = useState(false);
   const [err, setErr] = useState('');
+  // Every step e-mails or checks a code, so a triple tap must send one request.
+  const once = useSingleFlight();
 
   const canGo = ready({ tab, email, otp, otpSent, agree }) && !busy;
   const codeStep = tab === 'login' && otpSent;
@@ -41,37 +45,39 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
   };
 
   // A step runs for the tab it was started in, even when the user switches tabs meanwhile.
-  const submit = async () => {
-    if (!canGo) return;
-    setErr('');
-    setBusy(true);
-    try {
-      if (tab === 'signup') onAuthed({ mode: 'signup', email });
-      else if (!otpSent) {
-        await ZentoraAPI.requestOtp(email);
-        setOtpSent(true);
-      } else {
-        await ZentoraAPI.verifyOtp(email, otp.trim());
-        onAuthed({ mode: 'login', email });
+  const submit = () =>
+    once(async () => {
+      if (!canGo) return;
+      setErr('');
+      setBusy(true);
+      try {
+        if (tab === 'signup') onAuthed({ mode: 'signup', email });
+        else if (!otpSent) {
+          await ZentoraAPI.requestOtp(email);
+          setOtpSent(true);
+        } else {
+          await ZentoraAPI.verifyOtp(email, otp.trim());
+          onAuthed({ mode: 'login', email });
+        }
+      } catch (e) {
+        setErr(failureText(e, 'Authentication failed'));
+      } finally {
+        setBusy(false);
       }
-    } catch (e) {
-      setErr(failureText(e, 'Authentication failed'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const resend = async () => {
-    setErr('');
-    setBusy(true);
-    try {
-      await ZentoraAPI.requestOtp(email);
-    } catch (e) {
-      setErr(failureText(e, 'Could not resend code'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const resend = () =>
+    once(async () => {
+      setErr('');
+      setBusy(true);
+      try {
+        await ZentoraAPI.requestOtp(email);
+      } catch (e) {
+        setErr(failureText(e, 'Could not resend code'));
+      } finally {
+        setBusy(false);
+      }
+    });
 
   return (
     <BottomSheet onClose={onClose}>
@@ -126,21 +132,10 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
               After your KYC is approved, you can sign in anytime with a one-time code sent to your email — no
               password needed.
             </p>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={agree}
-              className="zq-auth-consent"
-              onClick={() => setAgree((a) => !a)}
-            >
-              <span className={agree ? 'zq-auth-box zq-auth-box-on' : 'zq-auth-box'}>
-                {agree && <Icon name="check" size={12} stroke={3} />}
-              </span>
-              <span>
-                I am 18+ and agree to the Zentora Terms of Service and Risk Disclosure. Trading perpetuals
-                carries high risk.
-              </span>
-            </button>
+            <ConsentTick on={agree} onFlip={() => setAgree((a) => !a)}>
+              I am 18+ and agree to the Zentora Terms of Service and Risk Disclosure. Trading perpetuals
+              carries high risk.
+            </ConsentTick>
             {emailValid(email) && !agree && (
               <p className="zq-auth-hint">Tick the box above to accept the terms, then Create account.</p>
             )}

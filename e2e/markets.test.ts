@@ -2,7 +2,7 @@ import { type APIRequestContext, type Locator, type Page, type WebSocket } from 
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
-import { PRICE_POLL_MS } from '../shell/prices';
+import { PRICE_POLL_MS } from '../shell/live/prices';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
