@@ -4,7 +4,7 @@
 import type { Clock, MarketSource, SymbolRules } from '../marketSource.ts';
 import type { StateStore } from '../stateSlot.ts';
 import { buildCatalogue, type Instrument } from './catalogue.ts';
-import { createCandleCache, createCandles, type Candles, type TimedCandle } from './candles.ts';
+import { candleStart, createCandleCache, createCandles, type Candles, type TimedCandle } from './candles.ts';
 import { createMinutes, type Minutes, type PriceMove } from './minutes.ts';
 import type { Candle } from './pricePath.ts';
 import { depthOf, fundingOf, tickOf, tickerOf, type FeedTick, type Ticker } from './quotes.ts';
@@ -77,7 +77,8 @@ export function createMarket(clock: Clock, store: StateStore): Market {
     snapshot = new Map();
     for (const [sym, mark] of marks) {
       const l = listed.get(sym)!;
-      snapshot.set(sym, tickerOf(l.inst, mark, now, dayOf(l)));
+      const minute = l.candles.candle('1m', candleStart('1m', now), now, false);
+      snapshot.set(sym, tickerOf(l.inst, mark, now, minute, dayOf(l)));
     }
     return snapshot;
   }
