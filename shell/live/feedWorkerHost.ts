@@ -1,5 +1,5 @@
 // What runs in the feed's worker: the socket, its heartbeat and reconnects, reading each frame and
-// coalescing the ticks, so the page's main thread gets one message per display frame.
+// coalescing the ticks, so the page's main thread gets a message per few ticks, not one per frame.
 import { readTick } from './applyTick';
 import { startFeed, type Feed, type SocketConstructor } from './feed';
 import { createCoalescer, type TickMessage } from './tickCoalescer';
@@ -8,31 +8,34 @@ import { createCoalescer, type TickMessage } from './tickCoalescer';
 export type FeedCommand =
   | { op: 'start'; url: string; curated: string[]; selected: string }
   | { op: 'select'; sym: string }
+  | { op: 'taken' }
   | { op: 'stop' };
 
 export interface WorkerScope {
   post: (message: TickMessage) => void;
   onCommand: (handler: (command: FeedCommand) => void) => void;
-  requestFrame: (next: () => void) => void;
+  now: () => number;
+  wait: (ms: number, next: () => void) => void;
   Socket?: SocketConstructor;
 }
 
 export function runFeedWorker(scope: WorkerScope): void {
   let feed: Feed | null = null;
+  const ticks = createCoalescer({ post: scope.post, now: scope.now, wait: scope.wait });
   scope.onCommand((command) => {
     if (command.op === 'start' && !feed) {
-      const onTick = createCoalescer({ post: scope.post, requestFrame: scope.requestFrame });
       feed = startFeed({
         url: command.url,
         curated: command.curated,
         selected: command.selected,
         onFrame: (data) => {
           const tick = readTick(data);
-          if (tick) onTick(tick);
+          if (tick) ticks.push(tick);
         },
         Socket: scope.Socket,
       });
-    } else if (command.op === 'select') feed?.select(command.sym);
+    } else if (command.op === 'taken') ticks.taken();
+    else if (command.op === 'select') feed?.select(command.sym);
     else if (command.op === 'stop') feed?.stop();
   });
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Tick } from './applyTick.ts';
 import { runFeedWorker, type FeedCommand } from './feedWorkerHost.ts';
 import { startLiveFeed, type FeedWorker } from './liveFeed.ts';
-import { createCoalescer, type TickMessage } from './tickCoalescer.ts';
+import { createCoalescer, MIN_GAP_MS, type TickMessage } from './tickCoalescer.ts';
 import { FakeSocket } from './testSocket.ts';
 
 const tick = (symbol: string, price: number, extra: Partial<Tick> = {}): Tick => ({
@@ -13,36 +13,58 @@ const tick = (symbol: string, price: number, extra: Partial<Tick> = {}): Tick =>
   ...extra,
 });
 
-/** A display frame that the test runs when it likes. */
-function frames() {
-  const due: (() => void)[] = [];
-  return {
-    requestFrame: (next: () => void) => void due.push(next),
-    run: () => due.splice(0).forEach((f) => f()),
-  };
-}
-
 describe('coalescing', () => {
-  it('sends the first tick at once, then the last of each symbol once a frame, keeping what a later tick lacks', () => {
+  /** A clock and timers that the test moves. */
+  function rig() {
+    let now = 0;
+    const timers: { at: number; next: () => void }[] = [];
     const posts: TickMessage[] = [];
-    const frame = frames();
-    const onTick = createCoalescer({ post: (m) => posts.push(m), requestFrame: frame.requestFrame });
-    onTick(tick('BTC-USDT', 1));
+    const c = createCoalescer({
+      post: (m) => posts.push(m),
+      now: () => now,
+      wait: (ms, next) => void timers.push({ at: now + ms, next }),
+    });
+    const advance = (ms: number) => {
+      now += ms;
+      for (const t of timers.filter((x) => x.at <= now)) {
+        timers.splice(timers.indexOf(t), 1);
+        t.next();
+      }
+    };
+    return { c, posts, advance };
+  }
+
+  it('sends the first tick at once and the rest as the last of each symbol, one message at a time', () => {
+    const { c, posts, advance } = rig();
+    c.push(tick('BTC-USDT', 1));
     expect(posts).toEqual([{ ticks: [tick('BTC-USDT', 1)], received: 1 }]);
-    onTick(tick('ETH-USDT', 10, { changePct: 2.5, volume: 900 }));
-    for (let i = 2; i <= 30; i++) onTick(tick('BTC-USDT', i));
-    onTick(tick('ETH-USDT', 11));
+    c.push(tick('ETH-USDT', 10, { changePct: 2.5, volume: 900 }));
+    for (let i = 2; i <= 30; i++) c.push(tick('BTC-USDT', i));
+    c.push(tick('ETH-USDT', 11));
+    // the page has not taken the first: nothing more goes, however long it takes
+    advance(100);
     expect(posts).toHaveLength(1);
-    frame.run();
+    c.taken();
     expect(posts[1]).toEqual({
       ticks: [tick('ETH-USDT', 11, { changePct: 2.5, volume: 900 }), tick('BTC-USDT', 30)],
       received: 32,
     });
-    // a frame with nothing new sends nothing, and the next tick goes at once again
-    frame.run();
+  });
+
+  it('leaves at least half a frame between messages, and sends nothing when nothing moved', () => {
+    const { c, posts, advance } = rig();
+    c.push(tick('BTC-USDT', 1));
+    c.taken();
+    c.push(tick('BTC-USDT', 2));
+    advance(MIN_GAP_MS - 1);
+    expect(posts).toHaveLength(1);
+    advance(1);
+    expect(posts[1]).toEqual({ ticks: [tick('BTC-USDT', 2)], received: 2 });
+    c.taken();
+    advance(100);
     expect(posts).toHaveLength(2);
-    onTick(tick('BTC-USDT', 31));
-    expect(posts[2]).toEqual({ ticks: [tick('BTC-USDT', 31)], received: 33 });
+    c.push(tick('BTC-USDT', 3));
+    expect(posts[2]).toEqual({ ticks: [tick('BTC-USDT', 3)], received: 3 });
   });
 });
 
@@ -58,7 +80,8 @@ describe('the worker', () => {
     runFeedWorker({
       post: (m) => posts.push(m),
       onCommand: (handler) => (command = handler),
-      requestFrame: frames().requestFrame,
+      now: () => 0,
+      wait: () => undefined,
       Socket: FakeSocket,
     });
     command({
@@ -132,7 +155,11 @@ describe('the page side', () => {
     expect(onTicks).toHaveBeenCalledWith([tick('BTC-USDT', 5)], 3);
     feed.select('SOL-USDT');
     feed.stop();
-    expect(worker.commands.slice(1)).toEqual([{ op: 'select', sym: 'SOL-USDT' }, { op: 'stop' }]);
+    expect(worker.commands.slice(1)).toEqual([
+      { op: 'taken' },
+      { op: 'select', sym: 'SOL-USDT' },
+      { op: 'stop' },
+    ]);
     expect(worker.terminated).toBe(true);
   });
 
