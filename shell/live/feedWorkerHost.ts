@@ -1,5 +1,5 @@
 // What runs in the feed's worker: the socket, its heartbeat and reconnects, reading each frame and
-// coalescing the ticks, so the page's main thread gets a message per few ticks, not one per frame.
+// coalescing the ticks, so the page's main thread gets a message per few ticks, not one per frame of the socket.
 import { readTick } from './applyTick';
 import { startFeed, type Feed, type SocketConstructor } from './feed';
 import { createCoalescer, type TickMessage } from './tickCoalescer';
@@ -8,7 +8,6 @@ import { createCoalescer, type TickMessage } from './tickCoalescer';
 export type FeedCommand =
   | { op: 'start'; url: string; curated: string[]; selected: string }
   | { op: 'select'; sym: string }
-  | { op: 'taken' }
   | { op: 'stop' };
 
 export interface WorkerScope {
@@ -21,7 +20,7 @@ export interface WorkerScope {
 
 export function runFeedWorker(scope: WorkerScope): void {
   let feed: Feed | null = null;
-  const ticks = createCoalescer({ post: scope.post, now: scope.now, wait: scope.wait });
+  const onTick = createCoalescer({ post: scope.post, now: scope.now, wait: scope.wait });
   scope.onCommand((command) => {
     if (command.op === 'start' && !feed) {
       feed = startFeed({
@@ -30,12 +29,11 @@ export function runFeedWorker(scope: WorkerScope): void {
         selected: command.selected,
         onFrame: (data) => {
           const tick = readTick(data);
-          if (tick) ticks.push(tick);
+          if (tick) onTick(tick);
         },
         Socket: scope.Socket,
       });
-    } else if (command.op === 'taken') ticks.taken();
-    else if (command.op === 'select') feed?.select(command.sym);
+    } else if (command.op === 'select') feed?.select(command.sym);
     else if (command.op === 'stop') feed?.stop();
   });
 }

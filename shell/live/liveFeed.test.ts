@@ -34,37 +34,25 @@ describe('coalescing', () => {
     return { c, posts, advance };
   }
 
-  it('sends the first tick at once and the rest as the last of each symbol, one message at a time', () => {
+  it('sends the first tick at once, then the last of each symbol once the gap has passed, keeping what a later tick lacks', () => {
     const { c, posts, advance } = rig();
-    c.push(tick('BTC-USDT', 1));
+    c(tick('BTC-USDT', 1));
     expect(posts).toEqual([{ ticks: [tick('BTC-USDT', 1)], received: 1 }]);
-    c.push(tick('ETH-USDT', 10, { changePct: 2.5, volume: 900 }));
-    for (let i = 2; i <= 30; i++) c.push(tick('BTC-USDT', i));
-    c.push(tick('ETH-USDT', 11));
-    // the page has not taken the first: nothing more goes, however long it takes
-    advance(100);
+    c(tick('ETH-USDT', 10, { changePct: 2.5, volume: 900 }));
+    for (let i = 2; i <= 30; i++) c(tick('BTC-USDT', i));
+    c(tick('ETH-USDT', 11));
+    advance(MIN_GAP_MS - 1);
     expect(posts).toHaveLength(1);
-    c.taken();
+    advance(1);
     expect(posts[1]).toEqual({
       ticks: [tick('ETH-USDT', 11, { changePct: 2.5, volume: 900 }), tick('BTC-USDT', 30)],
       received: 32,
     });
-  });
-
-  it('leaves at least half a frame between messages, and sends nothing when nothing moved', () => {
-    const { c, posts, advance } = rig();
-    c.push(tick('BTC-USDT', 1));
-    c.taken();
-    c.push(tick('BTC-USDT', 2));
-    advance(MIN_GAP_MS - 1);
-    expect(posts).toHaveLength(1);
-    advance(1);
-    expect(posts[1]).toEqual({ ticks: [tick('BTC-USDT', 2)], received: 2 });
-    c.taken();
+    // nothing new, nothing sent; a tick after a quiet spell goes at once
     advance(100);
     expect(posts).toHaveLength(2);
-    c.push(tick('BTC-USDT', 3));
-    expect(posts[2]).toEqual({ ticks: [tick('BTC-USDT', 3)], received: 3 });
+    c(tick('BTC-USDT', 31));
+    expect(posts[2]).toEqual({ ticks: [tick('BTC-USDT', 31)], received: 33 });
   });
 });
 
@@ -155,11 +143,7 @@ describe('the page side', () => {
     expect(onTicks).toHaveBeenCalledWith([tick('BTC-USDT', 5)], 3);
     feed.select('SOL-USDT');
     feed.stop();
-    expect(worker.commands.slice(1)).toEqual([
-      { op: 'taken' },
-      { op: 'select', sym: 'SOL-USDT' },
-      { op: 'stop' },
-    ]);
+    expect(worker.commands.slice(1)).toEqual([{ op: 'select', sym: 'SOL-USDT' }, { op: 'stop' }]);
     expect(worker.terminated).toBe(true);
   });
 

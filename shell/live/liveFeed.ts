@@ -44,10 +44,7 @@ export function startLiveFeed(opts: LiveFeedOptions): Feed {
 
   let fallback: Feed | null = null;
   let stopped = false;
-  worker.onmessage = (ev) => {
-    worker.postMessage({ op: 'taken' });
-    opts.onTicks(ev.data.ticks, ev.data.received);
-  };
+  worker.onmessage = (ev) => opts.onTicks(ev.data.ticks, ev.data.received);
   // A worker that cannot load (a blocked script, a browser without module workers) hands the feed back.
   worker.onerror = () => {
     worker.terminate();

@@ -1,6 +1,6 @@
-// Ticks held back to the last value of each symbol and handed on in few messages: one at a time
-// (the next goes once the page has taken the last), and at most one per half display frame. A busy
-// page thus gets one message however many ticks arrived; an idle one gets each tick within 8 ms.
+// Ticks held back to the last value of each symbol and handed on at most once every 4 ms: the page
+// gets a few messages a frame, not one per tick, and a tick waits at most 4 ms on the way. (Holding
+// them for a whole frame, or until the page asks, made ticks miss the page's next frame.)
 import type { Tick } from './applyTick';
 
 /** One hand-over: the latest tick of each symbol that moved, and the count of ticks read so far. */
@@ -9,20 +9,12 @@ export interface TickMessage {
   received: number;
 }
 
-/** Half a display frame: the page's next frame then starts with a tick at most this old. */
-export const MIN_GAP_MS = 8;
+export const MIN_GAP_MS = 4;
 
 export interface CoalescerOptions {
   post: (message: TickMessage) => void;
   now: () => number;
   wait: (ms: number, next: () => void) => void;
-}
-
-export interface Coalescer {
-  /** every tick read */
-  push(tick: Tick): void;
-  /** the page took the last message */
-  taken(): void;
 }
 
 /** A later tick of the same symbol replaces the price; a change or volume it lacks is kept from before. */
@@ -35,15 +27,14 @@ function merge(prev: Tick, t: Tick): Tick {
   };
 }
 
-export function createCoalescer(opts: CoalescerOptions): Coalescer {
+export function createCoalescer(opts: CoalescerOptions): (tick: Tick) => void {
   const latest = new Map<string, Tick>();
   let received = 0;
-  let inFlight = false;
   let waiting = false;
   let lastPost = -Infinity;
 
   function send(): void {
-    if (inFlight || waiting || latest.size === 0) return;
+    if (waiting || latest.size === 0) return;
     const gap = lastPost + MIN_GAP_MS - opts.now();
     if (gap > 0) {
       waiting = true;
@@ -55,20 +46,14 @@ export function createCoalescer(opts: CoalescerOptions): Coalescer {
     }
     opts.post({ ticks: [...latest.values()], received });
     latest.clear();
-    inFlight = true;
     lastPost = opts.now();
   }
 
-  return {
-    push(tick) {
-      received += 1;
-      const prev = latest.get(tick.symbol);
-      latest.set(tick.symbol, prev ? merge(prev, tick) : tick);
-      send();
-    },
-    taken() {
-      inFlight = false;
-      send();
-    },
+  /** The handler of every tick read. */
+  return (tick) => {
+    received += 1;
+    const prev = latest.get(tick.symbol);
+    latest.set(tick.symbol, prev ? merge(prev, tick) : tick);
+    send();
   };
 }
