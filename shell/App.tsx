@@ -14,6 +14,7 @@ import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from './useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
 import { UpdateBanner } from './UpdateBanner';
+import { ConnectionBar } from './ConnectionBar';
 import { BottomNav } from './BottomNav';
 import { MessageLine } from './MessageLine';
 import { ViewSwitch } from './ViewSwitch';
@@ -118,6 +119,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   return (
     <div className="zq-app">
       <UpdateBanner info={updateInfo} />
+      <ConnectionBar />
       <main className="zq-main" ref={main}>
         <ViewSwitch state={state} actions={actions} />
       </main>
