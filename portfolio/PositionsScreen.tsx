@@ -17,6 +17,9 @@ import { closedKey, fillKey, uniqueKeys } from './rowKeys';
 import { TradeRow2 } from './TradeRow2';
 import { ZentoraAPI } from '../service/api';
 import { closeAll, reverse } from './flatten';
+import { ExportButton } from '../kit/ExportButton';
+import { toCsv } from '../kit/csv';
+import { CLOSED_COLUMNS, FILL_COLUMNS } from './historyCsv';
 import { CloseAllSheet, ReverseSheet } from './FlattenSheet';
 import './PositionsScreen.css';
 
@@ -129,6 +132,9 @@ export function PositionsScreen({ refresh, flash }: PositionsScreenProps) {
     const keys = uniqueKeys(fills, fillKey);
     content = fills.length ? (
       <div className="zq-pf-list">
+        <div className="zq-pf-export">
+          <ExportButton view="trade-history" csv={() => toCsv(FILL_COLUMNS, fills)} />
+        </div>
         <HistorySummary s={SharedState.TRADE_SUMMARY} />
         <HistoryNote />
         <ul className="zq-pf-list" aria-label="Trade history">
@@ -144,6 +150,9 @@ export function PositionsScreen({ refresh, flash }: PositionsScreenProps) {
     const keys = uniqueKeys(closed, closedKey);
     content = closed.length ? (
       <div className="zq-pf-list">
+        <div className="zq-pf-export">
+          <ExportButton view="position-history" csv={() => toCsv(CLOSED_COLUMNS, closed)} />
+        </div>
         <PositionHistorySummary s={SharedState.POSITION_SUMMARY} />
         <HistoryNote />
         <ul className="zq-pf-list" aria-label="Position history">
