@@ -3,10 +3,12 @@ import { HttpError, ok, type Route } from '../routing.ts';
 import type { Clock } from '../marketSource.ts';
 import type { AccountBook } from '../auth/accounts.ts';
 import { checkIdentity } from '../auth/identity.ts';
+import type { ReceivedLog } from '../auth/received.ts';
 
 export interface ProfileDeps {
   clock: Clock;
   accounts: AccountBook;
+  received: ReceivedLog;
   autoApprove: boolean;
 }
 
@@ -61,7 +63,10 @@ export function profileRoutes(d: ProfileDeps): Route[] {
           ...body,
           phone: `${typeof body.code === 'string' ? body.code : ''}${body.phone ?? ''}`,
         };
-        checkIdentity(joined, KYC_FIELDS, d.clock.now());
+        const id = checkIdentity(joined, KYC_FIELDS, d.clock.now());
+        const owner = d.accounts.byReferralCode(id.referral)?.uid ?? null;
+        const photos = [KYC_FIELDS.idPhoto, KYC_FIELDS.selfie];
+        d.received.record(a.email, '/api/kyc/submit', body, photos, id, owner, d.clock.now());
         d.accounts.update(a, (x) => (x.kyc = { level: 1, status: 'pending' }));
         if (d.autoApprove) d.accounts.approve(a);
         return ok({ ...a.kyc });
