@@ -5,6 +5,7 @@ import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
 import { usePoll } from './usePoll';
 import { TradeHeader } from './TradeHeader';
+import { AlertSheet } from './AlertSheet';
 import { PriceRow } from './PriceRow';
 import { CompactBook } from './CompactBook';
 import { OrderEntry } from './OrderEntry';
@@ -35,6 +36,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
   );
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const [alertsOpen, setAlertsOpen] = useState(false);
 
   return (
     <section className="zq-trade" aria-label="Trade">
@@ -43,6 +45,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
         maxLeverage={Math.max(caps.long, caps.short)}
         onBack={onBack}
         onPick={() => setPickerOpen(true)}
+        onSettings={() => setAlertsOpen(true)}
       />
       <PriceRow market={market} />
       <ChartBlock market={market} flash={flash} />
@@ -62,6 +65,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
           onClose={() => setPickerOpen(false)}
         />
       )}
+      {alertsOpen && <AlertSheet market={market} onClose={() => setAlertsOpen(false)} />}
     </section>
   );
 }
