@@ -73,7 +73,7 @@ export function AlertSheet({ market, onClose }: { market: Market; onClose: () =>
               <span className="zq-num zq-alert-level">{alertLevelText(a)}</span>
               <button
                 type="button"
-                className="zq-icon-btn"
+                className="zq-icon-tap"
                 aria-label={`Delete alert ${alertLevelText(a).toLowerCase()}`}
                 onClick={() => alertBook.remove(a.id)}
               >
