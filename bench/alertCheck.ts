@@ -13,12 +13,8 @@ function perTick(perSymbol: number, withAlerts: readonly string[]): number {
   for (const sym of withAlerts)
     for (let i = 0; i < perSymbol; i++)
       book.add(sym, i % 2 ? 'below' : 'above', i % 2 ? 50 / (2 + i) : 100 * (2 + i));
-  let price = 100;
   const start = performance.now();
-  for (let n = 0; n < TICKS; n++) {
-    price = 100 + ((n * 7) % 13) / 10;
-    book.check(SYMBOLS[n % SYMBOLS.length], price);
-  }
+  for (let n = 0; n < TICKS; n++) book.check(SYMBOLS[n % SYMBOLS.length], 100 + ((n * 7) % 13) / 10);
   return ((performance.now() - start) * 1e6) / TICKS;
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SharedState, type Position } from '../shell/sharedState';
+import { SharedState, type Position } from '../shell/live/sharedState';
 import { BalanceHero } from './BalanceHero';
 
 const pos = (pnl: number) => ({ sym: 'BTC-USDT', pnl }) as Position;
@@ -25,7 +25,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('total-assets')).toHaveTextContent('1,234.50');
     await userEvent.click(screen.getByRole('button', { name: /Total assets/ }));
     expect(screen.getByTestId('total-assets')).toHaveTextContent('••••••');
-    expect(screen.getByText('Unrealized PnL \u221212.50 (-2.50%)')).toHaveClass('zq-down');
+    expect(screen.getByText('Unrealized PnL \u221212.50 (\u22122.50%)')).toHaveClass('zq-down');
     expect(screen.getByText('\u221212.50 USDT')).toBeInTheDocument();
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { signed } from '../kit/format';
 import { money } from '../wallet/walletFigures';
 import { Icon } from '../kit/Icon';
-import { SharedState } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import type { AuthMode } from '../shell/shellState';
 import { pnlLine, positionsLabel, unrealized } from './heroFigures';
 import './BalanceHero.css';
@@ -50,7 +50,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
     <section className="zq-hero zq-balance">
       <button
         type="button"
-        className="zq-balance-label zq-sm"
+        className="zq-balance-label zq-sm zq-hit"
         aria-pressed={hidden}
         onClick={() => setHidden((h) => !h)}
       >
@@ -63,7 +63,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
           </span>{' '}
           <span className="zq-balance-unit">USDT</span>
         </p>
-        <button type="button" className="zq-balance-deposit" onClick={onDeposit}>
+        <button type="button" className="zq-balance-deposit zq-hit" onClick={onDeposit}>
           Deposit
         </button>
       </div>

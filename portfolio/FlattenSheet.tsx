@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { fmt, fmtSize, signed } from '../kit/format';
-import type { Position } from '../shell/sharedState';
+import type { Position } from '../shell/live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
 import { sizeUnit } from './positionFigures';
 import { useSheetAction } from './useSheetAction';

@@ -3,7 +3,7 @@
 import { fmtSize, signed } from '../kit/format';
 import type { OrderAnswer, OrderRequest } from '../service/api';
 import { decimalText } from '../service/decimalText';
-import type { Position } from '../shell/sharedState';
+import type { Position } from '../shell/live/sharedState';
 import { closeRequest } from './detailActions';
 import { sizeUnit } from './positionFigures';
 import { accepted, errorText, msgOf } from './replies';

@@ -44,7 +44,7 @@ describe('summaries', () => {
     [
       { count: 3, closed: 2, total_pnl: -12.5, win_rate: 33.33 },
       'fills',
-      '-12.50',
+      '\u221212.50',
       'short',
       'Trades',
       '2',

@@ -6,7 +6,7 @@ import { Segment } from '../kit/Segment';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { askNotifyPermission } from '../platform/notify';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { alertBook, alertLevelText } from './alertBook';
 import { alertProblem, type AlertDir } from './priceAlerts';
 import './AlertSheet.css';

@@ -1,4 +1,4 @@
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { Icon } from '../kit/Icon';
 import { Badge } from '../kit/Badge';
 import { symbolLabel } from '../kit/symbols';
@@ -18,7 +18,7 @@ export interface TradeHeaderProps {
 export function TradeHeader({ market, maxLeverage, onBack, onPick, onSettings }: TradeHeaderProps) {
   return (
     <header className="zq-trade-head">
-      <button type="button" className="zq-icon-btn" aria-label="Back" onClick={onBack}>
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Back" onClick={onBack}>
         <Icon name="arrowLeft" />
       </button>
       <button type="button" className="zq-trade-title" onClick={onPick}>
@@ -29,10 +29,10 @@ export function TradeHeader({ market, maxLeverage, onBack, onPick, onSettings }:
         </span>
         <span className="zq-sm zq-trade-hint">Tap symbol to switch</span>
       </button>
-      <button type="button" className="zq-icon-btn" aria-label="Search markets" onClick={onPick}>
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Search markets" onClick={onPick}>
         <Icon name="search" />
       </button>
-      <button type="button" className="zq-icon-btn" aria-label="Settings" onClick={onSettings}>
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Settings" onClick={onSettings}>
         <Icon name="sliders" />
       </button>
     </header>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
 import { usePoll } from './usePoll';
+import { useLastTraded } from './useLastTraded';
 import { TradeHeader } from './TradeHeader';
 import { AlertSheet } from './AlertSheet';
 import { PriceRow } from './PriceRow';
@@ -34,6 +35,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
     () => ZentoraAPI.maxLeverage(market.sym),
     (answer) => setCaps(capsFromData(answer.data)),
   );
+  const price = useLastTraded(market);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [alertsOpen, setAlertsOpen] = useState(false);
@@ -47,10 +49,10 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
         onPick={() => setPickerOpen(true)}
         onSettings={() => setAlertsOpen(true)}
       />
-      <PriceRow market={market} />
+      <PriceRow market={market} price={price} />
       <ChartBlock market={market} flash={flash} />
       <div className="zq-trade-book">
-        <CompactBook market={market} />
+        <CompactBook market={market} price={price} />
       </div>
       <OrderEntry market={market} caps={caps} onSubmit={onSubmit} />
       {pickerOpen && (

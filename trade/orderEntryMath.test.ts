@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import {
   availableMargin,
   clampLeverage,
@@ -172,6 +172,18 @@ describe('validation messages', () => {
       entry({ amountText: '0.004', lev: 20 }),
       coin,
       'Amount too small. Minimum order is 0.001 COIN. Enter at least ~0.01 USDT at 20× leverage.',
+    ],
+    [
+      'any order of a closed market, whose price is 0',
+      entry({ amountText: '10' }),
+      { ...coin, price: 0, closed: true },
+      'Market closed',
+    ],
+    [
+      'a limit order of a closed market',
+      entry({ type: 'limit', limitText: '100', amountText: '10' }),
+      { ...coin, price: 0, closed: true },
+      'Market closed',
     ],
   ])('%s', (_, e, market, message) => expect(validateOrder(e, market, 0)).toEqual({ message }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { ZentoraAPI } from '../service/api';
+import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { bumpData } from './dataVersion';
 import { feedUrl, startFeed, type Feed } from './feed';
@@ -8,7 +8,7 @@ import { nextSelection, type Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch, FEED_REDRAW } from './tickBatch';
-import { connection } from './connectionStatus';
+import { connection } from '../connectionStatus';
 
 function isSharedRecord(m: Market): boolean {
   return SharedState.MARKETS.includes(m) || (SharedState.ALL_MARKETS?.includes(m) ?? false);
