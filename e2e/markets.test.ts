@@ -193,4 +193,27 @@ test.describe.serial('the feed going down', () => {
     // the longest wait between attempts is 6 s
     await expect(bar).toHaveCount(0, { timeout: 9000 });
   });
+
+  test('back online, the feed reconnects at once instead of waiting out the back-off', async ({
+    page,
+    request,
+  }) => {
+    // the page's timers stand still from here on: only the "online" news can bring the feed back
+    await page.clock.install();
+    const sockets: WebSocket[] = [];
+    page.on('websocket', (ws) => sockets.push(ws));
+    await openMarkets(page);
+    await expect.poll(() => sockets.length).toBe(1);
+    await page.clock.pauseAt(Date.now() + 1000);
+    try {
+      await control(request, 'settings', { feedDown: true });
+      await expect.poll(() => sockets[0].isClosed()).toBe(true);
+    } finally {
+      await control(request, 'settings', { feedDown: false });
+    }
+    await page.waitForTimeout(1500);
+    expect(sockets).toHaveLength(1);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => sockets.length, { timeout: 1000 }).toBe(2);
+  });
 });
