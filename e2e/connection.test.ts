@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { control, seedSession, signInByApi, uniqueEmail } from './sandbox';
 
 test('three failed account refreshes in a row show "Service unreachable — retrying", the next good one clears it', async ({
@@ -12,7 +12,6 @@ test('three failed account refreshes in a row show "Service unreachable — retr
   page.on('response', (r) => {
     if (new URL(r.url()).pathname === '/api/fund-balance') answers += 1;
   });
-  await page.clock.install();
   await seedSession(page, tokens);
   await page.goto('/');
   const bar = page.getByRole('status').filter({ hasText: 'Service unreachable — retrying' });
@@ -40,7 +39,6 @@ test('the service bar goes when the session ends, though the service still fails
   const email = uniqueEmail('conn-signout');
   const tokens = await signInByApi(request, email);
   await control(request, 'fault', { email, path: '/api/fund-balance', mode: 'error', times: 100 });
-  await page.clock.install();
   await seedSession(page, tokens);
   await page.goto('/');
   const bar = page.getByRole('status').filter({ hasText: 'Service unreachable — retrying' });

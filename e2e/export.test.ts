@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { parse } from 'csv-parse/sync';
 import { control } from './sandbox';
 import { main, openPositions, order, tabs, trader } from './positionsSetup';
@@ -28,7 +29,7 @@ test('the trade and position histories export to files that parse back to the ro
   await order(request, tokens, { symbol: 'SOL-USDT', side: 'SELL', positionSide: 'LONG', quantity: '2' });
   await order(request, tokens, { symbol: 'BTC-USDT', side: 'BUY', positionSide: 'LONG', quantity: '0.01' });
   await control(request, 'rename-in-history', { email: tokens.email, symbol: 'SOL-USDT', to: TRICKY });
-  await page.clock.install({ time: CLOCK });
+  await page.clock.setSystemTime(CLOCK);
   await openPositions(page, tokens);
 
   await tabs(page)
@@ -70,7 +71,7 @@ test('the trade and position histories export to files that parse back to the ro
 
 test('the funding history exports the records of the tab shown', async ({ page, request }) => {
   const tokens = await trader(request, 'csv-funding');
-  await page.clock.install({ time: CLOCK });
+  await page.clock.setSystemTime(CLOCK);
   await openPositions(page, tokens);
   await main(page).getByRole('button', { name: 'Wallet' }).click();
   await page.getByRole('button', { name: 'Funding history' }).click();

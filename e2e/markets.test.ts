@@ -1,13 +1,8 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type WebSocket,
-} from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, type WebSocket } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
+import { PRICE_POLL_MS } from '../shell/live/prices';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
@@ -40,9 +35,16 @@ function escape(text: string): string {
 
 /** Signed out, from the start page to the markets list with the whole catalogue loaded. */
 async function openMarkets(page: Page): Promise<void> {
+  const contractList = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/footprint-symbols');
   await page.goto('/');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
+  // Closed contracts join the lists with the first price poll after the contract list came in, which
+  // may be the next one: at a weekend, EUR/USD would otherwise be missing for up to 15 s.
+  await contractList;
+  const poll = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/market-prices');
+  await page.clock.fastForward(PRICE_POLL_MS);
+  await poll;
 }
 
 async function labels(page: Page): Promise<string[]> {
@@ -126,9 +128,8 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await tab(page, 'Gainers').click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
-  const closed = rows(page).filter({ hasText: 'Market closed' });
-  test.skip((await closed.count()) === 0, 'every listed market is trading at this hour');
-  const shut = closed.first();
+  // some stock or index market is shut at every hour of the week
+  const shut = rows(page).filter({ hasText: 'Market closed' }).first();
   await expect(shut.locator('.zq-mrow-price')).toHaveCount(0);
   await expect(shut.getByRole('button')).toHaveClass(/zq-mrow-closed/);
   const label = await shut.locator('.zq-mrow-label').textContent();
@@ -137,13 +138,12 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
   expect(symbolLabel(await selectedSym(page)) + '/USDT').toBe(label);
 });
 
-// The feed switch is the sandbox's, shared by every test: these two take their turns.
+// The feed switch is the sandbox's, shared by every test: these take their turns.
 test.describe.serial('the feed going down', () => {
   test('with the feed down the poll keeps prices current, and the feed comes back after the back-off', async ({
     page,
     request,
   }) => {
-    await page.clock.install();
     const sockets: WebSocket[] = [];
     page.on('websocket', (ws) => sockets.push(ws));
     await openMarkets(page);
@@ -198,13 +198,12 @@ test.describe.serial('the feed going down', () => {
     page,
     request,
   }) => {
-    // the page's timers stand still from here on: only the "online" news can bring the feed back
-    await page.clock.install();
     const sockets: WebSocket[] = [];
     page.on('websocket', (ws) => sockets.push(ws));
     await openMarkets(page);
     await expect.poll(() => sockets.length).toBe(1);
-    await page.clock.pauseAt(Date.now() + 1000);
+    // the page's timers stand still from here on: only the "online" news can bring the feed back
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     try {
       await control(request, 'settings', { feedDown: true });
       await expect.poll(() => sockets[0].isClosed()).toBe(true);
