@@ -48,7 +48,14 @@ export function notify(title: string, body: string): void {
     if (local) void local.schedule({ notifications: [{ id: nextId++, title, body }] }).catch(() => undefined);
     else {
       const N = webNotification();
-      if (N) new N(title, { body, tag: title });
+      if (N) {
+        // a tap on it brings the app back to the front
+        const n = new N(title, { body, tag: title });
+        n.onclick = () => {
+          window.focus();
+          n.close();
+        };
+      }
     }
   } catch {
     // a notification that cannot be shown leaves the message line as the only report

@@ -4,6 +4,8 @@ import { alertBook, useAlertAnnouncer } from './alertBook';
 
 const shown: { title: string; body?: string }[] = [];
 class FakeNotification {
+  onclick: (() => void) | null = null;
+  close = vi.fn();
   static permission: NotificationPermission = 'granted';
   static requestPermission = vi.fn(async () => FakeNotification.permission);
   constructor(title: string, options?: NotificationOptions) {
