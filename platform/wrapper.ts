@@ -24,7 +24,8 @@ interface AppPlugin {
   getLaunchUrl?(): Promise<{ url?: unknown } | undefined>;
 }
 
-function plugin<T>(name: string): T | null {
+/** A plugin of the wrapper by its name; null on the web or when the build lacks it. */
+export function plugin<T>(name: string): T | null {
   try {
     const found = (capacitor as { Plugins?: Record<string, unknown> } | null)?.Plugins?.[name];
     return found ? (found as T) : null;

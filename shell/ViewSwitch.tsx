@@ -61,7 +61,7 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
         />
       );
     case 'positions':
-      return <PositionsScreen refresh={() => void loadLiveData(actions)} />;
+      return <PositionsScreen refresh={() => void loadLiveData(actions)} flash={actions.flash} />;
     case 'wallet':
       return (
         <WalletScreen

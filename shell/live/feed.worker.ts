@@ -1,9 +1,8 @@
 // The feed's worker: see feedWorkerHost.ts.
-import { runFeedWorker, type FeedCommand } from './feedWorkerHost';
-import type { TickMessage } from './tickCoalescer';
+import { runFeedWorker, type FeedCommand, type FeedEvent } from './feedWorkerHost';
 
 interface Scope {
-  postMessage(message: TickMessage): void;
+  postMessage(message: FeedEvent): void;
   addEventListener(type: 'message', listener: (e: { data: FeedCommand }) => void): void;
 }
 

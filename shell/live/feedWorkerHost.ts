@@ -4,14 +4,18 @@ import { readTick } from './applyTick';
 import { startFeed, type Feed, type SocketConstructor } from './feed';
 import { createCoalescer, type TickMessage } from './tickCoalescer';
 
+/** What the worker tells the page: ticks, or that the connection closed. */
+export type FeedEvent = TickMessage | { closed: true };
+
 /** What the page tells the worker. */
 export type FeedCommand =
   | { op: 'start'; url: string; curated: string[]; selected: string }
   | { op: 'select'; sym: string }
+  | { op: 'reconnect' }
   | { op: 'stop' };
 
 export interface WorkerScope {
-  post: (message: TickMessage) => void;
+  post: (message: FeedEvent) => void;
   onCommand: (handler: (command: FeedCommand) => void) => void;
   now: () => number;
   wait: (ms: number, next: () => void) => void;
@@ -31,9 +35,11 @@ export function runFeedWorker(scope: WorkerScope): void {
           const tick = readTick(data);
           if (tick) onTick(tick);
         },
+        onClosed: () => scope.post({ closed: true }),
         Socket: scope.Socket,
       });
-    } else if (command.op === 'select') feed?.select(command.sym);
+    } else if (command.op === 'reconnect') feed?.reconnectNow();
+    else if (command.op === 'select') feed?.select(command.sym);
     else if (command.op === 'stop') feed?.stop();
   });
 }

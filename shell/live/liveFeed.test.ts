@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Tick } from './applyTick.ts';
-import { runFeedWorker, type FeedCommand } from './feedWorkerHost.ts';
+import { runFeedWorker, type FeedCommand, type FeedEvent } from './feedWorkerHost.ts';
 import { startLiveFeed, type FeedWorker } from './liveFeed.ts';
 import { createCoalescer, MIN_GAP_MS, type TickMessage } from './tickCoalescer.ts';
 import { FakeSocket } from './testSocket.ts';
@@ -58,7 +58,7 @@ describe('coalescing', () => {
 
 describe('the worker', () => {
   let command: (c: FeedCommand) => void;
-  let posts: TickMessage[];
+  let posts: FeedEvent[];
   const last = () => FakeSocket.made[FakeSocket.made.length - 1];
 
   beforeEach(() => {
@@ -95,6 +95,7 @@ describe('the worker', () => {
   it('reconnects after a drop and subscribes again with the selection made meanwhile', () => {
     last().open();
     last().drop();
+    expect(posts).toEqual([{ closed: true }]);
     command({ op: 'select', sym: 'SOL-USDT' });
     expect(FakeSocket.made).toHaveLength(1);
     vi.advanceTimersByTime(1000);
@@ -129,11 +130,12 @@ describe('the page side', () => {
 
   it("hands the feed to the worker and the worker's ticks to the page", () => {
     const worker = new FakeWorker();
-    const onTicks = vi.fn();
+    const [onTicks, onClosed] = [vi.fn(), vi.fn()];
     const feed = startLiveFeed({
       ...base,
       onFrame: vi.fn(),
       onTicks,
+      onClosed,
       makeWorker: () => worker,
       Socket: FakeSocket,
     });
@@ -141,9 +143,16 @@ describe('the page side', () => {
     expect(FakeSocket.made).toHaveLength(0);
     worker.onmessage?.({ data: { ticks: [tick('BTC-USDT', 5)], received: 3 } });
     expect(onTicks).toHaveBeenCalledWith([tick('BTC-USDT', 5)], 3);
+    worker.onmessage?.({ data: { closed: true } });
+    expect(onClosed).toHaveBeenCalledTimes(1);
     feed.select('SOL-USDT');
+    feed.reconnectNow();
     feed.stop();
-    expect(worker.commands.slice(1)).toEqual([{ op: 'select', sym: 'SOL-USDT' }, { op: 'stop' }]);
+    expect(worker.commands.slice(1)).toEqual([
+      { op: 'select', sym: 'SOL-USDT' },
+      { op: 'reconnect' },
+      { op: 'stop' },
+    ]);
     expect(worker.terminated).toBe(true);
   });
 

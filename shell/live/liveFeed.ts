@@ -2,14 +2,13 @@
 // reach the main thread one by one), else on the main thread with the same socket handling.
 import type { Tick } from './applyTick';
 import { startFeed, type Feed, type SocketConstructor } from './feed';
-import type { FeedCommand } from './feedWorkerHost';
-import type { TickMessage } from './tickCoalescer';
+import type { FeedCommand, FeedEvent } from './feedWorkerHost';
 
 /** What the page needs of a Worker; tests hand in their own. */
 export interface FeedWorker {
   postMessage(command: FeedCommand): void;
   terminate(): void;
-  onmessage: ((ev: { data: TickMessage }) => void) | null;
+  onmessage: ((ev: { data: FeedEvent }) => void) | null;
   onerror: ((ev: unknown) => void) | null;
 }
 
@@ -21,6 +20,8 @@ export interface LiveFeedOptions {
   onFrame: (data: unknown) => void;
   /** every coalesced hand-over of the worker */
   onTicks: (ticks: Tick[], received: number) => void;
+  /** each time a connection closes or fails to open */
+  onClosed?: () => void;
   /** null where the browser has no workers */
   makeWorker?: () => FeedWorker | null;
   Socket?: SocketConstructor;
@@ -38,13 +39,23 @@ function browserWorker(): FeedWorker | null {
 export function startLiveFeed(opts: LiveFeedOptions): Feed {
   let selected = opts.selected;
   const onMain = () =>
-    startFeed({ url: opts.url, curated: opts.curated, selected, onFrame: opts.onFrame, Socket: opts.Socket });
+    startFeed({
+      url: opts.url,
+      curated: opts.curated,
+      selected,
+      onFrame: opts.onFrame,
+      onClosed: opts.onClosed,
+      Socket: opts.Socket,
+    });
   const worker = (opts.makeWorker ?? browserWorker)();
   if (!worker) return onMain();
 
   let fallback: Feed | null = null;
   let stopped = false;
-  worker.onmessage = (ev) => opts.onTicks(ev.data.ticks, ev.data.received);
+  worker.onmessage = ({ data }) => {
+    if ('closed' in data) opts.onClosed?.();
+    else opts.onTicks(data.ticks, data.received);
+  };
   // A worker that cannot load (a blocked script, a browser without module workers) hands the feed back.
   worker.onerror = () => {
     worker.terminate();
@@ -56,6 +67,10 @@ export function startLiveFeed(opts: LiveFeedOptions): Feed {
       selected = sym;
       if (fallback) fallback.select(sym);
       else worker.postMessage({ op: 'select', sym });
+    },
+    reconnectNow() {
+      if (fallback) fallback.reconnectNow();
+      else worker.postMessage({ op: 'reconnect' });
     },
     stop() {
       stopped = true;

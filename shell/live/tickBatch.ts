@@ -17,6 +17,8 @@ export interface TickBatchOptions {
    * symbol that ticked since the last one
    */
   redraw: (selectedTicks: Tick[], received: number, moved: Set<string>) => void;
+  /** every readable tick, at once; must stay cheap, as it runs many times a second */
+  onTick?: (tick: Tick) => void;
 }
 
 export interface TickBatch {
@@ -42,6 +44,7 @@ export function createTickBatch(opts: TickBatchOptions): TickBatch {
 
   function take(tick: Tick): void {
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
+    opts.onTick?.(tick);
     if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
     moved.add(tick.symbol);
     if (pending) return;
