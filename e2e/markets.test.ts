@@ -202,17 +202,16 @@ test.describe.serial('the feed going down', () => {
     page.on('websocket', (ws) => sockets.push(ws));
     await openMarkets(page);
     await expect.poll(() => sockets.length).toBe(1);
-    // the page's timers stand still from here on: only the "online" news can bring the feed back
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // The feed runs in a worker, whose timers the page's clock does not hold: the back-off is grown
+    // instead, by three failed attempts (waits of 1, 2 and 3 s), so the next wait is 4 s.
     try {
       await control(request, 'settings', { feedDown: true });
-      await expect.poll(() => sockets[0].isClosed()).toBe(true);
+      await expect.poll(() => sockets.length, { timeout: 12_000 }).toBe(4);
+      await expect.poll(() => sockets[3].isClosed()).toBe(true);
     } finally {
       await control(request, 'settings', { feedDown: false });
     }
-    await page.waitForTimeout(1500);
-    expect(sockets).toHaveLength(1);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await expect.poll(() => sockets.length, { timeout: 1000 }).toBe(2);
+    await expect.poll(() => sockets.length, { timeout: 1000 }).toBe(5);
   });
 });
