@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { PRICE_POLL_MS } from '../shell/live/prices';
+import { startPrivateSandbox } from './privateSandbox';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
@@ -193,25 +194,35 @@ test.describe.serial('the feed going down', () => {
     // the longest wait between attempts is 6 s
     await expect(bar).toHaveCount(0, { timeout: 9000 });
   });
+});
 
-  test('back online, the feed reconnects at once instead of waiting out the back-off', async ({
-    page,
-    request,
-  }) => {
+// Its feed stays down for some 6 s, so it has a sandbox of its own: other tests' feeds stay up.
+test('back online, the feed reconnects at once instead of waiting out the back-off', async ({
+  page,
+  request,
+}) => {
+  const own = await startPrivateSandbox();
+  const feedDown = (down: boolean) =>
+    request
+      .post(`${own.url}/__sandbox/settings`, { data: { feedDown: down } })
+      .then((r) => expect(r.ok()).toBe(true));
+  try {
     const sockets: WebSocket[] = [];
     page.on('websocket', (ws) => sockets.push(ws));
-    await openMarkets(page);
+    await page.goto(own.url + '/');
     await expect.poll(() => sockets.length).toBe(1);
     // The feed runs in a worker, whose timers the page's clock does not hold: the back-off is grown
     // instead, by three failed attempts (waits of 1, 2 and 3 s), so the next wait is 4 s.
     try {
-      await control(request, 'settings', { feedDown: true });
+      await feedDown(true);
       await expect.poll(() => sockets.length, { timeout: 12_000 }).toBe(4);
       await expect.poll(() => sockets[3].isClosed()).toBe(true);
     } finally {
-      await control(request, 'settings', { feedDown: false });
+      await feedDown(false);
     }
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => sockets.length, { timeout: 1000 }).toBe(5);
-  });
+  } finally {
+    await own.close();
+  }
 });
