@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { noCacheHeaders } from './sandbox/noCache.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
-// so the app talks to one origin exactly as it does behind a deployed front end.
+// so the app talks to one origin exactly as it does behind a deployed front end. The proxy keeps
+// the browser's Host, so the sandbox sees the page's own origin and accepts it as same-origin.
 const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8790';
 
 export default defineConfig({
@@ -16,8 +17,8 @@ export default defineConfig({
     host: '127.0.0.1',
     headers: noCacheHeaders,
     proxy: {
-      '/api': { target: sandbox, changeOrigin: true },
-      '/ws': { target: sandbox.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+      '/api': { target: sandbox },
+      '/ws': { target: sandbox.replace(/^http/, 'ws'), ws: true },
     },
   },
   preview: { host: '127.0.0.1', headers: noCacheHeaders },

@@ -23,7 +23,7 @@ import type { Route } from './routing.ts';
 import { initialRuntime } from './runtime.ts';
 import type { SandboxSettings } from './settings.ts';
 import { loadSigningSecret } from './signingSecret.ts';
-import { createFileStore } from './store.ts';
+import { createStore } from './store/store.ts';
 
 export type BrokerFactory = (deps: BrokerDeps) => Broker;
 
@@ -32,7 +32,7 @@ export function assemble(
   brokerFactory: BrokerFactory,
   log: (line: string) => void,
 ) {
-  const store = createFileStore(settings.dataDir, 200, log);
+  const store = createStore(settings.dataDir, log);
   const secret = loadSigningSecret(settings.dataDir, settings.secret);
   const clock = createSandboxClock(store);
   const market = createMarket(clock, store);

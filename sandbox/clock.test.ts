@@ -9,7 +9,7 @@ function memoryStore(): StateStore {
       if (!values.has(name)) values.set(name, initial());
       return { get: () => values.get(name) as T, set: (v: T) => void values.set(name, v) };
     },
-    flush: async () => undefined,
+    commit: () => undefined,
   };
 }
 

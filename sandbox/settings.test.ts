@@ -19,6 +19,9 @@ describe('readSettings', () => {
       appVersion: { code: 26, name: '1.5.19', url: '/Zentora.apk', notes: '' },
       latencyMs: 0,
       failShare: 0,
+      allowedOrigins: [],
+      publicHost: '',
+      signInClientLimit: 5,
     });
   });
 

@@ -37,6 +37,12 @@ export interface SandboxSettings {
   latencyMs: number;
   /** share (0–1) of "/api/" requests that fail with 500 */
   failShare: number;
+  /** origins of pages elsewhere that may call the sandbox (CORS); none by default */
+  allowedOrigins: string[];
+  /** a name other than loopback under which the sandbox is reached (a tunnel); '' for none */
+  publicHost: string;
+  /** sign-in codes and wrong codes one client address may have per 15 minutes */
+  signInClientLimit: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -77,6 +83,25 @@ function text(env: Env, name: string, fallback: string): string {
   return raw(env, name) ?? fallback;
 }
 
+function origins(env: Env, name: string): string[] {
+  const list = (raw(env, name) ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  for (const o of list) {
+    let url: URL | undefined;
+    try {
+      url = new URL(o);
+    } catch {
+      url = undefined;
+    }
+    if (!url || url.origin !== o) {
+      throw new Error(`SANDBOX_${name} must list origins such as http://localhost:5173, got "${o}"`);
+    }
+  }
+  return list;
+}
+
 /** Reads every setting; throws an Error naming the variable when a value is unusable. */
 export function readSettings(env: Env): SandboxSettings {
   const demoCode = text(env, 'DEMO_CODE', '');
@@ -108,5 +133,8 @@ export function readSettings(env: Env): SandboxSettings {
     },
     latencyMs: whole(env, 'LATENCY_MS', 0, 0, 60_000),
     failShare: decimal(env, 'FAIL_SHARE', 0, 0, 1),
+    allowedOrigins: origins(env, 'ALLOWED_ORIGINS'),
+    publicHost: text(env, 'PUBLIC_HOST', '').toLowerCase(),
+    signInClientLimit: whole(env, 'SIGNIN_CLIENT_LIMIT', 5, 1, 1_000_000),
   };
 }

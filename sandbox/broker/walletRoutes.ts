@@ -5,7 +5,7 @@ import { ok, refused, type RequestContext, type Route } from '../routing';
 import { accountRoute } from './accountRoute';
 import { depositAddress } from './addresses';
 import type { Core } from './core';
-import { choice, decimal } from './input';
+import { choice, decimal, USDT } from './input';
 import { moveToFunding, moveToPerpetual } from './ledger';
 import { figures } from './margin';
 import { moneyText, toMicro, toUsdt } from './money';
@@ -26,7 +26,7 @@ const TYPE_TEXT: Record<Direction, string> = {
 };
 
 function transfer(core: Core, ctx: RequestContext, dir: Direction) {
-  const amount = decimal(ctx.body, 'amount');
+  const amount = decimal(ctx.body, 'amount', USDT);
   choice(ctx.body, 'coin', ['USDT'], 'USDT');
   const micro = toMicro(amount);
   if (!(micro > 0)) return refused('Amount must be greater than 0');

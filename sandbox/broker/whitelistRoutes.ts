@@ -7,7 +7,7 @@ import { accountRoute } from './accountRoute';
 import { sameAddress, validAddress } from './addresses';
 import { issueCode, spendCode, type CodePurpose } from './codes';
 import type { Core } from './core';
-import { choice, decimal, text } from './input';
+import { choice, decimal, text, USDT } from './input';
 import { debit } from './ledger';
 import { moneyText, toMicro } from './money';
 import { recordMoney } from './moneyHistory';
@@ -75,7 +75,7 @@ function withdraw(core: Core, ctx: RequestContext) {
   const network = choice(ctx.body, 'network', NETWORKS, 'TRC20');
   choice(ctx.body, 'coin', ['USDT'], 'USDT');
   const address = text(ctx.body, 'address', undefined, 128);
-  const amount = decimal(ctx.body, 'amount');
+  const amount = decimal(ctx.body, 'amount', USDT);
   const otp = text(ctx.body, 'otp', '', 12);
   if (!otp) return refused('OTP required', -1);
   const acct = core.account(ctx.account);

@@ -109,8 +109,12 @@ describe('account services', () => {
     expect((await h.post('/api/2fa/disable', { code: nextStep }, me.access_token)).body.code).toBe(0);
     expect((await h.get('/api/user-info', me.access_token)).body.twofa_enabled).toBe(false);
     // the secret is kept sealed, never as written
-    await h.sbx.flush();
-    expect(readFileSync(join(h.dir, 'accounts.json'), 'utf8')).not.toContain(secret);
+    h.sbx.commit();
+    const stored = ['sandbox.db', 'sandbox.db-wal']
+      .map((f) => readFileSync(join(h.dir, f), 'latin1'))
+      .join('');
+    expect(stored).toContain('trader@example.com');
+    expect(stored).not.toContain(secret);
   });
 
   it('registers push tokens and reports the latest Android build', async () => {
