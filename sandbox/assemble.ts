@@ -66,7 +66,7 @@ export function assemble(
       auth,
       accounts,
       sessions,
-      codes: createSignInCodes(clock, settings.demoCode),
+      codes: createSignInCodes(clock, settings.demoCode, settings.signInClientLimit),
       mailbox,
       autoAccounts: settings.autoAccounts,
     }),

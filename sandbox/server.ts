@@ -27,6 +27,8 @@ export interface RunningSandbox {
   clock: SandboxClock;
   market: Market;
   broker: Broker;
+  /** every route it answers, as method and path pattern */
+  routes: { method: string; path: string }[];
   /** makes every state change so far durable */
   commit(): void;
   /** stops serving, ends the timers and writes the state */
@@ -80,6 +82,7 @@ export async function startSandbox(
     clock,
     market,
     broker,
+    routes: parts.routes.map((r) => ({ method: r.method, path: r.path })),
     commit: () => store.commit(),
     close() {
       closing ??= (async () => {
