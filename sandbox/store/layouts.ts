@@ -165,7 +165,7 @@ function brokerLayout(db: Db, slots: SlotRows, log: (line: string) => void): Lay
       syncRecord(tx, scalars, accounts, withoutLists);
       for (const [t, rows] of lists) {
         for (const [key, acct] of Object.entries(accounts))
-          rows.sync(tx, key, acct[LIST_FIELDS[t]] as object[]);
+          rows.sync(tx, key, (acct[LIST_FIELDS[t]] ?? []) as object[]);
         for (const owner of rows.owners()) if (!Object.hasOwn(accounts, owner)) rows.sync(tx, owner, []);
       }
     },
