@@ -15,6 +15,7 @@ import { purposeKey } from './auth/tokens.ts';
 import type { Broker, BrokerDeps } from './brokerApi.ts';
 import { createSandboxClock } from './clock.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
+import { createFaults } from './control/faults.ts';
 import { createMailbox } from './mailbox.ts';
 import { createFeed } from './market/feed.ts';
 import { createMarket } from './market/market.ts';
@@ -38,6 +39,7 @@ export function assemble(
   const market = createMarket(clock, store);
   const mailbox = createMailbox(log, settings.control);
   const runtime = initialRuntime(settings);
+  const faults = createFaults();
 
   // An approved account gets its broker account; the broker itself needs the accounts' e-mail
   // addresses, so it is built after them, before any account can be approved.
@@ -81,8 +83,19 @@ export function assemble(
   ];
   if (settings.control) {
     routes.push(
-      ...controlRoutes({ runtime, clock, market, feed, accounts, sessions, mailbox, notifications, broker }),
+      ...controlRoutes({
+        runtime,
+        clock,
+        market,
+        feed,
+        accounts,
+        sessions,
+        mailbox,
+        notifications,
+        broker,
+        faults,
+      }),
     );
   }
-  return { store, clock, market, broker, feed, auth, runtime, routes };
+  return { store, clock, market, broker, feed, auth, runtime, faults, routes };
 }

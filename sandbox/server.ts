@@ -48,6 +48,7 @@ export async function startSandbox(
     router: createRouter(parts.routes),
     auth,
     runtime,
+    faults: parts.faults,
     staticDir: settings.staticDir,
     log,
     policy: settings,

@@ -11,6 +11,7 @@ import type { Notifications } from '../account/notifications.ts';
 import { HttpError, ok, type Reply, type RequestContext, type Route } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import * as field from '../http/fields.ts';
+import type { FaultMode, Faults } from './faults.ts';
 
 export interface ControlDeps {
   runtime: Runtime;
@@ -22,10 +23,12 @@ export interface ControlDeps {
   mailbox: Mailbox;
   notifications: Notifications;
   broker: Broker;
+  faults: Faults;
 }
 
 const YEAR_MS = 366 * 86_400_000;
 const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
+const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay'];
 
 export function controlRoutes(d: ControlDeps): Route[] {
   const route = (method: 'GET' | 'POST', name: string, handle: (ctx: RequestContext) => Reply): Route => ({
@@ -117,6 +120,24 @@ export function controlRoutes(d: ControlDeps): Route[] {
       const code = d.mailbox.lastCode(email, purpose);
       if (!code) throw new HttpError(404, `No ${purpose} code was sent to ${email}`);
       return ok({ code });
+    }),
+    route('POST', 'fault', ({ body }) => {
+      const path = field.text(body, 'path', { max: 200 });
+      if (!path.startsWith('/api/'))
+        throw new HttpError(400, 'path: must be a service path such as /api/fund-balance');
+      const mode = body.mode as FaultMode;
+      if (!FAULT_MODES.includes(mode))
+        throw new HttpError(400, `mode: must be one of ${FAULT_MODES.join(', ')}`);
+      const fault = {
+        mode,
+        msg:
+          field.text(body, 'msg', { optional: true, max: 500 }) ||
+          'Simulated service failure (sandbox fault)',
+        ms: mode === 'delay' ? field.number(body, 'ms', { min: 0, max: 60_000, integer: true }) : 0,
+        times: 'times' in body ? field.number(body, 'times', { min: 1, max: 1000, integer: true }) : 1,
+      };
+      d.faults.plant(accountOf(body).id, path, fault);
+      return ok({ fault: { path, ...fault } });
     }),
     route('POST', 'notify', ({ body }) =>
       ok({

@@ -6,6 +6,7 @@ import { noCacheHeaders } from '../noCache.ts';
 import { HttpError, type Method, type RequestContext } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import type { Auth } from '../auth/authService.ts';
+import type { Faults } from '../control/faults.ts';
 import { corsHeaders, foreignOrigin, hostAllowed, type OriginPolicy } from './origin.ts';
 import { isLoopback, parseJsonObject, readBody } from './request.ts';
 import type { createRouter } from './router.ts';
@@ -15,6 +16,7 @@ export interface HandlerDeps {
   router: ReturnType<typeof createRouter>;
   auth: Auth;
   runtime: Runtime;
+  faults: Faults;
   /** '' serves no files */
   staticDir: string;
   log: (line: string) => void;
@@ -76,6 +78,12 @@ export function createHandler(d: HandlerDeps) {
       loopback: isLoopback(req),
       client: req.socket.remoteAddress ?? '',
     };
+    if (who) {
+      const fault = d.faults.take(ctx.account, path);
+      if (fault?.mode === 'error') return sendJson(res, 500, { detail: fault.msg }, cors);
+      if (fault?.mode === 'refuse') return sendJson(res, 200, { code: 1, msg: fault.msg }, cors);
+      if (fault?.mode === 'delay') await sleep(fault.ms);
+    }
     try {
       const reply = await match.route.handle(ctx);
       d.commit();

@@ -4,7 +4,7 @@
 import type { Instrument } from './catalogue.ts';
 import type { Minutes } from './minutes.ts';
 import { MINUTE, type Candle } from './pricePath.ts';
-import { tradesWithin } from './tradingHours.ts';
+import { isOpenAt, tradesWithin } from './tradingHours.ts';
 
 export interface Interval {
   ms: number;
@@ -106,7 +106,10 @@ export function createCandles(inst: Instrument, minutes: Minutes, cache: CandleC
       const out: TimedCandle[] = [];
       let start = candleStart(interval, now);
       for (let skipped = 0; out.length < limit && skipped < MAX_SKIP; start -= ms) {
-        if (!tradesWithin(inst.session, start, Math.min(start + ms, now))) {
+        // The live candle also holds the price quoted at `now`: at the very instant a market
+        // opens, its first step has traded, though no trading time has passed yet.
+        const live = start + ms > now && isOpenAt(inst.session, now);
+        if (!live && !tradesWithin(inst.session, start, Math.min(start + ms, now))) {
           skipped++;
           continue;
         }

@@ -16,6 +16,13 @@ function factorAt(moves: PriceMove[], t: number): number {
   return f;
 }
 
+/** The factor just before any move at exactly t: the price already quoted at that step. */
+function factorBefore(moves: PriceMove[], t: number): number {
+  let f = 1;
+  for (const m of moves) if (m.at < t) f *= m.factor;
+  return f;
+}
+
 export function createMinutes(inst: Instrument, moves: () => PriceMove[]) {
   const path = createPath(inst.path);
   const { session } = inst;
@@ -50,8 +57,10 @@ export function createMinutes(inst: Instrument, moves: () => PriceMove[]) {
     const b = base(wallStart);
     const last = Math.min(SUB_STEPS - 1, Math.floor((now - wallStart) / SUB_MS));
     const ms = moves();
+    // A move at a step comes after the price that step had already quoted, so the candle holds
+    // both; a move at the minute's first step counts too, so the open stays the last close.
     const movedInside =
-      ms.length > 0 && ms.some((x) => x.at > wallStart && x.at <= wallStart + last * SUB_MS);
+      ms.length > 0 && ms.some((x) => x.at >= wallStart && x.at <= wallStart + last * SUB_MS);
     const f0 = factorAt(ms, wallStart);
     if (last === SUB_STEPS - 1 && !movedInside) {
       const { o, h, l, c, v } = b;
@@ -62,10 +71,13 @@ export function createMinutes(inst: Instrument, moves: () => PriceMove[]) {
     let o = 0;
     let c = 0;
     for (let s = 0; s <= last; s++) {
-      c = stepOf(b, s) * (movedInside ? factorAt(ms, wallStart + s * SUB_MS) : f0);
-      if (s === 0) o = c;
-      h = Math.max(h, c);
-      l = Math.min(l, c);
+      const p = stepOf(b, s);
+      const t = wallStart + s * SUB_MS;
+      const quoted = movedInside ? p * factorBefore(ms, t) : p * f0;
+      c = movedInside ? p * factorAt(ms, t) : quoted;
+      if (s === 0) o = quoted;
+      h = Math.max(h, quoted, c);
+      l = Math.min(l, quoted, c);
     }
     return { o, h, l, c, v: Math.round((b.v * (last + 1)) / SUB_STEPS) };
   }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { boot, type Harness } from './harness.ts';
+import { boot, type Harness, type Tokens } from './harness.ts';
 
 const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/settings'],
@@ -11,6 +11,7 @@ const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/approve'],
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
+  ['POST', '/__sandbox/fault'],
 ];
 
 describe('control routes', () => {
@@ -87,6 +88,30 @@ describe('control routes', () => {
     expect((await on.get('/__sandbox/last-code?email=codes@example.com&purpose=address')).status).toBe(404);
   });
 
+  it('plants failures for one account and one path, used up after `times` requests', async () => {
+    const [a, b] = await Promise.all([on.signIn('fault-a@example.com'), on.signIn('fault-b@example.com')]);
+    const balance = (t: Tokens) => on.get('/api/fund-balance', t.access_token);
+    const plant = (fault: Record<string, unknown>) =>
+      on.post('/__sandbox/fault', { email: 'fault-a@example.com', path: '/api/fund-balance', ...fault });
+
+    expect((await plant({ mode: 'error', msg: 'Ledger offline' })).status).toBe(200);
+    expect(await balance(b)).toMatchObject({ status: 200, body: { code: 0 } });
+    expect((await on.get('/api/perp-balance', a.access_token)).body.code).toBe(0);
+    expect(await balance(a)).toEqual({ status: 500, body: { detail: 'Ledger offline' } });
+    expect((await balance(a)).body.code).toBe(0);
+
+    await plant({ mode: 'refuse', msg: 'Try later', times: 2 });
+    for (let i = 0; i < 2; i++)
+      expect(await balance(a)).toEqual({ status: 200, body: { code: 1, msg: 'Try later' } });
+    expect((await balance(a)).body.code).toBe(0);
+
+    await plant({ mode: 'delay', ms: 300 });
+    const t0 = Date.now();
+    const [slow, quick] = await Promise.all([balance(a), balance(b)]);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect([slow.body.code, quick.body.code]).toEqual([0, 0]);
+  });
+
   it.each([
     ['/__sandbox/move-price', { symbol: 'BTC-USDT', pct: 'lots' }, 400],
     ['/__sandbox/move-price', { symbol: 'NOPE-USDT', pct: 1 }, 404],
@@ -95,6 +120,15 @@ describe('control routes', () => {
     ['/__sandbox/approve', { email: 'nobody@example.com' }, 404],
     ['/__sandbox/settings', { clockSpeed: 'fast' }, 400],
     ['/__sandbox/notify', { title: 'No body' }, 400],
+    ['/__sandbox/fault', { email: 'nobody@example.com', path: '/api/fund-balance', mode: 'error' }, 404],
+    ['/__sandbox/fault', { email: 'halt@example.com', path: 'fund-balance', mode: 'error' }, 400],
+    ['/__sandbox/fault', { email: 'halt@example.com', path: '/api/fund-balance', mode: 'explode' }, 400],
+    ['/__sandbox/fault', { email: 'halt@example.com', path: '/api/fund-balance', mode: 'delay' }, 400],
+    [
+      '/__sandbox/fault',
+      { email: 'halt@example.com', path: '/api/fund-balance', mode: 'error', times: 0 },
+      400,
+    ],
   ])('refuses %s %j with %i', async (path, body, status) => {
     const r = await on.post(path, body);
     expect(r.status).toBe(status);

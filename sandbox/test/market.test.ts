@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isFX, symbolGroup, symbolLabel } from '../../kit/symbols.ts';
+import { INTERVALS } from '../market/candles.ts';
 import { boot, type Harness } from './harness.ts';
 
 let h: Harness;
@@ -109,11 +110,12 @@ describe('candles', () => {
       for (const [fine, coarse, n] of pairs) {
         const big = await data<Kline[]>(`/api/klines?symbol=${sym}&interval=${coarse}&limit=12`);
         const small = await data<Kline[]>(`/api/klines?symbol=${sym}&interval=${fine}&limit=${12 * n + n}`);
-        const span = big.length > 1 ? big[1].time - big[0].time : 0;
+        // Listed candles skip closed stretches (a forex Saturday), so the span is the interval's.
+        const span = INTERVALS[coarse].ms;
         let checked = 0;
         for (const c of big) {
           if (c.time < small[0].time) continue;
-          const parts = small.filter((k) => k.time >= c.time && k.time < c.time + (span || Infinity));
+          const parts = small.filter((k) => k.time >= c.time && k.time < c.time + span);
           expect(parts.length, `${sym} ${coarse} ${c.time}`).toBeGreaterThan(0);
           expect(c.open).toBe(parts[0].open);
           expect(c.close).toBe(parts.at(-1)?.close);
