@@ -1,7 +1,7 @@
 // Readers of the broker's request bodies: each either returns a clean value or refuses the request
-// with a 422 that says which field is wrong. They answer 422, where the account routes' readers in
-// http/fields.ts answer 400, because the app's trading screens read a 422 as "the exchange refused
-// this order's fields" and show its detail beside the form, as the real broker's gateway answers.
+// with a 422 that says which field is wrong. They are apart from http/fields.ts (400) because the
+// broker's money and trading routes have always answered an unusable field with 422, and their
+// tests and callers hold that status; the app shows either answer's `detail` alike.
 import { HttpError } from '../routing';
 
 type Body = Record<string, unknown>;

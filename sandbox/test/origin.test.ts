@@ -102,3 +102,42 @@ describe('origins and hosts', () => {
     expect(kyc.status).toBe(400);
   });
 });
+
+describe('price feed', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await boot();
+  });
+  afterAll(() => h.close());
+
+  /** the status line the server answers an upgrade request with */
+  function upgrade(headers: Record<string, string>): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const req = request(`${h.url}/ws/market`, {
+        headers: {
+          Connection: 'Upgrade',
+          Upgrade: 'websocket',
+          'Sec-WebSocket-Version': '13',
+          'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+          ...headers,
+        },
+      });
+      req.on('upgrade', (res, socket) => {
+        socket.destroy();
+        resolve(String(res.statusCode));
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(String(res.statusCode));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('opens for its own pages only', async () => {
+    expect(await upgrade({})).toBe('101');
+    expect(await upgrade({ Origin: 'http://127.0.0.1:9' })).toBe('403');
+    expect(await upgrade({ Host: 'rebound.example.com' })).toBe('403');
+  });
+});
