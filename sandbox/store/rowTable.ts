@@ -17,7 +17,8 @@ export interface StoredRow {
 }
 
 export class RowTable {
-  private readonly written = new Map<string, string>();
+  /** key text → the key and the JSON last committed under it */
+  private readonly written = new Map<string, { key: Key; json: string }>();
   private readonly put: Statement;
   private readonly drop: Statement;
   private readonly all: Statement;
@@ -40,16 +41,16 @@ export class RowTable {
     return (this.all.raw().all() as (string | number)[][]).map((r) => {
       const key = r.slice(0, this.keys.length);
       const json = String(r[this.keys.length]);
-      this.written.set(JSON.stringify(key), json);
+      this.written.set(JSON.stringify(key), { key, json });
       return { key, json };
     });
   }
 
   write(tx: Tx, key: Key, json: string): void {
     const id = JSON.stringify(key);
-    if (this.written.get(id) === json) return;
+    if (this.written.get(id)?.json === json) return;
     this.put.run(...key, json);
-    tx.after(() => this.written.set(id, json));
+    tx.after(() => this.written.set(id, { key, json }));
   }
 
   remove(tx: Tx, key: Key): void {
@@ -59,14 +60,9 @@ export class RowTable {
     tx.after(() => this.written.delete(id));
   }
 
-  /** keys written so far whose first part is `owner` (all keys when not given) */
-  keysWritten(owner?: string | number): Key[] {
-    const out: Key[] = [];
-    for (const id of this.written.keys()) {
-      const key = JSON.parse(id) as Key;
-      if (owner === undefined || key[0] === owner) out.push(key);
-    }
-    return out;
+  /** every key written so far */
+  keysWritten(): Key[] {
+    return [...this.written.values()].map((w) => w.key);
   }
 
   get name(): string {
