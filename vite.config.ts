@@ -16,6 +16,8 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     headers: noCacheHeaders,
+    // the app is served on its own origin; no other page needs CORS from the dev server
+    cors: false,
     proxy: {
       '/api': { target: sandbox },
       '/ws': { target: sandbox.replace(/^http/, 'ws'), ws: true },
