@@ -42,8 +42,8 @@ const LIST_RULES: Record<ListTable, ListRule> = {
   },
   fills: { newestFirst: true, mutable: false, numeric: ['price', 'qty', 'fee', 'leverage', 'ts'] },
   closed_positions: { newestFirst: true, mutable: false, numeric: [] },
-  deposits: { newestFirst: true, mutable: false, numeric: ['amount', 'ts'] },
-  // a withdrawal moves through its statuses after it is recorded
+  // deposits and withdrawals move through their statuses after they are recorded
+  deposits: { newestFirst: true, mutable: true, numeric: ['amount', 'ts'] },
   withdrawals: { newestFirst: true, mutable: true, numeric: ['amount', 'ts'] },
   transfers: { newestFirst: true, mutable: false, numeric: ['amount', 'ts'] },
   whitelist: { newestFirst: false, mutable: true, numeric: ['id', 'addedTs', 'unlocksTs'] },
