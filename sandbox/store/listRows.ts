@@ -21,9 +21,21 @@ export function rowFault(row: unknown, numeric: readonly string[]): string {
   return bad === undefined ? '' : `${bad} is ${JSON.stringify(r[bad]) ?? 'missing'}`;
 }
 
+interface Shape {
+  list: readonly object[];
+  length: number;
+  first: object | undefined;
+  last: object | undefined;
+}
+
+const sameShape = (a: Shape, b: Shape) =>
+  a.list === b.list && a.length === b.length && a.first === b.first && a.last === b.last;
+
 export class ListRows {
   private readonly ids = new WeakMap<object, number>();
   private readonly owned = new Map<string, Set<number>>();
+  /** how each owner's list looked at the last commit, for lists whose rows never change */
+  private readonly shapes = new Map<string, Shape>();
   private next = 1;
 
   constructor(
@@ -60,6 +72,11 @@ export class ListRows {
   }
 
   sync(tx: Tx, owner: string, list: readonly object[]): void {
+    // Rows of such a list are only added (at one end) and removed, so the same list object with the
+    // same length and the same rows at both ends has not changed.
+    const shape: Shape = { list, length: list.length, first: list[0], last: list[list.length - 1] };
+    const was = this.shapes.get(owner);
+    if (!this.rule.mutable && was && sameShape(was, shape)) return;
     const seen = new Set<number>();
     const oldestFirst = this.rule.newestFirst ? [...list].reverse() : list;
     for (const row of oldestFirst) {
@@ -73,7 +90,10 @@ export class ListRows {
       if (!known || this.rule.mutable) this.table.write(tx, [owner, n], JSON.stringify(row, finiteOnly));
     }
     for (const n of this.owned.get(owner) ?? []) if (!seen.has(n)) this.table.remove(tx, [owner, n]);
-    tx.after(() => this.owned.set(owner, seen));
+    tx.after(() => {
+      this.owned.set(owner, seen);
+      this.shapes.set(owner, shape);
+    });
   }
 
   owners(): string[] {
