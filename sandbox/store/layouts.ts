@@ -79,15 +79,16 @@ function syncRecord(tx: Tx, table: RowTable, record: Obj, row: (v: unknown) => u
 }
 
 function readRecord(table: RowTable, log: (line: string) => void): Obj {
-  const out: Obj = {};
+  const entries: [string, unknown][] = [];
   for (const { key, json: text } of table.read()) {
     try {
-      out[String(key[0])] = JSON.parse(text);
+      entries.push([String(key[0]), JSON.parse(text)]);
     } catch {
       log(`[sandbox] stored ${table.name} row ${String(key[0])} cannot be read; left out`);
     }
   }
-  return out;
+  // own entries only, whatever a key is called
+  return Object.fromEntries(entries);
 }
 
 function wholeSlot(slots: SlotRows, name: string): Layout {
@@ -101,15 +102,8 @@ function accountsLayout(db: Db, slots: SlotRows, log: (line: string) => void): L
     load() {
       const rest = slots.get('accounts') as Obj | undefined;
       if (rest === undefined) return undefined;
-      const byId: Record<string, { email: string }> = {};
-      for (const { key, json: text } of table.read()) {
-        try {
-          byId[String(key[0])] = JSON.parse(text);
-          emails.set(String(key[0]), String(key[1]));
-        } catch {
-          log(`[sandbox] stored account ${String(key[0])} cannot be read; left out`);
-        }
-      }
+      const byId = readRecord(table, log) as Record<string, { email: string }>;
+      for (const [id, a] of Object.entries(byId)) emails.set(id, a.email);
       const byEmail = Object.fromEntries(Object.entries(byId).map(([id, a]) => [a.email, id]));
       return { ...rest, byId, byEmail };
     },
