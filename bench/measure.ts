@@ -8,6 +8,8 @@ export interface Scenario {
   name: string;
   /** the symbols to tick, from the sandbox's tickers at start */
   pick(tickers: readonly Record<string, string>[]): TickSymbol[];
+  /** prepares the account and the page before the app loads, given the app's address and the ticked symbols */
+  setUp?(page: Page, url: string, symbols: readonly TickSymbol[]): Promise<void>;
   /** brings the freshly loaded app to the screen to measure */
   open(page: Page): Promise<void>;
 }
@@ -83,6 +85,7 @@ export async function measure(browser: Browser, scenario: Scenario, opts: RunOpt
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
+    await scenario.setUp?.(page, opts.url, opts.symbols);
     await page.goto(opts.url);
     await scenario.open(page);
     // Warm up with ticks before the baseline: the first seconds of ticks grow the heap once (compiled

@@ -1,4 +1,4 @@
-// `npm run bench`: the live-price load on the markets list and the home view, on a slowed-down phone.
+// `npm run bench`: the live-price load on the markets list, home, trade and positions views, on a slowed-down phone.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { readSettings } from '../sandbox/settings';
 import { measure, type RunResult } from './measure';
 import { table } from './report';
 import { SCENARIOS, SYMBOL_COUNT, type Ticker } from './scenarios';
+import { BENCH_CODE } from './trader';
 import { startTickFront } from './tickFront';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
@@ -27,7 +28,13 @@ async function main(): Promise<void> {
   await build({ logLevel: 'warn' });
   const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-sandbox-'));
   const sandbox = await startSandbox(
-    readSettings({ SANDBOX_PORT: '0', SANDBOX_STATIC_DIR: DIST, SANDBOX_DATA_DIR: dataDir }),
+    readSettings({
+      SANDBOX_PORT: '0',
+      SANDBOX_STATIC_DIR: DIST,
+      SANDBOX_DATA_DIR: dataDir,
+      // the positions scenario signs a trader in
+      SANDBOX_DEMO_CODE: BENCH_CODE,
+    }),
   );
   const front = await startTickFront(sandbox.url);
   const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from './measure';
 import type { TickSymbol } from './tickFront';
+import { setUpTrader } from './trader';
 
 export const SYMBOL_COUNT = 20;
 
@@ -72,6 +73,16 @@ export const SCENARIOS: Scenario[] = [
       // the selected market at first start is BTC-USDT, the first ticked symbol
       await nav(page, 'Trade');
       await page.locator('.zq-book-row').nth(9).waitFor();
+    },
+  },
+  {
+    name: 'Positions',
+    pick: firstCrypto,
+    // a position on each ticked symbol and three resting orders, on the Positions tab
+    setUp: setUpTrader,
+    async open(page) {
+      await nav(page, 'Positions');
+      await page.getByRole('tab', { name: `Positions (${SYMBOL_COUNT})` }).waitFor();
     },
   },
 ];

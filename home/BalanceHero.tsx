@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { fmt, signed } from '../kit/format';
+import { signed } from '../kit/format';
+import { money } from '../wallet/walletFigures';
 import { Icon } from '../kit/Icon';
 import { SharedState } from '../shell/sharedState';
 import type { AuthMode } from '../shell/shellState';
@@ -58,7 +59,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
       <div className="zq-balance-row">
         <p className="zq-balance-total">
           <span className="zq-display" data-testid="total-assets">
-            {hidden ? '••••••' : fmt(accounts.funding + accounts.perpetual)}
+            {hidden ? '••••••' : money(accounts.funding + accounts.perpetual)}
           </span>{' '}
           <span className="zq-balance-unit">USDT</span>
         </p>

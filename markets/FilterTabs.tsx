@@ -1,8 +1,10 @@
 import { memo } from 'react';
+import { TabRow } from '../kit/TabRow';
 import { TABS, type MarketTab } from './tabLists';
-import './FilterTabs.css';
 
-/** The row of list tabs; it scrolls sideways when it does not fit. Drawn again only when the tab changes. */
+const OPTIONS = TABS.map((t) => ({ v: t, label: t }));
+
+/** The row of list tabs. Drawn again only when the tab changes. */
 export const FilterTabs = memo(function FilterTabs({
   tab,
   onSelect,
@@ -10,20 +12,5 @@ export const FilterTabs = memo(function FilterTabs({
   tab: MarketTab;
   onSelect: (t: MarketTab) => void;
 }) {
-  return (
-    <div className="zq-ftabs" role="tablist" aria-label="Market lists">
-      {TABS.map((t) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={t === tab}
-          className={t === tab ? 'zq-ftab zq-ftab-on' : 'zq-ftab'}
-          onClick={() => onSelect(t)}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabRow tabs={OPTIONS} value={tab} onSelect={onSelect} name="Market lists" />;
 });

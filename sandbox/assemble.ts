@@ -57,8 +57,10 @@ export function assemble(
     clock,
     store,
     sendCode: (email, purpose, code) => mailbox.sendCode(email, purpose, code),
+    notice: (email, text) => mailbox.notice(email, text),
     emailOf: accounts.emailOf,
     codeTtlMs: CODE_TTL_MS,
+    publicOrigin: () => runtime.publicOrigin,
   });
 
   const feed = createFeed(market, () => runtime.feedDown);

@@ -12,10 +12,14 @@ export interface BrokerDeps {
   clock: Clock;
   store: StateStore;
   sendCode: SendCode;
+  /** "e-mails" a message without a code, such as a security alert */
+  notice(email: string, text: string): void;
   /** e-mail address of an account id, '' when unknown */
   emailOf(account: string): string;
   /** how long a one-time code stays valid, ms */
   codeTtlMs: number;
+  /** the service's public web origin, on which signal addresses are built */
+  publicOrigin(): string;
 }
 
 export interface Books {
@@ -44,6 +48,14 @@ export interface Broker {
   control: {
     /** answer "/api/fund-balance" with the last good values and code -1, as when the broker times out */
     fundBalanceStale(on: boolean): void;
+    /** a deposit of `amount` USDT arriving pending, credited after `ms` (the network's confirmation
+     *  time when not given); the history row */
+    deposit(account: string, amount: number, network: string, ms?: number): Record<string, unknown>;
+    /** sends an accepted withdrawal now, or fails it and pays it back; the row, or undefined when the
+     *  account has no such withdrawal waiting */
+    settleWithdrawal(account: string, id: string, sent: boolean): Record<string, unknown> | undefined;
+    /** ends the 24-hour hold of every address of the account; how many were held */
+    unlockAddresses(account: string): number;
   };
   /** stops the broker's timers */
   close(): void;

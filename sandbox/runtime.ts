@@ -9,6 +9,8 @@ export interface Runtime {
   /** "/api/fund-balance" answers stale values with code -1 */
   fundBalanceStale: boolean;
   appVersion: AppBuild;
+  /** the public origin of the addresses the service answers: the setting, else the sandbox's own */
+  publicOrigin: string;
 }
 
 export function initialRuntime(s: SandboxSettings): Runtime {
@@ -18,5 +20,6 @@ export function initialRuntime(s: SandboxSettings): Runtime {
     feedDown: false,
     fundBalanceStale: false,
     appVersion: { ...s.appVersion },
+    publicOrigin: s.publicOrigin,
   };
 }

@@ -74,9 +74,12 @@ export async function startSandbox(
   market.start();
 
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${settings.host}:${port}`;
+  // known only now that the port is: the sandbox answers as its own public site unless told otherwise
+  if (!runtime.publicOrigin) runtime.publicOrigin = url;
   let closing: Promise<void> | undefined;
   return {
-    url: `http://${settings.host}:${port}`,
+    url,
     port,
     settings,
     runtime,

@@ -19,6 +19,7 @@ describe('readSettings', () => {
       appVersion: { code: 26, name: '1.5.19', url: '/Zentora.apk', notes: '' },
       latencyMs: 0,
       failShare: 0,
+      publicOrigin: '',
       allowedOrigins: [],
       publicHost: '',
       signInClientLimit: 5,
@@ -36,6 +37,7 @@ describe('readSettings', () => {
       SANDBOX_FAIL_SHARE: '0.25',
       SANDBOX_APP_VERSION_CODE: '27',
       SANDBOX_SECRET: 'a-long-enough-secret',
+      SANDBOX_PUBLIC_ORIGIN: 'https://zentora.example/',
     });
     expect(s).toMatchObject({
       port: 0,
@@ -47,6 +49,7 @@ describe('readSettings', () => {
       failShare: 0.25,
       appVersion: { code: 27 },
       secret: 'a-long-enough-secret',
+      publicOrigin: 'https://zentora.example',
     });
   });
 
@@ -58,6 +61,9 @@ describe('readSettings', () => {
     ['SANDBOX_FAIL_SHARE', '1.5'],
     ['SANDBOX_ACCESS_TTL', '0'],
     ['SANDBOX_SECRET', 'short'],
+    ['SANDBOX_PUBLIC_ORIGIN', 'zentora.example'],
+    ['SANDBOX_PUBLIC_ORIGIN', 'https://zentora.example/app'],
+    ['SANDBOX_PUBLIC_ORIGIN', 'ftp://zentora.example'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });

@@ -37,6 +37,8 @@ export interface SandboxSettings {
   latencyMs: number;
   /** share (0–1) of "/api/" requests that fail with 500 */
   failShare: number;
+  /** the service's public web origin for the addresses it answers; '' is the sandbox's own */
+  publicOrigin: string;
   /** origins of pages elsewhere that may call the sandbox (CORS); none by default */
   allowedOrigins: string[];
   /** a name other than loopback under which the sandbox is reached (a tunnel); '' for none */
@@ -83,23 +85,31 @@ function text(env: Env, name: string, fallback: string): string {
   return raw(env, name) ?? fallback;
 }
 
+/** An http(s) origin without a path, or '' when not set. */
+function origin(env: Env, name: string): string {
+  const v = raw(env, name);
+  if (v === undefined) return '';
+  let url: URL | undefined;
+  try {
+    url = new URL(v);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== v.replace(/\/$/, '')) {
+    throw new Error(
+      `SANDBOX_${name} must be an http or https origin such as https://zentora.example, got "${v}"`,
+    );
+  }
+  return url.origin;
+}
+
+/** A comma-separated list of origins, each checked as one. */
 function origins(env: Env, name: string): string[] {
   const list = (raw(env, name) ?? '')
     .split(',')
     .map((o) => o.trim())
     .filter(Boolean);
-  for (const o of list) {
-    let url: URL | undefined;
-    try {
-      url = new URL(o);
-    } catch {
-      url = undefined;
-    }
-    if (!url || url.origin !== o) {
-      throw new Error(`SANDBOX_${name} must list origins such as http://localhost:5173, got "${o}"`);
-    }
-  }
-  return list;
+  return list.map((o) => origin({ [`SANDBOX_${name}`]: o }, name));
 }
 
 /** Reads every setting; throws an Error naming the variable when a value is unusable. */
@@ -133,6 +143,7 @@ export function readSettings(env: Env): SandboxSettings {
     },
     latencyMs: whole(env, 'LATENCY_MS', 0, 0, 60_000),
     failShare: decimal(env, 'FAIL_SHARE', 0, 0, 1),
+    publicOrigin: origin(env, 'PUBLIC_ORIGIN'),
     allowedOrigins: origins(env, 'ALLOWED_ORIGINS'),
     publicHost: text(env, 'PUBLIC_HOST', '').toLowerCase(),
     signInClientLimit: whole(env, 'SIGNIN_CLIENT_LIMIT', 5, 1, 1_000_000),

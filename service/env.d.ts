@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly ZENTORA_TIMEOUT?: string;
   /** six-digit sign-in code accepted in demo mode */
   readonly ZENTORA_DEMO_CODE?: string;
+  /** origin of a QR-image web service; empty: deposit QR codes are drawn on the device */
+  readonly ZENTORA_QR_SERVICE?: string;
 }

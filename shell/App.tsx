@@ -18,7 +18,7 @@ import { BottomNav } from './BottomNav';
 import { MessageLine } from './MessageLine';
 import { ViewSwitch } from './ViewSwitch';
 import { Overlays } from './Overlays';
-import type { AuthMode, ShellState, WalletSheet } from './shellState';
+import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellState, type WalletSheet } from './shellState';
 
 export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) => void }) {
   useDataVersion();
@@ -33,7 +33,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   const [email, setEmail] = useState('');
   const [showKyc, setShowKyc] = useState(false);
   const [kyc, setKyc] = useState<ShellState['kyc']>({ status: 'unverified' });
-  const [accounts, setAccounts] = useState<ShellState['accounts']>({ funding: 0, perpetual: 0 });
+  const [accounts, setAccounts] = useState<ShellState['accounts']>(UNKNOWN_ACCOUNTS);
   const { toast, flash } = useFlash();
   const main = useRef<HTMLElement>(null);
   const [scrollReset, setScrollReset] = useState(0);
@@ -68,6 +68,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     () =>
       on('zentora-logout', () => {
         setLoggedIn(false);
+        setAccounts(UNKNOWN_ACCOUNTS);
         setView('home');
       }),
     [],
@@ -76,6 +77,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   const signOut = useCallback(() => {
     void ZentoraAPI.logout();
     setLoggedIn(false);
+    setAccounts(UNKNOWN_ACCOUNTS);
     go('home');
     setKyc({ status: 'unverified' });
     flash('Logged out');

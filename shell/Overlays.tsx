@@ -1,11 +1,36 @@
 import { AuthSheet } from '../account/AuthSheet';
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
-import { OrderOverlay } from './lazyParts';
+import { DepositSheet, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
 import { PlaceholderSheet } from './PlaceholderSheet';
 import type { ShellActions, ShellState } from './shellState';
+import { doTransfer, doWithdraw } from './walletActions';
 
-const WALLET_SHEET_TITLES = { deposit: 'Deposit', withdraw: 'Withdraw', transfer: 'Transfer' } as const;
+function WalletSheet({ state, actions }: { state: ShellState; actions: ShellActions }) {
+  const close = () => actions.setSheet(null);
+  switch (state.sheet) {
+    case 'deposit':
+      return <DepositSheet onClose={close} onToast={actions.flash} />;
+    case 'withdraw':
+      return (
+        <WithdrawSheet
+          available={state.accounts.funding}
+          onClose={close}
+          onSubmit={(amount) => doWithdraw(actions, amount)}
+        />
+      );
+    case 'transfer':
+      return (
+        <TransferSheet
+          accounts={state.accounts}
+          onClose={close}
+          onSubmit={(dir, amount) => void doTransfer(actions, dir, amount)}
+        />
+      );
+    default:
+      return null;
+  }
+}
 
 /** The overlays above the main area, later ones covering earlier ones. */
 export function Overlays({ state, actions }: { state: ShellState; actions: ShellActions }) {
@@ -17,7 +42,9 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
         </Suspense>
       )}
       {state.sheet && (
-        <PlaceholderSheet title={WALLET_SHEET_TITLES[state.sheet]} onClose={() => actions.setSheet(null)} />
+        <Suspense fallback={null}>
+          <WalletSheet state={state} actions={actions} />
+        </Suspense>
       )}
       {state.auth && (
         <AuthSheet

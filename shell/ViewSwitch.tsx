@@ -1,11 +1,18 @@
-import { Icon } from '../kit/Icon';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotificationsScreen } from '../home/NotificationsScreen';
 import { MarketsScreen } from '../markets/MarketsScreen';
+import { PositionsScreen } from '../portfolio/PositionsScreen';
+import { loadLiveData } from './liveData';
 import { Suspense } from 'react';
-import { TradeScreen } from './lazyParts';
+import { HistoryScreen, TradeScreen, WalletScreen } from './lazyParts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellActions, ShellState } from './shellState';
+
+/** The wallet's one asset: all USDT of both accounts. */
+function walletAssets(a: ShellState['accounts']) {
+  const total = a.funding + a.perpetual;
+  return [{ sym: 'USDT', name: 'Tether', bal: total, value: total, dp: 2 }];
+}
 
 /** The one full screen of the current view. */
 export function ViewSwitch({ state, actions }: { state: ShellState; actions: ShellActions }) {
@@ -43,25 +50,27 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         </Suspense>
       );
     case 'positions':
-      return <PlaceholderScreen title="Positions" />;
+      return <PositionsScreen refresh={() => void loadLiveData(actions)} />;
     case 'wallet':
       return (
-        <PlaceholderScreen title="Wallet">
-          <span className="zq-grow" />
-          <button
-            type="button"
-            className="zq-icon-btn"
-            aria-label="Funding history"
-            onClick={() => go('history')}
-          >
-            <Icon name="history" />
-          </button>
-        </PlaceholderScreen>
+        <Suspense fallback={null}>
+          <WalletScreen
+            accounts={state.accounts}
+            assets={walletAssets(state.accounts)}
+            openSheet={actions.setSheet}
+            goPositions={() => go('positions')}
+            onHistory={() => go('history')}
+          />
+        </Suspense>
       );
     case 'profile':
       return <PlaceholderScreen title="Profile" onBack={() => go('home')} />;
     case 'history':
-      return <PlaceholderScreen title="Funding history" onBack={() => go('wallet')} />;
+      return (
+        <Suspense fallback={null}>
+          <HistoryScreen onBack={() => go('wallet')} />
+        </Suspense>
+      );
     case 'chat':
       return <PlaceholderScreen title="Support" onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
     case 'alerts':

@@ -43,7 +43,7 @@ describe('after a successful step of the sign-in sheet', () => {
       PERP_AVAIL: 600,
       TRADE_SUMMARY: { n: 1 },
     });
-    expect(accounts).toEqual({ funding: 0, perpetual: 0 });
+    expect(accounts).toEqual({ funding: NaN, perpetual: NaN });
     expect(shell.setEmail).toHaveBeenCalledWith('Ann@Example.com');
     expect(shell.setLoggedIn).toHaveBeenCalledWith(true);
     expect(shell.flash).toHaveBeenCalledExactlyOnceWith('Logged in');

@@ -1,6 +1,6 @@
 // What the shell does when the sign-in sheet reports success.
 import { SharedState } from './sharedState';
-import type { AuthMode, ShellActions } from './shellState';
+import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellActions } from './shellState';
 
 export interface AuthResult {
   mode: AuthMode;
@@ -27,7 +27,7 @@ export function doAuth(shell: AuthShell, result: AuthResult): void {
   SharedState.TRADE_HISTORY = [];
   SharedState.POSITION_HISTORY = [];
   SharedState.PERP_BALANCE = 0;
-  shell.setAccounts(() => ({ funding: 0, perpetual: 0 }));
+  shell.setAccounts(() => ({ ...UNKNOWN_ACCOUNTS }));
   shell.setLoggedIn(true);
   shell.flash('Logged in');
 }

@@ -161,6 +161,8 @@ describe('open orders', () => {
       price: 0,
       stopPrice: 70000,
       status: 'NEW',
+      takeProfit: 0,
+      stopLoss: 0,
       orderId: '1844674407370955161',
       dp: 1,
     });

@@ -78,6 +78,8 @@ export function normaliseOrder(row: Record<string, unknown>, polled: SymbolDecim
     price: numberOr0(row.price),
     stopPrice: numberOr0(row.stopPrice),
     status: text(row.status),
+    takeProfit: numberOr0(row.takeProfit),
+    stopLoss: numberOr0(row.stopLoss),
     orderId: orderIdText(row.orderId),
     dp: priceDecimals(sym, polled),
   };

@@ -28,6 +28,9 @@ export interface OpenOrder {
   price: number;
   stopPrice: number;
   status: string;
+  /** take-profit and stop-loss that a resting limit order carries for its fill, 0 when none */
+  takeProfit: number;
+  stopLoss: number;
   /** digit for digit as the service sent it: ids can exceed what a number holds exactly */
   orderId: string;
   dp: number;

@@ -4,6 +4,12 @@ import type { Theme } from './theme';
 import type { ViewId } from './views';
 
 export type WalletSheet = 'deposit' | 'withdraw' | 'transfer';
+
+/** Balances not known yet (before the first good answer, after sign-out): they read "—", never 0.00. */
+export const UNKNOWN_ACCOUNTS: Readonly<{ funding: number; perpetual: number }> = {
+  funding: NaN,
+  perpetual: NaN,
+};
 export type AuthMode = 'signup' | 'login';
 
 /** What the shell owns and hands to the screens and overlays on each redraw. */
@@ -17,6 +23,7 @@ export interface ShellState {
   email: string;
   /** the account number shown by the profile; '' when signed out */
   uid: string;
+  /** USDT balances; NaN while unknown */
   accounts: { funding: number; perpetual: number };
   kyc: { status: string; level?: number };
   theme: Theme;

@@ -28,7 +28,7 @@ import {
 } from './orderEntryMath';
 import { plus } from './readNumber';
 import { messageBox } from './messageBox';
-import { EntryField } from './EntryField';
+import { DecimalField } from '../kit/DecimalField';
 import './OrderEntry.css';
 import './sideButton.css';
 
@@ -140,7 +140,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
         </span>
       </div>
       {type === 'limit' && (
-        <EntryField
+        <DecimalField
           label="Limit price"
           value={limitText}
           onChange={setLimitText}
@@ -174,7 +174,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
         value={lev}
         onChange={(e) => setLev(Number(e.target.value))}
       />
-      <EntryField
+      <DecimalField
         label="Amount"
         value={amountText}
         onChange={(t) => {
@@ -202,7 +202,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
       </div>
       <div className="zq-entry-tpsl">
         {triggers.map((t) => (
-          <EntryField
+          <DecimalField
             key={t.label}
             label={t.label}
             labelClass={t.labelClass}
@@ -211,7 +211,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
             placeholder={t.placeholder}
           >
             {t.price > 0 && <Estimate pnl={pnlAt(t.price)} roe={estRoe(pnlAt(t.price), f.margin)} />}
-          </EntryField>
+          </DecimalField>
         ))}
       </div>
       <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={submit}>

@@ -122,6 +122,17 @@ export function minQuantity(sym: string): number {
   return sym.includes('BTC') ? 0.0001 : 0.001;
 }
 
+/** A take-profit or stop-loss (0: none) on the wrong side of the entry price, or undefined. */
+export function triggerSideMessage(long: boolean, entry: number, tp: number, sl: number): string | undefined {
+  if (tp > 0 && (long ? !(tp > entry) : !(tp < entry))) {
+    return `Take-profit must be ${long ? 'above' : 'below'} the entry price.`;
+  }
+  if (sl > 0 && (long ? !(sl < entry) : !(sl > entry))) {
+    return `Stop-loss must be ${long ? 'below' : 'above'} the entry price.`;
+  }
+  return undefined;
+}
+
 export type Validation = { ticket: OrderTicket } | { message: string };
 
 /** The checks of the submit button, in order; the first that fails gives the message shown. */
@@ -130,12 +141,8 @@ export function validateOrder(e: Entry, market: Market, available: number): Vali
   const long = e.side === 'long';
   if (!(Number.isFinite(f.quantity) && f.quantity > 0)) return { message: 'Enter a valid amount' };
   if (e.type === 'limit' && !(fieldNumber(e.limitText) > 0)) return { message: 'Enter a limit price' };
-  if (f.tp > 0 && (long ? !(f.tp > f.refPrice) : !(f.tp < f.refPrice))) {
-    return { message: `Take-profit must be ${long ? 'above' : 'below'} the entry price.` };
-  }
-  if (f.sl > 0 && (long ? !(f.sl < f.refPrice) : !(f.sl > f.refPrice))) {
-    return { message: `Stop-loss must be ${long ? 'below' : 'above'} the entry price.` };
-  }
+  const wrongSide = triggerSideMessage(long, f.refPrice, f.tp, f.sl);
+  if (wrongSide) return { message: wrongSide };
   const size = roundQuantity(f.quantity);
   const min = minQuantity(market.sym);
   if (size < min) {

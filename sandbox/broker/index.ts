@@ -6,6 +6,15 @@ import { createCore } from './core';
 import { credit } from './ledger';
 import { toMicro, toUsdt } from './money';
 import { recordMoney } from './moneyHistory';
+import {
+  DEPOSIT_CREDITED,
+  publicRow,
+  settledAccount,
+  settleWithdrawal,
+  startDeposit,
+  WITHDRAWAL_ACCEPTED,
+} from './moneyFlow';
+import { NETWORKS } from './state';
 import { sweep } from './sweep';
 import { tradeRoutes } from './tradeRoutes';
 import { walletRoutes, type BalanceControl } from './walletRoutes';
@@ -29,6 +38,7 @@ export function createBroker(deps: BrokerDeps): Broker {
         credit(core.state, acct, micro);
         recordMoney(core.state, acct.deposits, deps.clock.now(), micro, {
           network: 'TRC20',
+          status: DEPOSIT_CREDITED,
           txId: randomBytes(32).toString('hex'),
         });
       }
@@ -53,6 +63,25 @@ export function createBroker(deps: BrokerDeps): Broker {
     control: {
       fundBalanceStale(on) {
         control.stale = on;
+      },
+      deposit(account, amount, network, ms) {
+        const net = NETWORKS.find((n) => n === network) ?? 'TRC20';
+        return publicRow(startDeposit(core, core.account(account), toMicro(amount), net, ms));
+      },
+      settleWithdrawal(account, id, sent) {
+        const acct = settledAccount(core, account);
+        const row = acct.withdrawals.find((r) => r.id === id && r.status === WITHDRAWAL_ACCEPTED);
+        if (!row) return undefined;
+        settleWithdrawal(core, acct, row, sent);
+        core.save();
+        return publicRow(row);
+      },
+      unlockAddresses(account) {
+        const now = deps.clock.now();
+        const held = core.account(account).whitelist.filter((e) => e.unlocksTs > now);
+        for (const e of held) e.unlocksTs = now;
+        core.save();
+        return held.length;
       },
     },
     close: stop,

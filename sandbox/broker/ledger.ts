@@ -8,10 +8,18 @@ export function credit(state: BrokerState, acct: AccountState, micro: number): v
   state.credited += micro;
 }
 
-/** money sent out of the exchange from the funding account */
-export function debit(state: BrokerState, acct: AccountState, micro: number): void {
+/** money sent out of the exchange from the funding account; `fee` of it stays with the house */
+export function debit(state: BrokerState, acct: AccountState, micro: number, fee = 0): void {
   acct.funding -= micro;
-  state.debited += micro;
+  state.debited += micro - fee;
+  state.house += fee;
+}
+
+/** a debit undone: the whole amount, fee included, back on the funding account */
+export function refund(state: BrokerState, acct: AccountState, micro: number, fee = 0): void {
+  acct.funding += micro;
+  state.debited -= micro - fee;
+  state.house -= fee;
 }
 
 export function moveToPerpetual(acct: AccountState, micro: number): void {

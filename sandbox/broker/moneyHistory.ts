@@ -9,7 +9,7 @@ export function recordMoney(
   list: MoneyRow[],
   now: number,
   micro: number,
-  fields: Record<string, string>,
+  fields: Record<string, string | number>,
   id = String(takeSeq(state)),
 ): string {
   prepend(

@@ -16,6 +16,8 @@ export const ADDRESS_HOLD_MS = 24 * 3600 * 1000;
 export const CODE_ATTEMPTS = 5;
 /** fills and closed positions kept per account, newest first */
 export const HISTORY_CAP = 1000;
+/** the trade and position history lists, and their summaries, reach back this far */
+export const HISTORY_WINDOW_MS = 90 * 86_400_000;
 /** money history rows (deposits, withdrawals, transfers) kept per account and kind */
 export const MONEY_HISTORY_CAP = 500;
 
@@ -23,3 +25,13 @@ export const MONEY_HISTORY_CAP = 500;
 export function maintRate(leverage: number): number {
   return Math.min(MAINT_RATE, 0.5 / Math.max(1, leverage));
 }
+/** network fee of a withdrawal, micro-USDT: taken from the amount, kept by the house */
+export const WITHDRAWAL_FEE = 1_000_000;
+/** a withdrawal is on the chain this long after it was accepted */
+export const WITHDRAWAL_SETTLE_MS = 3 * 60_000;
+/** how long each network takes to confirm a deposit */
+export const CONFIRMATION_MS = { TRC20: 60_000, ERC20: 144_000, BEP20: 45_000 } as const;
+/** the money histories reach this far back */
+export const MONEY_HISTORY_MS = 30 * 24 * 3600 * 1000;
+/** transfer history rows per page when the request names no size */
+export const TRANSFER_PAGE_SIZE = 50;

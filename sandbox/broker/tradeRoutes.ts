@@ -8,6 +8,7 @@ import { placeOrder } from './orders';
 import type { Outcome } from './outcome';
 import { cancelOrder, setTpsl } from './triggers';
 import { findPosition } from './positions';
+import { HISTORY_WINDOW_MS } from './params';
 import { fillRow, fillSummary, orderRow, positionRows, positionSummary } from './rows';
 import type { AccountState } from './state';
 
@@ -59,16 +60,30 @@ function publish(core: Core, ctx: RequestContext) {
   const acct = core.account(ctx.account);
   if (!findPosition(acct, symbol, side)) return refused(`No open ${side} position on ${symbol}`);
   const live = acct.signals.find((s) => s.symbol === symbol && s.side === side);
-  if (live) return ok({ msg: 'already published', share_url: `/signals/${live.id}` });
+  // a signal's address is a page of the service's public site, as a real service answers it
+  const shareUrl = (id: string) => `${core.deps.publicOrigin()}/signals/${id}`;
+  if (live) return ok({ msg: 'already published', share_url: shareUrl(live.id) });
   const id = randomBytes(8).toString('hex');
   acct.signals.push({ id, symbol, side, sizePct, ts: core.clock.now() });
   core.save();
-  return ok({ msg: 'published', share_url: `/signals/${id}` });
+  return ok({ msg: 'published', share_url: shareUrl(id) });
+}
+
+/** Since when the history lists reach, by the sandbox clock. */
+function windowStart(core: Core): number {
+  return core.clock.now() - HISTORY_WINDOW_MS;
 }
 
 function fills(core: Core, acct: AccountState, symbol: string) {
-  const list = symbol ? acct.fills.filter((f) => f.symbol === symbol) : acct.fills;
+  const since = windowStart(core);
+  const list = acct.fills.filter((f) => f.ts >= since && (!symbol || f.symbol === symbol));
   return ok({ data: list.map((f) => fillRow(core, f)), summary: fillSummary(list) });
+}
+
+function closedPositions(core: Core, acct: AccountState) {
+  const since = windowStart(core);
+  const list = acct.closed.filter((c) => Number(c.closeTs) >= since);
+  return ok({ data: list, summary: positionSummary(list) });
 }
 
 function setTpslRoute(core: Core, ctx: RequestContext) {
@@ -103,9 +118,7 @@ export function tradeRoutes(core: Core): Route[] {
     get('/api/positions', (_ctx, acct) => ok({ data: positionRows(core, acct) })),
     get('/api/trade-history', (ctx, acct) => fills(core, acct, symbolOf(ctx, false))),
     get('/api/trade-history-all', (_ctx, acct) => fills(core, acct, '')),
-    get('/api/position-history-all', (_ctx, acct) =>
-      ok({ data: acct.closed, summary: positionSummary(acct.closed) }),
-    ),
+    get('/api/position-history-all', (_ctx, acct) => closedPositions(core, acct)),
     accountRoute('POST', '/api/signal/publish-position', (ctx) => publish(core, ctx)),
     get('/api/copy/active-symbols', () => ok({ symbols: [] })),
   ];

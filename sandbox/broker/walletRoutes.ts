@@ -5,12 +5,15 @@ import { ok, refused, type RequestContext, type Route } from '../routing';
 import { accountRoute } from './accountRoute';
 import { depositAddress } from './addresses';
 import type { Core } from './core';
+import { queryInt } from '../http/fields';
 import { choice, decimal, USDT } from './input';
 import { moveToFunding, moveToPerpetual } from './ledger';
 import { figures } from './margin';
 import { moneyText, toMicro, toUsdt } from './money';
+import { publicRow, settledAccount } from './moneyFlow';
 import { recordMoney } from './moneyHistory';
-import { NETWORKS, type AccountState } from './state';
+import { MONEY_HISTORY_MS, TRANSFER_PAGE_SIZE } from './params';
+import { NETWORKS, type AccountState, type MoneyRow } from './state';
 
 export interface BalanceControl {
   stale: boolean;
@@ -28,6 +31,7 @@ const TYPE_TEXT: Record<Direction, string> = {
 function transfer(core: Core, ctx: RequestContext, dir: Direction) {
   const amount = decimal(ctx.body, 'amount', USDT);
   choice(ctx.body, 'coin', ['USDT'], 'USDT');
+  // the reader allows at most six decimals, so this is exact
   const micro = toMicro(amount);
   if (!(micro > 0)) return refused('Amount must be greater than 0');
   const acct = core.account(ctx.account);
@@ -50,7 +54,7 @@ function balances(acct: AccountState) {
 }
 
 function fundBalance(core: Core, control: BalanceControl, ctx: RequestContext) {
-  const data = balances(core.account(ctx.account));
+  const data = balances(settledAccount(core, ctx.account));
   if (control.stale)
     return { body: { code: -1, msg: 'Broker timed out', data: control.lastGood.get(ctx.account) ?? data } };
   control.lastGood.set(ctx.account, data);
@@ -91,9 +95,24 @@ function depositAddressOf(core: Core, ctx: RequestContext) {
   return ok({ data: { address, network, coin } });
 }
 
+/** the rows of the last 30 days, newest first, as the lists show them */
+function recentRows(core: Core, ctx: RequestContext, pick: (a: AccountState) => MoneyRow[]): MoneyRow[] {
+  const since = core.clock.now() - MONEY_HISTORY_MS;
+  return pick(settledAccount(core, ctx.account))
+    .filter((r) => Number(r.ts) >= since)
+    .map(publicRow);
+}
+
+function transferPage(core: Core, ctx: RequestContext) {
+  const rows = recentRows(core, ctx, (a) => a.transfers);
+  const page = queryInt(ctx.query, 'page', 1, 1, 100_000);
+  const size = queryInt(ctx.query, 'size', TRANSFER_PAGE_SIZE, 1, 500);
+  return ok({ data: { rows: rows.slice((page - 1) * size, page * size), total: rows.length } });
+}
+
 export function walletRoutes(core: Core, control: BalanceControl): Route[] {
-  const history = (path: string, pick: (a: AccountState) => unknown[]) =>
-    accountRoute('GET', path, (ctx) => ok({ data: pick(core.account(ctx.account)) }));
+  const history = (path: string, pick: (a: AccountState) => MoneyRow[]) =>
+    accountRoute('GET', path, (ctx) => ok({ data: recentRows(core, ctx, pick) }));
   return [
     accountRoute('GET', '/api/fund-balance', (ctx) => fundBalance(core, control, ctx)),
     accountRoute('GET', '/api/perp-balance', (ctx) => perpBalance(core, ctx)),
@@ -104,6 +123,6 @@ export function walletRoutes(core: Core, control: BalanceControl): Route[] {
     accountRoute('POST', '/api/deposit-address', (ctx) => depositAddressOf(core, ctx)),
     history('/api/deposit-history', (a) => a.deposits),
     history('/api/withdraw-history', (a) => a.withdrawals),
-    history('/api/transfer-history', (a) => a.transfers),
+    accountRoute('GET', '/api/transfer-history', (ctx) => transferPage(core, ctx)),
   ];
 }

@@ -1,17 +1,15 @@
 // The withdrawal whitelist with its 24-hour hold, the e-mailed codes, and withdrawals. The whitelist
 // and code routes refuse with an HTTP error (the app keeps its form then); a withdrawal refusal is
 // the broker's answer with a non-zero code.
-import { randomBytes } from 'node:crypto';
 import { HttpError, ok, refused, type RequestContext, type Route } from '../routing';
 import { accountRoute } from './accountRoute';
 import { sameAddress, validAddress } from './addresses';
 import { issueCode, spendCode, type CodePurpose } from './codes';
 import type { Core } from './core';
 import { choice, decimal, text, USDT } from './input';
-import { debit } from './ledger';
 import { moneyText, toMicro } from './money';
-import { recordMoney } from './moneyHistory';
-import { ADDRESS_HOLD_MS } from './params';
+import { acceptWithdrawal, settledAccount } from './moneyFlow';
+import { ADDRESS_HOLD_MS, WITHDRAWAL_FEE } from './params';
 import { NETWORKS, takeSeq, type WhitelistEntry } from './state';
 
 function entryRow(e: WhitelistEntry, now: number) {
@@ -65,6 +63,10 @@ function addAddress(core: Core, ctx: RequestContext) {
     unlocksTs: now + ADDRESS_HOLD_MS,
   });
   core.save();
+  core.deps.notice(
+    core.deps.emailOf(ctx.account),
+    `Security alert: the ${network} address ${address} was added to your withdrawal list. It can be used in 24 hours. If this was not you, contact support now.`,
+  );
   return ok({
     msg: 'Address added. Available for withdrawal in 24 hours.',
     data: entryRow(acct.whitelist.at(-1)!, now),
@@ -78,29 +80,24 @@ function withdraw(core: Core, ctx: RequestContext) {
   const amount = decimal(ctx.body, 'amount', USDT);
   const otp = text(ctx.body, 'otp', '', 12);
   if (!otp) return refused('OTP required', -1);
-  const acct = core.account(ctx.account);
+  const acct = settledAccount(core, ctx.account);
   const now = core.clock.now();
   const entry = acct.whitelist.find((e) => e.network === network && sameAddress(network, e.address, address));
   if (!entry) return refused(`This address is not on your ${network} withdrawal list`);
   if (now < entry.unlocksTs)
     return refused(`This address is on hold until ${new Date(entry.unlocksTs).toISOString()}`);
+  // the reader allows at most six decimals, so this is exact
   const micro = toMicro(amount);
   if (!(micro > 0)) return refused('Amount must be greater than 0');
+  if (micro <= WITHDRAWAL_FEE)
+    return refused(`Amount must be above the network fee of ${moneyText(WITHDRAWAL_FEE)} USDT`);
   if (micro > acct.funding) return refused(`Insufficient funding balance (${moneyText(acct.funding)} USDT)`);
   const wrong = spendCode(acct, 'withdrawal', otp, now);
   if (wrong) {
     core.save();
     return refused(wrong);
   }
-  debit(core.state, acct, micro);
-  const id = recordMoney(
-    core.state,
-    acct.withdrawals,
-    now,
-    micro,
-    { network, address: entry.address, txId: randomBytes(32).toString('hex') },
-    `WD${takeSeq(core.state)}`,
-  );
+  const id = acceptWithdrawal(core, acct, micro, network, entry.address);
   core.save();
   return ok({ msg: 'Withdrawal submitted', data: { id } });
 }

@@ -28,6 +28,7 @@ export interface ControlDeps {
 
 const YEAR_MS = 366 * 86_400_000;
 const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
+const NETWORKS = ['TRC20', 'ERC20', 'BEP20'];
 const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay'];
 
 export function controlRoutes(d: ControlDeps): Route[] {
@@ -121,6 +122,24 @@ export function controlRoutes(d: ControlDeps): Route[] {
       if (!code) throw new HttpError(404, `No ${purpose} code was sent to ${email}`);
       return ok({ code });
     }),
+    route('POST', 'deposit', ({ body }) => {
+      const amount = field.number(body, 'amount', { min: 0.000001, max: 1e9 });
+      const network = field.text(body, 'network', { optional: true, max: 10 }).toUpperCase() || 'TRC20';
+      if (!NETWORKS.includes(network))
+        throw new HttpError(400, `network: must be one of ${NETWORKS.join(', ')}`);
+      const ms = 'ms' in body ? field.number(body, 'ms', { min: 0, max: YEAR_MS, integer: true }) : undefined;
+      return ok({ data: d.broker.control.deposit(accountOf(body).id, amount, network, ms) });
+    }),
+    route('POST', 'settle-withdrawal', ({ body }) => {
+      const id = field.text(body, 'id', { max: 40 });
+      const sent = field.bool(body, 'ok');
+      const row = d.broker.control.settleWithdrawal(accountOf(body).id, id, sent);
+      if (!row) throw new HttpError(404, `No withdrawal ${id} is waiting to be sent`);
+      return ok({ data: row });
+    }),
+    route('POST', 'unlock-addresses', ({ body }) =>
+      ok({ unlocked: d.broker.control.unlockAddresses(accountOf(body).id) }),
+    ),
     route('POST', 'fault', ({ body }) => {
       const path = field.text(body, 'path', { max: 200 });
       if (!path.startsWith('/api/'))

@@ -10,6 +10,8 @@ export interface OriginPolicy {
   allowedOrigins: readonly string[];
   /** the name under which a tunnel or front end serves the sandbox; '' for none */
   publicHost: string;
+  /** the service's public web origin; its pages and its name are the sandbox's own; '' for none */
+  publicOrigin: string;
 }
 
 const LOOPBACK_NAME = /^(localhost|[a-z0-9-]+\.localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
@@ -22,14 +24,15 @@ function hostName(host: string): string {
 export function hostAllowed(host: string | undefined, policy: OriginPolicy): boolean {
   if (!host) return false;
   const name = hostName(host);
-  return LOOPBACK_NAME.test(name) || (policy.publicHost !== '' && name === policy.publicHost.toLowerCase());
+  const publicNames = [policy.publicHost, policy.publicOrigin && new URL(policy.publicOrigin).hostname];
+  return LOOPBACK_NAME.test(name) || publicNames.some((n) => n !== '' && n.toLowerCase() === name);
 }
 
 /** The Origin header when a browser sent one from an origin the sandbox does not serve. */
 export function foreignOrigin(headers: IncomingHttpHeaders, policy: OriginPolicy): string | undefined {
   const origin = headers.origin;
   if (origin === undefined) return undefined;
-  if (policy.allowedOrigins.includes(origin)) return undefined;
+  if (policy.allowedOrigins.includes(origin) || origin === policy.publicOrigin) return undefined;
   const host = headers.host ?? '';
   if (origin === `http://${host}` || origin === `https://${host}`) return undefined;
   return origin;

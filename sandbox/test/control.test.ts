@@ -12,6 +12,9 @@ const ROUTES: [string, string][] = [
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
   ['POST', '/__sandbox/fault'],
+  ['POST', '/__sandbox/deposit'],
+  ['POST', '/__sandbox/settle-withdrawal'],
+  ['POST', '/__sandbox/unlock-addresses'],
 ];
 
 describe('control routes', () => {
@@ -112,7 +115,27 @@ describe('control routes', () => {
     expect([slow.body.code, quick.body.code]).toEqual([0, 0]);
   });
 
+  it('deposits to an account and settles its withdrawals', async () => {
+    const t = await on.signIn('money@example.com');
+    const deposit = await on.post('/__sandbox/deposit', { email: 'money@example.com', amount: 50, ms: 0 });
+    expect(deposit.body.data).toMatchObject({ status: 0, amount: 50, network: 'TRC20' });
+    expect((await on.get('/api/fund-balance', t.access_token)).body.data).toMatchObject({ balance: 10_050 });
+    const missing = await on.post('/__sandbox/settle-withdrawal', {
+      email: 'money@example.com',
+      id: 'WD1',
+      ok: true,
+    });
+    expect(missing.status).toBe(404);
+    expect((await on.post('/__sandbox/unlock-addresses', { email: 'money@example.com' })).body).toEqual({
+      code: 0,
+      unlocked: 0,
+    });
+  });
+
   it.each([
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: 5, network: 'SOL' }, 400],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: 0 }, 400],
+    ['/__sandbox/settle-withdrawal', { email: 'money@example.com', id: 'WD1' }, 400],
     ['/__sandbox/move-price', { symbol: 'BTC-USDT', pct: 'lots' }, 400],
     ['/__sandbox/move-price', { symbol: 'NOPE-USDT', pct: 1 }, 404],
     ['/__sandbox/halt', { symbol: 'BTC-USDT' }, 400],

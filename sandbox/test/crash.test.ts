@@ -76,8 +76,10 @@ it('keeps every confirmed write through five kills', { timeout: 50_000 }, async 
       }[];
       const filled = new Set(fills.map((f) => f.orderId));
       expect([...(orders.get(email) ?? [])].filter((id) => !filled.has(id))).toEqual([]);
-      const moved = (await call('/api/transfer-history', undefined, token)).body.data as { id: string }[];
-      const ids = new Set(moved.map((t) => t.id));
+      const moved = (await call('/api/transfer-history?size=500', undefined, token)).body.data as {
+        rows: { id: string }[];
+      };
+      const ids = new Set(moved.rows.map((t) => t.id));
       expect([...(transfers.get(email) ?? [])].filter((id) => !ids.has(id))).toEqual([]);
       const money = (await call('/api/fund-balance', undefined, token)).body.data as Record<string, number>;
       expect(money.balance + money.perpetual_balance).toBeGreaterThan(9_000);

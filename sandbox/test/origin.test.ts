@@ -24,7 +24,7 @@ describe('origins and hosts', () => {
   let allowing: Harness;
   beforeAll(async () => {
     [h, allowing] = await Promise.all([
-      boot({ SANDBOX_PUBLIC_HOST: 'demo.example.net' }),
+      boot({ SANDBOX_PUBLIC_HOST: 'demo.example.net', SANDBOX_PUBLIC_ORIGIN: 'https://zentora.example' }),
       boot({ SANDBOX_ALLOWED_ORIGINS: 'http://localhost:5173' }),
     ]);
   });
@@ -38,6 +38,7 @@ describe('origins and hosts', () => {
     ['[::1]:8790', 200],
     ['app.localhost', 200],
     ['DEMO.example.net', 200],
+    ['zentora.example', 200],
   ])('answers Host %j with %i', async (host, status) => {
     const r = await raw(h.url, '/api/app-version', 'GET', { Host: host });
     expect(r.status).toBe(status);

@@ -37,7 +37,12 @@ const failingBroker = (): Broker => ({
   hasAccount: () => false,
   activeSymbols: () => [],
   books: () => ({ credited: 0, debited: 0, house: 0, held: 0 }),
-  control: { fundBalanceStale: () => undefined },
+  control: {
+    fundBalanceStale: () => undefined,
+    deposit: () => ({}),
+    settleWithdrawal: () => undefined,
+    unlockAddresses: () => 0,
+  },
   close: () => undefined,
 });
 

@@ -56,9 +56,11 @@ export interface HistoryRow {
   [field: string]: unknown;
 }
 
-/** A history list, either as it stands or inside a record under one of these names. */
+/** A history list, either as it stands or inside a record under one of these names; the transfer
+ *  history comes as its first page, {rows, total}. */
 export type HistoryData =
-  HistoryRow[] | { records?: HistoryRow[]; list?: HistoryRow[]; rows?: HistoryRow[]; data?: HistoryRow[] };
+  | HistoryRow[]
+  | { records?: HistoryRow[]; list?: HistoryRow[]; rows?: HistoryRow[]; data?: HistoryRow[]; total?: number };
 
 export function depositAddress(network = 'TRC20', coin = 'USDT'): Promise<ApiAnswer<DepositAddress>> {
   return demoOr(

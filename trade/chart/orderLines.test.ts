@@ -1,32 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  chartLines,
-  dragTargets,
-  lineShapes,
-  linePrice,
-  orderKind,
-  positionPnl,
-  symbolPosition,
-} from './orderLines';
+import { chartLines, dragTargets, lineShapes, positionPnl, symbolPosition } from './orderLines';
 import { order, position } from './testRecords';
-
-describe('order classification', () => {
-  it.each([
-    ['TAKE_PROFIT_MARKET', 'tp'],
-    ['take_profit', 'tp'],
-    ['STOP_MARKET', 'sl'],
-    ['TRAILING_STOP_MARKET', 'sl'],
-    ['STOP_TAKE', 'plain'],
-    ['LIMIT', 'plain'],
-    ['', 'plain'],
-  ])('%s is %s', (type, kind) => expect(orderKind(type)).toBe(kind));
-
-  it.each([
-    [{ price: 105, stopPrice: 110 }, 105],
-    [{ price: 0, stopPrice: 110 }, 110],
-    [{ price: 0, stopPrice: 0 }, 0],
-  ])('%j is drawn at %s', (prices, want) => expect(linePrice(order(prices))).toBe(want));
-});
 
 describe('position P&L at a price', () => {
   it.each([

@@ -4,21 +4,7 @@ import type { OpenOrder, Position } from '../../shell/sharedState';
 import { fmt } from '../../kit/format';
 import { pnlText } from './chartText';
 import { inRange, yOf, type PriceRange } from './priceScale';
-
-export type OrderKind = 'tp' | 'sl' | 'plain';
-
-/** The same reading as on the positions screen's order rows: a trailing stop is a stop-loss too. */
-export function orderKind(type: string): OrderKind {
-  const t = String(type ?? '').toUpperCase();
-  if (t.includes('TAKE_PROFIT')) return 'tp';
-  if (t.includes('STOP') && !t.includes('TAKE')) return 'sl';
-  return 'plain';
-}
-
-/** A limit price when there is one, else the trigger price. */
-export function linePrice(o: OpenOrder): number {
-  return o.price > 0 ? o.price : o.stopPrice || 0;
-}
+import { orderKind, orderPrice as linePrice } from '../../portfolio/orderKind';
 
 export type LineColour = 'long' | 'short' | 'amber' | 'entry';
 

@@ -10,6 +10,8 @@ export const order = (over: Partial<OpenOrder>): OpenOrder => ({
   price: 0,
   stopPrice: 110,
   status: 'NEW',
+  takeProfit: 0,
+  stopLoss: 0,
   orderId: '9007199254740993',
   dp: 2,
   ...over,

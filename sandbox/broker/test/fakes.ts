@@ -98,13 +98,16 @@ function match(route: Route, method: Method, path: string): Record<string, strin
 
 export function harness(store = memoryStore(), market = new FakeMarket(), clock = new FakeClock()) {
   const codes: { email: string; purpose: string; code: string }[] = [];
+  const notices: { email: string; text: string }[] = [];
   const broker = createBroker({
     market,
     clock,
     store,
     sendCode: (email, purpose, code) => codes.push({ email, purpose, code }),
+    notice: (email, text) => notices.push({ email, text }),
     emailOf: (account) => (account.startsWith('nomail') ? '' : `${account}@example.com`),
     codeTtlMs: 5 * 60 * 1000,
+    publicOrigin: () => 'https://zentora.example',
   });
 
   /** calls a route as the server would; an HttpError comes back as {status, detail} */
@@ -137,7 +140,7 @@ export function harness(store = memoryStore(), market = new FakeMarket(), clock 
     call('POST', path, body, account);
   const get = (path: string, account?: string) => call('GET', path, {}, account);
   const lastCode = () => codes.at(-1)!.code;
-  return { broker, market, clock, store, codes, call, post, get, lastCode };
+  return { broker, market, clock, store, codes, notices, call, post, get, lastCode };
 }
 
 export type Harness = ReturnType<typeof harness>;

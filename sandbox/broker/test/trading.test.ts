@@ -86,6 +86,28 @@ describe('market order to take-profit', () => {
   });
 });
 
+describe('history window', () => {
+  it('both history lists and their summaries reach back 90 days of the sandbox clock', () => {
+    const h = harness();
+    trader(h);
+    order(h, { symbol: 'ETH-USDT', side: 'BUY', positionSide: 'LONG', quantity: '1' });
+    order(h, { symbol: 'ETH-USDT', side: 'SELL', positionSide: 'LONG', quantity: '1' });
+    h.clock.advance(45 * 86_400_000);
+    order(h, { symbol: 'ETH-USDT', side: 'SELL', positionSide: 'SHORT', quantity: '1' });
+    const counts = () => {
+      const fills = h.get('/api/trade-history-all');
+      const closed = h.get('/api/position-history-all');
+      return [fills.data.length, fills.summary.count, closed.data.length, closed.summary.count];
+    };
+    expect(counts()).toEqual([3, 3, 1, 1]);
+    h.clock.advance(45 * 86_400_000);
+    expect(counts()).toEqual([3, 3, 1, 1]);
+    h.clock.advance(1);
+    expect(counts()).toEqual([1, 1, 0, 0]);
+    expect(h.get('/api/trade-history?symbol=ETH-USDT').data).toHaveLength(1);
+  });
+});
+
 describe('limit orders', () => {
   it('reserve margin while resting and fill at the limit with the maker fee when the mark crosses', () => {
     const h = harness();
@@ -345,7 +367,10 @@ describe('signals and copy', () => {
     expect(h.post('/api/signal/publish-position', body).code).toBe(1);
     order(h, { symbol: 'BTC-USDT', side: 'BUY', positionSide: 'LONG', quantity: '0.01' });
     const first = h.post('/api/signal/publish-position', body);
-    expect(first).toMatchObject({ code: 0, share_url: expect.stringMatching(/^\/signals\/[0-9a-f]{16}$/) });
+    expect(first).toMatchObject({
+      code: 0,
+      share_url: expect.stringMatching(/^https:\/\/zentora\.example\/signals\/[0-9a-f]{16}$/),
+    });
     expect(h.post('/api/signal/publish-position', body)).toEqual({
       code: 0,
       msg: 'already published',

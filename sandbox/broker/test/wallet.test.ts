@@ -11,7 +11,7 @@ describe('transfers', () => {
       code: 0,
       data: { balance: 799.5, perpetual_balance: 200.5 },
     });
-    expect(h.get('/api/transfer-history').data).toEqual([
+    expect(h.get('/api/transfer-history').data.rows).toEqual([
       expect.objectContaining({
         type: 'Perpetual → Funding',
         amount: 50,
@@ -28,6 +28,7 @@ describe('transfers', () => {
     ['/api/transfer', '0', { code: 1, msg: 'Amount must be greater than 0' }],
     ['/api/transfer', '-5', { code: 1, msg: 'Amount must be greater than 0' }],
     ['/api/transfer', 'ten', { status: 422, detail: 'amount must be a decimal number' }],
+    ['/api/transfer', '10.1234567', { status: 422, detail: 'amount must have at most 6 decimals' }],
     [
       '/api/transfer-back',
       '0.01',
@@ -96,11 +97,55 @@ describe('deposits', () => {
         coin: 'USDT',
         amount: 10000,
         network: 'TRC20',
-        status: 'completed',
+        status: 1,
         txId: expect.stringMatching(/^[0-9a-f]{64}$/),
       }),
     ]);
     expect(h.broker.books()).toMatchObject({ credited: 10000, held: 10000, house: 0, debited: 0 });
+  });
+});
+
+describe('money on the chain', () => {
+  const MIN = 60_000;
+
+  it('a deposit arrives pending and is credited once confirmed', () => {
+    const h = harness();
+    h.broker.openAccount('u1', 100);
+    expect(h.broker.control.deposit('u1', 250.5, 'ERC20', 5 * MIN)).toMatchObject({
+      status: 0,
+      amount: 250.5,
+    });
+    expect(h.get('/api/deposit-history').data[0]).toEqual(
+      expect.not.objectContaining({ txId: expect.anything(), due: expect.anything() }),
+    );
+    expect(h.get('/api/fund-balance').data.balance).toBe(100);
+    h.clock.advance(5 * MIN);
+    expect(h.get('/api/deposit-history').data[0]).toMatchObject({
+      status: 1,
+      network: 'ERC20',
+      txId: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
+    expect(h.get('/api/fund-balance').data.balance).toBe(350.5);
+    expect(h.broker.books()).toMatchObject({ credited: 350.5, held: 350.5 });
+  });
+
+  it('lists the last 30 days only, and the transfers by page', () => {
+    const h = harness();
+    h.broker.openAccount('u1', 1000);
+    for (let i = 1; i <= 3; i++) h.post('/api/transfer', { amount: String(i) });
+    h.clock.advance(31 * 24 * 60 * MIN);
+    h.post('/api/transfer', { amount: '4' });
+    h.post('/api/transfer', { amount: '5' });
+    expect(h.get('/api/deposit-history').data).toEqual([]);
+    expect(h.get('/api/transfer-history').data).toEqual({
+      rows: [expect.objectContaining({ amount: 5 }), expect.objectContaining({ amount: 4 })],
+      total: 2,
+    });
+    expect(h.get('/api/transfer-history?page=2&size=1').data).toEqual({
+      rows: [expect.objectContaining({ amount: 4 })],
+      total: 2,
+    });
+    expect(h.get('/api/transfer-history?size=0')).toMatchObject({ status: 400 });
   });
 });
 

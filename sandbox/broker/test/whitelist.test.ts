@@ -38,6 +38,9 @@ describe('withdrawal whitelist', () => {
       purpose: 'address',
       code: expect.stringMatching(/^\d{6}$/),
     });
+    expect(h.notices).toEqual([
+      { email: 'u1@example.com', text: expect.stringMatching(/^Security alert: the TRC20 address TLa2f6/) },
+    ]);
     const [entry] = h.get('/api/withdrawal-addresses').data;
     expect(entry).toEqual(
       expect.objectContaining({
@@ -60,13 +63,38 @@ describe('withdrawal whitelist', () => {
     const done = withdrawal(h, { otp: h.lastCode() });
     expect(done).toMatchObject({ code: 0, data: { id: expect.any(String) } });
     expect(h.get('/api/fund-balance').data.balance).toBe(900);
-    expect(h.get('/api/withdraw-history').data[0]).toMatchObject({
+    expect(h.get('/api/withdraw-history').data[0]).toEqual({
+      id: done.data.id,
+      time: '2025-01-07 08:00:00',
+      ts: h.clock.now(),
+      coin: 'USDT',
       amount: 100,
+      fee: 1,
       address: ADDRESS,
       network: 'TRC20',
-      status: 'completed',
+      status: 4,
     });
-    expect(h.broker.books()).toMatchObject({ credited: 1000, debited: 100, held: 900 });
+    // the fee is the house's: 99 USDT leave the exchange
+    expect(h.broker.books()).toMatchObject({ credited: 1000, debited: 99, house: 1, held: 900 });
+    h.clock.advance(3 * 60_000);
+    expect(h.get('/api/withdraw-history').data[0]).toMatchObject({
+      status: 6,
+      txId: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
+  });
+
+  it('a withdrawal that fails on the chain is paid back in full; control ends holds at once', () => {
+    const h = harness();
+    h.broker.openAccount('u1', 1000);
+    whitelisted(h);
+    expect(h.broker.control.unlockAddresses('u1')).toBe(1);
+    expect(h.get('/api/withdrawal-addresses').data[0].unlocked).toBe(true);
+    h.post('/api/request-withdraw-otp');
+    const { id } = withdrawal(h, { otp: h.lastCode() }).data;
+    expect(h.broker.control.settleWithdrawal('u1', id, false)).toMatchObject({ status: 5 });
+    expect(h.broker.control.settleWithdrawal('u1', id, true)).toBeUndefined();
+    expect(h.get('/api/fund-balance').data.balance).toBe(1000);
+    expect(h.broker.books()).toMatchObject({ credited: 1000, debited: 0, house: 0, held: 1000 });
   });
 
   it.each([
@@ -134,6 +162,16 @@ describe('withdrawal refusals', () => {
       'the right address on another network',
       { otp: '123456', network: 'BEP20' },
       { code: 1, msg: 'This address is not on your BEP20 withdrawal list' },
+    ],
+    [
+      'no more than the network fee',
+      { otp: '123456', amount: '1' },
+      { code: 1, msg: 'Amount must be above the network fee of 1 USDT' },
+    ],
+    [
+      'more than 6 decimals',
+      { otp: '123456', amount: '100.1234567' },
+      { status: 422, detail: 'amount must have at most 6 decimals' },
     ],
     [
       'more than the funding balance',

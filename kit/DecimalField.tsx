@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import './DecimalField.css';
 
-export interface EntryFieldProps {
+export interface DecimalFieldProps {
   label: string;
   /** e.g. the long colour for "TP" */
   labelClass?: string;
@@ -11,8 +12,8 @@ export interface EntryFieldProps {
   children?: ReactNode;
 }
 
-/** A labelled decimal field of the order form, its unit at the right and an optional line under it. */
-export function EntryField({
+/** A labelled decimal field (decimal keypad), its unit at the right and an optional line under it. */
+export function DecimalField({
   label,
   labelClass,
   value,
@@ -20,13 +21,13 @@ export function EntryField({
   placeholder,
   unit,
   children,
-}: EntryFieldProps) {
+}: DecimalFieldProps) {
   return (
-    <div className="zq-entry-fieldwrap">
-      <label className="zq-entry-field">
-        <span className={labelClass ? `zq-entry-label ${labelClass}` : 'zq-entry-label'}>{label}</span>
+    <div className="zq-field-wrap">
+      <label className="zq-field">
+        <span className={labelClass ? `zq-field-label ${labelClass}` : 'zq-field-label'}>{label}</span>
         <input
-          className="zq-num zq-entry-input"
+          className="zq-num zq-field-input"
           type="text"
           inputMode="decimal"
           autoComplete="off"
@@ -34,7 +35,7 @@ export function EntryField({
           placeholder={placeholder}
           onChange={(e) => onChange(e.target.value)}
         />
-        {unit && <span className="zq-entry-unit">{unit}</span>}
+        {unit && <span className="zq-field-unit">{unit}</span>}
       </label>
       {children}
     </div>

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { fmt, fmtSize } from '../kit/format';
+import type { Position } from '../shell/sharedState';
+import type { MarginRatio } from './marginRatio';
+import { sizeUnit } from './positionFigures';
+import { sameRecord } from './sameRecord';
+import { toneClass } from './tones';
+import './PositionCard.css';
+import { FigureCell } from './FigureCell';
+import { PositionHeader } from './PositionHeader';
+
+export interface PositionCardProps {
+  p: Position;
+  mr: MarginRatio;
+  onOpen: (p: Position) => void;
+}
+
+function PositionCardView({ p, mr, onOpen }: PositionCardProps) {
+  return (
+    <article className={`zq-pc zq-pc-${p.side}`} aria-label={`${p.sym} ${p.side}`} onClick={() => onOpen(p)}>
+      <PositionHeader p={p} />
+      <div className="zq-pc-grid">
+        <FigureCell label="Size" value={`${fmtSize(p.size)} ${sizeUnit(p.sym)}`} />
+        <FigureCell label="Entry" value={fmt(p.entry, p.dp)} />
+        <FigureCell label="Mark" value={fmt(p.mark, p.dp)} />
+        <FigureCell label="Liq. price" value={fmt(p.liq, p.dp)} tone="zq-down" />
+        <FigureCell label="Margin" value={fmt(p.margin, 2)} />
+        <FigureCell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
+        <FigureCell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />
+      </div>
+      <button
+        type="button"
+        className="zq-pc-close"
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen(p);
+        }}
+      >
+        Close position
+      </button>
+    </article>
+  );
+}
+
+/** One open position. Ticks redraw the screen many times a second; a card whose figures did not change is skipped. */
+export const PositionCard = memo(
+  PositionCardView,
+  (a, b) => a.onOpen === b.onOpen && sameRecord(a.p, b.p) && sameRecord(a.mr, b.mr),
+);

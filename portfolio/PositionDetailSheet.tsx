@@ -1,0 +1,185 @@
+import { useState, type ReactNode } from 'react';
+import { BottomSheet } from '../kit/BottomSheet';
+import { DecimalField } from '../kit/DecimalField';
+import { Icon } from '../kit/Icon';
+import { fmt, fmtSize } from '../kit/format';
+import { ZentoraAPI } from '../service/api';
+import { decimalText } from '../service/decimalText';
+import { SharedState, type Position } from '../shell/sharedState';
+import {
+  busy as progress,
+  closeError,
+  closeOutcome,
+  closeRequest,
+  positionSide,
+  prefillTriggers,
+  publishError,
+  publishOutcome,
+  tpslError,
+  tpslOutcome,
+  tpslRequest,
+  type SheetMessage,
+} from './detailActions';
+import type { MarginRatio } from './marginRatio';
+import { estimateAt, sizeUnit } from './positionFigures';
+import { digitsOnly } from './replies';
+import { toneClass } from './tones';
+import { PositionHeader } from './PositionHeader';
+import { useSheetAction } from './useSheetAction';
+import '../trade/sideButton.css';
+import './Sheets.css';
+
+export const CLOSE_SELF_MS = 900;
+export const TPSL_SELF_MS = 1100;
+
+export interface PositionDetailSheetProps {
+  /** the position as it was when tapped; the sheet keeps it while open */
+  position: Position;
+  /** the account's margin ratio, the one figure that follows the refreshes */
+  mr: MarginRatio;
+  onClose: () => void;
+}
+
+function Row({ label, children, tone }: { label: string; children: ReactNode; tone?: string }) {
+  return (
+    <div className="zq-ps-row">
+      <span className="zq-pf-dim">{label}</span>
+      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{children}</span>
+    </div>
+  );
+}
+
+export function MessageLine({ message }: { message: SheetMessage | null }) {
+  if (!message) return null;
+  return (
+    <p className={`zq-ps-msg zq-ps-msg-${message.tone}`} role="status">
+      {message.tone === 'ok' && <Icon name="check" size={14} />}
+      {message.text}
+    </p>
+  );
+}
+
+function Estimate({ priceText, p }: { priceText: string; p: Position }) {
+  const e = estimateAt(priceText, p);
+  return e ? <span className={`zq-num zq-ps-est ${toneClass[e.tone]}`}>{e.text}</span> : null;
+}
+
+/** A position's figures, and closing it at market, its take-profit and stop-loss, publishing it as a signal. */
+export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetailSheetProps) {
+  const [qty, setQty] = useState(() => decimalText(p.size));
+  const [prefill] = useState(() => prefillTriggers(SharedState.OPEN_ORDERS, p));
+  const [tp, setTp] = useState(prefill.tp);
+  const [sl, setSl] = useState(prefill.sl);
+  const [message, setMessage] = useState<SheetMessage | null>(null);
+  const [signalUrl, setSignalUrl] = useState('');
+  const { busy, run, closeAfter } = useSheetAction(onClose);
+  const long = p.side === 'long';
+
+  const doClose = () =>
+    run(async () => {
+      setMessage(progress('Closing…'));
+      try {
+        const m = closeOutcome(await ZentoraAPI.placeOrder(closeRequest(p, qty)));
+        setMessage(m);
+        if (m.tone === 'ok') closeAfter(CLOSE_SELF_MS);
+      } catch (e) {
+        setMessage(closeError(e));
+      }
+    });
+
+  const doSetTPSL = () => {
+    if (tp === '' && sl === '') return;
+    run(async () => {
+      setMessage(progress('Setting TP/SL…'));
+      try {
+        const m = tpslOutcome(await ZentoraAPI.setTPSL(tpslRequest(p, qty, tp, sl)), tp, sl);
+        setMessage(m);
+        if (m.tone === 'ok') closeAfter(TPSL_SELF_MS);
+      } catch (e) {
+        setMessage(tpslError(e));
+      }
+    });
+  };
+
+  const doPublish = () =>
+    run(async () => {
+      setMessage(progress('Publishing…'));
+      try {
+        const r = publishOutcome(await ZentoraAPI.publishPosition(p.sym, positionSide(p), 5));
+        if (r.url) setSignalUrl(r.url);
+        setMessage(r.message);
+      } catch (e) {
+        setMessage(publishError(e));
+      }
+    });
+
+  return (
+    <BottomSheet onClose={onClose}>
+      <div className="zq-ps-head">
+        <PositionHeader p={p} roeSuffix=" ROE" />
+      </div>
+      <div className="zq-ps-rows">
+        <Row label="Size">{`${fmtSize(p.size)} ${sizeUnit(p.sym)}`}</Row>
+        <Row label="Entry price">{fmt(p.entry, p.dp)}</Row>
+        <Row label="Mark price">{fmt(p.mark, p.dp)}</Row>
+        <Row label="Liq. price" tone="zq-down">
+          {fmt(p.liq, p.dp)}
+        </Row>
+        <Row label="Margin">{`${fmt(p.margin, 2)} USDT`}</Row>
+        <Row label="Margin ratio" tone={toneClass[mr.tone]}>
+          {mr.text}
+        </Row>
+      </div>
+
+      <h3 className="zq-label zq-ps-section">Close position · qty</h3>
+      <div className="zq-ps-pair">
+        <DecimalField label="Qty" value={qty} onChange={(t) => setQty(digitsOnly(t))} placeholder="—" />
+        <button type="button" className="zq-ps-max" onClick={() => setQty(decimalText(p.size))}>
+          Max
+        </button>
+      </div>
+      <button
+        type="button"
+        className={`zq-side-btn zq-side-btn-${long ? 'short' : 'long'}`}
+        onClick={doClose}
+      >
+        {`Close ${long ? 'Long' : 'Short'} at market`}
+      </button>
+
+      <h3 className="zq-label zq-ps-section">Take profit / Stop loss</h3>
+      <div className="zq-ps-pair">
+        <DecimalField
+          label="TP price"
+          labelClass="zq-up"
+          value={tp}
+          onChange={(t) => setTp(digitsOnly(t))}
+          placeholder="—"
+        >
+          <Estimate priceText={tp} p={p} />
+        </DecimalField>
+        <DecimalField
+          label="SL price"
+          labelClass="zq-down"
+          value={sl}
+          onChange={(t) => setSl(digitsOnly(t))}
+          placeholder="—"
+        >
+          <Estimate priceText={sl} p={p} />
+        </DecimalField>
+      </div>
+      <button type="button" className="zq-ps-btn" disabled={tp === '' && sl === ''} onClick={doSetTPSL}>
+        Set TP/SL
+      </button>
+
+      <h3 className="zq-label zq-ps-section">Share this trade</h3>
+      <button type="button" className="zq-ps-btn" disabled={busy} onClick={doPublish}>
+        {signalUrl ? 'Live on Signals ✓' : 'Publish as signal'}
+      </button>
+      <p className="zq-sm zq-ps-note">
+        {signalUrl ||
+          'Publishes this open position as a public card others can copy. Your entry, take-profit and leverage are read from the exchange. It closes itself when you close the trade.'}
+      </p>
+      <MessageLine message={message} />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,42 @@
+import { memo, useState } from 'react';
+import type { ClosedPosition } from '../shell/sharedState';
+import { closedPositionView } from './closedPosition';
+import { sameRecord } from './sameRecord';
+import { ShareButton } from './ShareButton';
+import { ShareResultSheet } from './ShareResultSheet';
+import { toneClass } from './tones';
+import './History.css';
+import { FigureCell } from './FigureCell';
+
+function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
+  const [sharing, setSharing] = useState(false);
+  const v = closedPositionView(c);
+  const tone = toneClass[v.tone];
+  return (
+    <li className="zq-hr" aria-label={`${v.symbol} ${v.long ? 'Long' : 'Short'} closed`}>
+      <div className="zq-hr-head">
+        <span className="zq-hr-sym">{v.symbol}</span>
+        <span className={v.long ? 'zq-up' : 'zq-down'}>{v.long ? 'Long' : 'Short'}</span>
+        <span className="zq-pf-dim zq-hr-terms">{v.terms}</span>
+        <span className="zq-pf-dim zq-hr-time">Closed</span>
+        <ShareButton label="Share result" onClick={() => setSharing(true)} />
+      </div>
+      <div className="zq-pc-grid">
+        <FigureCell label="Position PnL (USDT)" value={v.pnl} tone={tone} />
+        <FigureCell label="ROI" value={v.roi} tone={tone} />
+        <FigureCell label="Closed Vol (USDT)" value={v.closedVol} />
+        <FigureCell label="Avg Position Price" value={v.avgOpen} />
+        <FigureCell label="Avg close price" value={v.avgClose} />
+        <FigureCell label="Max Holding (USDT)" value={v.maxHolding} />
+      </div>
+      <div className="zq-hr-foot zq-pf-dim">
+        <span>{`Open ${v.openTime}`}</span>
+        <span>{`Close ${v.closeTime}`}</span>
+      </div>
+      {sharing && <ShareResultSheet subject={{ closed: c }} onClose={() => setSharing(false)} />}
+    </li>
+  );
+}
+
+/** One closed position. */
+export const PositionHistoryRow = memo(PositionHistoryRowView, (a, b) => sameRecord(a.c, b.c));

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Icon } from '../kit/Icon';
+import { TabRow } from '../kit/TabRow';
+import { TopBar } from '../markets/TopBar';
+import { SharedState, type OpenOrder, type Position } from '../shell/sharedState';
+import { AccountCard } from './AccountCard';
+import { EmptyState } from './EmptyState';
+import { HistoryNote } from './HistoryNote';
+import { HistorySummary, PositionHistorySummary } from './HistorySummary';
+import { _accountMR, accountFigures } from './marginRatio';
+import { OrderEditSheet } from './OrderEditSheet';
+import { OrderRow } from './OrderRow';
+import { PositionCard } from './PositionCard';
+import { PositionDetailSheet } from './PositionDetailSheet';
+import { PositionHistoryRow } from './PositionHistoryRow';
+import { closedKey, fillKey, uniqueKeys } from './rowKeys';
+import { TradeRow2 } from './TradeRow2';
+import './PositionsScreen.css';
+
+type Tab = 'positions' | 'orders' | 'history' | 'posHistory';
+
+export interface PositionsScreenProps {
+  /** the account refresh, run at once after an order edit */
+  refresh: () => void;
+}
+
+function tabLabel(name: string, count: number) {
+  return (
+    <>
+      {name} <span className="zq-pf-count">{`(${count})`}</span>
+    </>
+  );
+}
+
+/** One sheet at a time of each kind; each opening is its own sheet, whose timers die with it. */
+interface Opened<T> {
+  record: T;
+  n: number;
+}
+
+/** The perpetual account, its positions, open orders, fills and closed positions. */
+export function PositionsScreen({ refresh }: PositionsScreenProps) {
+  const [tab, setTab] = useState<Tab>('positions');
+  const [detail, setDetail] = useState<Opened<Position> | null>(null);
+  const [editing, setEditing] = useState<Opened<OpenOrder> | null>(null);
+  const [, setRedraw] = useState(0);
+  const openings = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const openDetail = useCallback((p: Position) => setDetail({ record: p, n: ++openings.current }), []);
+  const openEdit = useCallback((o: OpenOrder) => setEditing({ record: o, n: ++openings.current }), []);
+  const redraw = useCallback(() => {
+    if (alive.current) setRedraw((n) => n + 1);
+  }, []);
+
+  const positions = SharedState.POSITIONS ?? [];
+  const orders = SharedState.OPEN_ORDERS ?? [];
+  const fills = SharedState.TRADE_HISTORY ?? [];
+  const closed = SharedState.POSITION_HISTORY ?? [];
+  // once per redraw: every card shows the same account figure
+  const figures = accountFigures(positions, SharedState.PERP_BALANCE);
+  const mr = _accountMR(figures);
+
+  const tabs = [
+    { v: 'positions' as const, label: tabLabel('Positions', positions.length) },
+    { v: 'orders' as const, label: tabLabel('Open orders', orders.length) },
+    { v: 'history' as const, label: tabLabel('History', fills.length) },
+    { v: 'posHistory' as const, label: tabLabel('Pos History', closed.length) },
+  ];
+
+  let content;
+  if (tab === 'positions') {
+    content = positions.length ? (
+      <div className="zq-pf-list">
+        {positions.map((p) => (
+          <PositionCard key={`${p.sym}|${p.side}`} p={p} mr={mr} onOpen={openDetail} />
+        ))}
+      </div>
+    ) : (
+      <EmptyState text="No open positions" />
+    );
+  } else if (tab === 'orders') {
+    content = orders.length ? (
+      <ul className="zq-pf-list" aria-label="Open orders">
+        {orders.map((o, i) => (
+          <OrderRow key={o.orderId || `#${i}`} o={o} onEdit={openEdit} onCancelled={redraw} />
+        ))}
+      </ul>
+    ) : (
+      <EmptyState text="No open orders" />
+    );
+  } else if (tab === 'history') {
+    const keys = uniqueKeys(fills, fillKey);
+    content = fills.length ? (
+      <div className="zq-pf-list">
+        <HistorySummary s={SharedState.TRADE_SUMMARY} />
+        <HistoryNote />
+        <ul className="zq-pf-list" aria-label="Trade history">
+          {fills.map((f, i) => (
+            <TradeRow2 key={keys[i]} f={f} />
+          ))}
+        </ul>
+      </div>
+    ) : (
+      <EmptyState text="No trade history" />
+    );
+  } else {
+    const keys = uniqueKeys(closed, closedKey);
+    content = closed.length ? (
+      <div className="zq-pf-list">
+        <PositionHistorySummary s={SharedState.POSITION_SUMMARY} />
+        <HistoryNote />
+        <ul className="zq-pf-list" aria-label="Position history">
+          {closed.map((c, i) => (
+            <PositionHistoryRow key={keys[i]} c={c} />
+          ))}
+        </ul>
+      </div>
+    ) : (
+      <EmptyState text="No position history" />
+    );
+  }
+
+  return (
+    <section className="zq-pf">
+      <TopBar>
+        <Icon name="sliders" />
+      </TopBar>
+      <div className="zq-pf-body">
+        <AccountCard f={figures} mr={mr} />
+      </div>
+      <TabRow tabs={tabs} value={tab} onSelect={setTab} name="Portfolio" />
+      <div className="zq-pf-body" role="tabpanel">
+        {content}
+      </div>
+      {detail && (
+        <PositionDetailSheet
+          key={detail.n}
+          position={detail.record}
+          mr={mr}
+          onClose={() => setDetail((d) => (d?.n === detail.n ? null : d))}
+        />
+      )}
+      {editing && (
+        <OrderEditSheet
+          key={editing.n}
+          order={editing.record}
+          onClose={() => setEditing((e) => (e?.n === editing.n ? null : e))}
+          onDone={() => {
+            setEditing((e) => (e?.n === editing.n ? null : e));
+            refresh();
+            redraw();
+          }}
+        />
+      )}
+    </section>
+  );
+}

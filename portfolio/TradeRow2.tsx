@@ -1,0 +1,47 @@
+import { memo, useState } from 'react';
+import { fmt, signed } from '../kit/format';
+import type { TradeFill } from '../shell/sharedState';
+import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
+import { sameRecord } from './sameRecord';
+import { ShareButton } from './ShareButton';
+import { ShareResultSheet } from './ShareResultSheet';
+import './History.css';
+
+function Line({ label, value, tone }: { label: string; value: string; tone?: string }) {
+  return (
+    <div className="zq-hr-line">
+      <span className="zq-pf-dim">{label}</span>
+      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{value}</span>
+    </div>
+  );
+}
+
+const signTone = (n: number) => (n >= 0 ? 'zq-up' : 'zq-down');
+
+function TradeRow2View({ f }: { f: TradeFill }) {
+  const [sharing, setSharing] = useState(false);
+  const action = fillAction(f);
+  const roi = fillRoi(f);
+  return (
+    <li className="zq-hr" aria-label={`${f.sym} ${action.text}`}>
+      <div className="zq-hr-head">
+        <span className="zq-hr-sym">{f.sym}</span>
+        <span className={action.long ? 'zq-up' : 'zq-down'}>{action.text}</span>
+        <span className="zq-num zq-pf-dim zq-hr-time">{f.time}</span>
+        {f.pnl !== undefined && <ShareButton label="Share PnL" onClick={() => setSharing(true)} />}
+      </div>
+      <Line label="Price" value={fmt(f.price, f.dp)} />
+      <Line label="Quantity Filled" value={fmt(f.amount, quantityDecimals(f.amount))} />
+      {f.fee !== undefined && <Line label="Fee" value={`${fmt(f.fee, 4)} USDT`} />}
+      {f.pnl !== undefined && (
+        <Line label="Realized PnL" value={`${signed(f.pnl)} USDT`} tone={signTone(f.pnl)} />
+      )}
+      {roi !== undefined && <Line label="ROI" value={`${signed(roi)}%`} tone={signTone(roi)} />}
+      {f.role !== '' && <Line label="Roles" value={f.role} />}
+      {sharing && <ShareResultSheet subject={{ fill: f }} onClose={() => setSharing(false)} />}
+    </li>
+  );
+}
+
+/** One fill of the trade history. */
+export const TradeRow2 = memo(TradeRow2View, (a, b) => sameRecord(a.f, b.f));

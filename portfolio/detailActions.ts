@@ -1,0 +1,92 @@
+// The detail sheet's three actions without a view: what each sends and what its answer says.
+import { decimalText } from '../service/decimalText';
+import type { ApiAnswer, OrderRequest, PositionSide, PublishAnswer, TpslRequest } from '../service/api';
+import type { OpenOrder, Position } from '../shell/sharedState';
+import { orderKind } from './orderKind';
+import { accepted, detailOf, errorText, msgOf } from './replies';
+
+export type Tone = 'ok' | 'fail' | 'busy';
+
+/** A line of the sheet's message: successes, failures and progress each in their own colour. */
+export interface SheetMessage {
+  text: string;
+  tone: Tone;
+}
+
+const ok = (text: string): SheetMessage => ({ text, tone: 'ok' });
+const fail = (text: string): SheetMessage => ({ text: `❌ ${text}`, tone: 'fail' });
+export const busy = (text: string): SheetMessage => ({ text, tone: 'busy' });
+
+export function positionSide(p: Pick<Position, 'side'>): PositionSide {
+  return p.side === 'long' ? 'LONG' : 'SHORT';
+}
+
+/** TP and SL fields at opening: the triggers resting on this position, the last one of a kind winning. */
+export function prefillTriggers(orders: readonly OpenOrder[] | undefined, p: Pick<Position, 'sym' | 'side'>) {
+  const side = positionSide(p);
+  let tp = '';
+  let sl = '';
+  for (const o of orders ?? []) {
+    if (o.sym !== p.sym || o.posSide !== side || !o.stopPrice) continue;
+    const kind = orderKind(o.type);
+    if (kind === 'tp') tp = decimalText(o.stopPrice);
+    else if (kind === 'sl') sl = decimalText(o.stopPrice);
+  }
+  return { tp, sl };
+}
+
+/** The quantity goes as typed: the service answers one it cannot take. */
+export function closeRequest(p: Position, quantity: string): OrderRequest {
+  return {
+    symbol: p.sym,
+    side: p.side === 'long' ? 'SELL' : 'BUY',
+    positionSide: positionSide(p),
+    type: 'MARKET',
+    quantity,
+    price: '0',
+    leverage: p.lev || 10,
+  };
+}
+
+export function closeOutcome(reply: ApiAnswer): SheetMessage {
+  return accepted(reply) ? ok('✅ Close order submitted') : fail(msgOf(reply) || 'Close failed');
+}
+
+export function closeError(e: unknown): SheetMessage {
+  return fail(errorText(e, 'Close error'));
+}
+
+export function tpslRequest(p: Position, quantity: string, tp: string, sl: string): TpslRequest {
+  return {
+    symbol: p.sym,
+    positionSide: positionSide(p),
+    quantity,
+    takeProfit: tp || '0',
+    stopLoss: sl || '0',
+  };
+}
+
+export function tpslOutcome(reply: ApiAnswer, tp: string, sl: string): SheetMessage {
+  if (!accepted(reply)) return fail(msgOf(reply) || 'TP/SL failed');
+  return ok(`✅ TP/SL set${tp ? ` · TP ${tp}` : ''}${sl ? ` · SL ${sl}` : ''}`);
+}
+
+export function tpslError(e: unknown): SheetMessage {
+  return fail(errorText(e, 'TP/SL error'));
+}
+
+/** The signal's address when the service gave one, and the line to show. */
+export function publishOutcome(reply: PublishAnswer): { url: string; message: SheetMessage } {
+  const url = typeof reply?.share_url === 'string' ? reply.share_url : '';
+  if (reply?.code === 0 && url) {
+    return {
+      url,
+      message: ok(reply.msg === 'already published' ? 'Already live on Signals' : 'Published to Signals'),
+    };
+  }
+  return { url: '', message: fail(detailOf(reply) || msgOf(reply) || 'Could not publish') };
+}
+
+export function publishError(e: unknown): SheetMessage {
+  return fail(errorText(e, 'Could not publish'));
+}

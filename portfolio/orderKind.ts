@@ -1,0 +1,26 @@
+// What an open order is, read from the broker's type text, and the price it is shown at. The order
+// rows, the edit sheet and the chart's order lines all read orders this way.
+import type { OpenOrder } from '../shell/sharedState';
+
+export type OrderKind = 'tp' | 'sl' | 'plain';
+
+/** A type naming both a take-profit and a stop is a take-profit; a trailing stop is a stop-loss. */
+export function orderKind(type: string): OrderKind {
+  const t = String(type ?? '').toUpperCase();
+  if (t.includes('TAKE_PROFIT')) return 'tp';
+  if (t.includes('STOP') && !t.includes('TAKE')) return 'sl';
+  return 'plain';
+}
+
+/** A limit price when there is one, else the trigger price (0 when neither). */
+export function orderPrice(o: Pick<OpenOrder, 'price' | 'stopPrice'>): number {
+  return o.price > 0 ? o.price : o.stopPrice || 0;
+}
+
+/** The second line's label of an order row: trigger orders by their purpose, others by their own type. */
+export function orderLabel(o: Pick<OpenOrder, 'type'>): { text: string; tone: 'long' | 'short' | 'primary' } {
+  const kind = orderKind(o.type);
+  if (kind === 'tp') return { text: 'Take profit', tone: 'long' };
+  if (kind === 'sl') return { text: 'Stop loss', tone: 'short' };
+  return { text: o.type, tone: 'primary' };
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { estimateAt, leverageText } from './positionFigures';
+import { position } from './testRecords';
+
+describe('estimate at a typed price, over the full size', () => {
+  const long = position({ side: 'long', entry: 100, size: 2, margin: 20 });
+  it.each([
+    ['a long above its entry', long, '110', 'Est. +20.00 USDT · +100.0%', 'long'],
+    ['a long below its entry (a TP nothing stops)', long, '95', 'Est. -10.00 USDT · -50.0%', 'short'],
+    [
+      'a short above its entry',
+      position({ ...long, side: 'short' }),
+      '110',
+      'Est. -20.00 USDT · -100.0%',
+      'short',
+    ],
+    [
+      'zero margin gives ROE 0 with a plus',
+      position({ ...long, margin: 0 }),
+      '110',
+      'Est. +20.00 USDT · +0.0%',
+      'long',
+    ],
+    ['no entry gives 0', position({ ...long, entry: 0 }), '110', 'Est. +0.00 USDT · +0.0%', 'long'],
+  ])('%s', (_name, p, text, want, tone) => expect(estimateAt(text, p)).toMatchObject({ text: want, tone }));
+
+  it.each(['', '.', '0', '1.2.3', '00'])('%j shows no estimate', (text) =>
+    expect(estimateAt(text, long)).toBeNull(),
+  );
+});
+
+it.each([
+  ['ISOLATED', '20× isolated'],
+  ['CROSSED', '20× cross'],
+] as const)('margin mode %s reads %s', (marginMode, want) =>
+  expect(leverageText({ lev: 20, marginMode })).toBe(want),
+);

@@ -1,0 +1,42 @@
+// What the position card and the detail sheet show of a position, and the detail sheet's estimate.
+import { fmt, signed } from '../kit/format';
+import { fieldNumber, plus } from '../trade/readNumber';
+import type { Position } from '../shell/sharedState';
+
+/** "10× cross" or "10× isolated". */
+export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {
+  return `${p.lev}× ${p.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`;
+}
+
+/** The symbol's base as the size's unit. */
+export function sizeUnit(sym: string): string {
+  return sym.replace('-USDT', '');
+}
+
+export function pnlTone(pnl: number): 'long' | 'short' {
+  return pnl >= 0 ? 'long' : 'short';
+}
+
+export function pnlTexts(p: Pick<Position, 'pnl' | 'roe'>): { pnl: string; roe: string } {
+  return { pnl: signed(p.pnl), roe: `${signed(p.roe)}%` };
+}
+
+export interface Estimate {
+  pnl: number;
+  roe: number;
+  text: string;
+  tone: 'long' | 'short';
+}
+
+/**
+ * The result of the whole position closing at a typed price; null when the field holds no price
+ * above 0 (a text such as "1.2.3" is no price).
+ */
+export function estimateAt(priceText: string, p: Pick<Position, 'side' | 'entry' | 'size' | 'margin'>) {
+  const px = fieldNumber(priceText) || 0;
+  if (!(px > 0)) return null;
+  const pnl = p.entry > 0 && p.size > 0 ? (p.side === 'long' ? px - p.entry : p.entry - px) * p.size : 0;
+  const roe = p.margin > 0 ? (pnl / p.margin) * 100 : 0;
+  const text = `Est. ${plus(pnl, fmt(pnl, 2))} USDT · ${plus(roe, fmt(roe, 1))}%`;
+  return { pnl, roe, text, tone: pnlTone(pnl) } satisfies Estimate;
+}

@@ -1,0 +1,72 @@
+import { codeText, CODE_LENGTH, MIN_ADDRESS_LENGTH } from './whitelist';
+
+export interface AddForm {
+  address: string;
+  label: string;
+  code: string;
+  codeSent: boolean;
+  sending: boolean;
+  adding: boolean;
+}
+
+export const EMPTY_ADD_FORM: AddForm = {
+  address: '',
+  label: '',
+  code: '',
+  codeSent: false,
+  sending: false,
+  adding: false,
+};
+
+export interface AddAddressFormProps {
+  network: string;
+  form: AddForm;
+  onChange: (patch: Partial<AddForm>) => void;
+  onSendCode: () => void;
+  onAdd: () => void;
+}
+
+export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: AddAddressFormProps) {
+  const longEnough = form.address.trim().length >= MIN_ADDRESS_LENGTH;
+  const canAdd = longEnough && form.code.length === CODE_LENGTH && !form.adding;
+  return (
+    <div className="zq-wd-add">
+      <input
+        className="zq-wd-input zq-num"
+        placeholder={`Paste ${network} address`}
+        autoComplete="off"
+        spellCheck={false}
+        value={form.address}
+        onChange={(e) => onChange({ address: e.target.value })}
+      />
+      <input
+        className="zq-wd-input"
+        placeholder="Label (optional)"
+        autoComplete="off"
+        maxLength={40}
+        value={form.label}
+        onChange={(e) => onChange({ label: e.target.value })}
+      />
+      <p className="zq-wd-notice">
+        ⚠️ For your security, adding an address requires an email verification code. A security alert is also
+        sent whenever a new address is added.
+      </p>
+      <button type="button" className="zq-wd-btn" disabled={!longEnough || form.sending} onClick={onSendCode}>
+        {form.sending ? 'Sending…' : form.codeSent ? 'Resend code' : 'Send verification code'}
+      </button>
+      {form.codeSent && (
+        <input
+          className="zq-wd-input zq-num"
+          placeholder="6-digit code"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={form.code}
+          onChange={(e) => onChange({ code: codeText(e.target.value) })}
+        />
+      )}
+      <button type="button" className="zq-wd-btn zq-wd-btn-main" disabled={!canAdd} onClick={onAdd}>
+        {form.adding ? 'Adding…' : 'Add address'}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Badge } from '../kit/Badge';
+import { Icon, type IconName } from '../kit/Icon';
+import { ZentoraAPI } from '../service/api';
+import type { HistoryRow } from '../service/ops/wallet';
+import {
+  HISTORY_TABS,
+  historyList,
+  normStatus,
+  rowAmountText,
+  rowDetail,
+  rowTitle,
+  statusTone,
+  type HistoryTab,
+} from './historyRows';
+import './HistoryScreen.css';
+
+const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
+  deposit: () => ZentoraAPI.depositHistory(),
+  withdraw: () => ZentoraAPI.withdrawHistory(),
+  transfer: () => ZentoraAPI.transferHistory(),
+};
+
+const LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }> = {
+  deposit: { icon: 'deposit', color: 'var(--long)', amount: 'zq-up' },
+  withdraw: { icon: 'withdraw', color: 'var(--short)', amount: 'zq-down' },
+  transfer: { icon: 'transfer', color: 'var(--amber)', amount: 'zq-hist-plain' },
+};
+
+function HistoryItem({ tab, row }: { tab: HistoryTab; row: HistoryRow }) {
+  const word = normStatus(row.status);
+  const look = LOOK[tab];
+  return (
+    <li className="zq-hist-row">
+      <span className="zq-hist-disc">
+        <Icon name={look.icon} size={18} color={look.color} />
+      </span>
+      <span className="zq-hist-text">
+        <span className="zq-hist-title">{rowTitle(tab, row)}</span>
+        <span className="zq-hist-detail">{rowDetail(row)}</span>
+      </span>
+      <span className="zq-hist-fig">
+        <span className={`zq-num ${look.amount}`}>{rowAmountText(tab, row)}</span>
+        <Badge tone={statusTone(word)}>{word.toUpperCase()}</Badge>
+      </span>
+    </li>
+  );
+}
+
+export function HistoryScreen({ onBack }: { onBack: () => void }) {
+  const [tab, setTab] = useState<HistoryTab>('deposit');
+  const [loaded, setLoaded] = useState<{ tab: HistoryTab; rows: HistoryRow[] } | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    // A failed load leaves the tab loading until another tab is chosen.
+    LOADERS[tab]().then(
+      (a) => {
+        if (current) setLoaded({ tab, rows: historyList(a?.data) });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [tab]);
+
+  const rows = loaded?.tab === tab ? loaded.rows : null;
+  return (
+    <section className="zq-screen zq-hist">
+      <header className="zq-screen-head zq-hist-head">
+        <button type="button" className="zq-hist-back" aria-label="Back" onClick={onBack}>
+          <Icon name="arrowLeft" />
+        </button>
+        <h1 className="zq-h2">History</h1>
+      </header>
+      <div className="zq-hist-tabs" role="tablist">
+        {HISTORY_TABS.map((t) => (
+          <button
+            key={t.key}
+            type="button"
+            role="tab"
+            aria-selected={t.key === tab}
+            className={t.key === tab ? 'zq-hist-tab zq-hist-tab-on' : 'zq-hist-tab'}
+            onClick={() => {
+              if (t.key === tab) return;
+              setTab(t.key);
+              setLoaded(null);
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      {rows === null ? (
+        <p className="zq-hist-wait">Loading…</p>
+      ) : rows.length === 0 ? (
+        <div className="zq-hist-empty">
+          <Icon name="history" size={40} color="var(--fg-3)" />
+          <p>No {tab} records in the last 30 days.</p>
+        </div>
+      ) : (
+        <ul className="zq-hist-list">
+          {rows.map((row, i) => (
+            <HistoryItem key={i} tab={tab} row={row} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,95 @@
+// The small widgets that every wallet sheet shares.
+import type { ReactNode } from 'react';
+import { cleanAmountText } from './amountText';
+import './SheetParts.css';
+
+export const NETWORKS = ['TRC20', 'ERC20', 'BEP20'] as const;
+export type Network = (typeof NETWORKS)[number];
+
+export function SheetTitle({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <div className="zq-wsheet-title">
+      <h2 className="zq-h2">{title}</h2>
+      {children}
+    </div>
+  );
+}
+
+export function FieldLabel({ label, hint }: { label: string; hint?: string }) {
+  return (
+    <div className="zq-wsheet-field">
+      <span className="zq-label">{label}</span>
+      {hint !== undefined && <span className="zq-wsheet-hint">{hint}</span>}
+    </div>
+  );
+}
+
+export interface AmountInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  unit: string;
+  onMax: () => void;
+  label?: string;
+}
+
+/** A decimal field that keeps only what an amount may hold, its unit, and "Max". */
+export function AmountInput({ value, onChange, unit, onMax, label = 'Amount' }: AmountInputProps) {
+  return (
+    <div className="zq-amount">
+      <input
+        className="zq-amount-input zq-num"
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        aria-label={label}
+        placeholder="0.00"
+        value={value}
+        onChange={(e) => onChange(cleanAmountText(e.target.value))}
+      />
+      <span className="zq-amount-unit">{unit}</span>
+      <button type="button" className="zq-amount-max" onClick={onMax}>
+        Max
+      </button>
+    </div>
+  );
+}
+
+export interface PrimaryBtnProps {
+  children: ReactNode;
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+/** The sheet's main button; disabled, it is grey and does nothing. */
+export function PrimaryBtn({ children, disabled = false, onClick }: PrimaryBtnProps) {
+  return (
+    <button
+      type="button"
+      className={disabled ? 'zq-primary zq-primary-off' : 'zq-primary'}
+      disabled={disabled}
+      onClick={() => {
+        if (!disabled) onClick();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function NetworkPicker({ value, onChange }: { value: Network; onChange: (n: Network) => void }) {
+  return (
+    <div className="zq-netpick" role="group" aria-label="Network">
+      {NETWORKS.map((n) => (
+        <button
+          key={n}
+          type="button"
+          className={n === value ? 'zq-netpick-opt zq-netpick-on' : 'zq-netpick-opt'}
+          aria-pressed={n === value}
+          onClick={() => onChange(n)}
+        >
+          {n}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { Badge } from '../kit/Badge';
+import { BottomSheet } from '../kit/BottomSheet';
+import { Icon } from '../kit/Icon';
+import { chipText, maxText, readAmount } from './amountText';
+import { AmountInput, FieldLabel, PrimaryBtn, SheetTitle } from './SheetParts';
+import {
+  amountFits,
+  initialDirection,
+  money,
+  sourceBalance,
+  type Balances,
+  type Direction,
+} from './walletFigures';
+import './TransferSheet.css';
+
+export interface TransferSheetProps {
+  onClose: () => void;
+  accounts: Balances;
+  onSubmit: (dir: Direction, amount: number) => void;
+}
+
+const CHIPS = [
+  { pct: 25, label: '25%' },
+  { pct: 50, label: '50%' },
+  { pct: 100, label: 'Max' },
+];
+
+function AccountBox({ role, name, balance }: { role: string; name: string; balance: number }) {
+  return (
+    <div className="zq-xfer-box">
+      <span className="zq-label">{role}</span>
+      <span className="zq-xfer-name">{name}</span>
+      <span className="zq-xfer-bal zq-num">{money(balance)} USDT</span>
+    </div>
+  );
+}
+
+export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProps) {
+  const [dir, setDir] = useState<Direction>(() => initialDirection(accounts));
+  const [text, setText] = useState('');
+  // A second tap may land before the shell has closed the sheet: one transfer per sheet.
+  const sent = useRef(false);
+  const source = sourceBalance(accounts, dir);
+  const known = Number.isFinite(source);
+  const amount = readAmount(text);
+  const ok = amountFits(amount, source);
+  const [from, to] = dir === 'toPerp' ? ['Funding', 'Perpetual'] : ['Perpetual', 'Funding'];
+
+  const confirm = () => {
+    if (sent.current || !ok) return;
+    sent.current = true;
+    onSubmit(dir, amount);
+  };
+
+  return (
+    <BottomSheet onClose={onClose}>
+      <SheetTitle title="Transfer">
+        <Badge tone="long">
+          <Icon name="bolt" size={11} /> INSTANT
+        </Badge>
+      </SheetTitle>
+      <div className="zq-xfer-pair">
+        <AccountBox role="From" name={from} balance={source} />
+        <AccountBox
+          role="To"
+          name={to}
+          balance={sourceBalance(accounts, dir === 'toPerp' ? 'toFund' : 'toPerp')}
+        />
+        <button
+          type="button"
+          className="zq-xfer-swap"
+          aria-label="Swap direction"
+          onClick={() => setDir((d) => (d === 'toPerp' ? 'toFund' : 'toPerp'))}
+        >
+          <Icon name="arrowUpDown" size={18} />
+        </button>
+      </div>
+      <FieldLabel label="Amount · USDT" hint={`Available ${money(source)}`} />
+      <AmountInput
+        value={text}
+        onChange={setText}
+        unit="USDT"
+        onMax={() => known && setText(maxText(source))}
+      />
+      <div className="zq-xfer-chips">
+        {CHIPS.map((c) => (
+          <button
+            key={c.label}
+            type="button"
+            className="zq-xfer-chip"
+            onClick={() => known && setText(chipText(source, c.pct))}
+          >
+            {c.label}
+          </button>
+        ))}
+      </div>
+      <p className="zq-wsheet-note">
+        <Icon name="bolt" size={14} color="var(--long)" /> Internal transfers are instant and free.
+      </p>
+      <PrimaryBtn disabled={!ok} onClick={confirm}>
+        Confirm transfer
+      </PrimaryBtn>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { Icon, type IconName } from '../kit/Icon';
+import { unrealized } from '../home/heroFigures';
+import { SharedState } from '../shell/sharedState';
+import type { WalletSheet } from '../shell/shellState';
+import { fundingShare, masked, money, positionCount, upnlText, type Balances } from './walletFigures';
+import './WalletScreen.css';
+
+export interface WalletAsset {
+  sym: string;
+  name: string;
+  bal: number;
+  value: number;
+  dp: number;
+}
+
+export interface WalletScreenProps {
+  accounts: Balances;
+  assets: WalletAsset[];
+  openSheet: (s: WalletSheet) => void;
+  goPositions: () => void;
+  onHistory: () => void;
+}
+
+const TOKEN_TINT: Record<string, string> = {
+  USDT: 'var(--long)',
+  BTC: 'var(--amber)',
+  ETH: 'var(--fg-2)',
+  SOL: 'var(--info)',
+};
+
+export function Token({ sym }: { sym: string }) {
+  const tint = TOKEN_TINT[sym] ?? 'var(--fg-2)';
+  return (
+    <span className="zq-token" style={{ color: tint, borderColor: tint }} aria-hidden="true">
+      {sym.charAt(0)}
+    </span>
+  );
+}
+
+function ActionButton(p: { icon: IconName; label: string; primary?: boolean; onClick: () => void }) {
+  return (
+    <button type="button" className="zq-wallet-action" onClick={p.onClick}>
+      <span
+        className={p.primary ? 'zq-wallet-action-disc zq-wallet-action-primary' : 'zq-wallet-action-disc'}
+      >
+        <Icon name={p.icon} size={22} />
+      </span>
+      <span className="zq-sm">{p.label}</span>
+    </button>
+  );
+}
+
+interface AccountRowProps {
+  name: string;
+  subtitle: string;
+  balance: string;
+  extra?: string;
+  onClick?: () => void;
+}
+
+function AccountRow({ name, subtitle, balance, extra, onClick }: AccountRowProps) {
+  const body = (
+    <>
+      <span className="zq-wallet-row-text">
+        <span className="zq-wallet-row-name">{name}</span>
+        <span className="zq-sm">{subtitle}</span>
+      </span>
+      <span className="zq-wallet-row-fig">
+        <span className="zq-num">{balance}</span>
+        {extra && <span className="zq-wallet-row-extra">{extra}</span>}
+      </span>
+      {onClick && <Icon name="chevronRight" size={16} color="var(--fg-3)" />}
+    </>
+  );
+  return onClick ? (
+    <button type="button" className="zq-wallet-row" onClick={onClick}>
+      {body}
+    </button>
+  ) : (
+    <div className="zq-wallet-row">{body}</div>
+  );
+}
+
+function AssetRow({ asset, hidden }: { asset: WalletAsset; hidden: boolean }) {
+  return (
+    <div className="zq-wallet-row">
+      <Token sym={asset.sym} />
+      <span className="zq-wallet-row-text">
+        <span className="zq-wallet-row-name">{asset.sym}</span>
+        <span className="zq-sm">{asset.name}</span>
+      </span>
+      <span className="zq-wallet-row-fig">
+        <span className="zq-num">{masked(money(asset.bal, asset.dp), hidden)}</span>
+        <span className="zq-sm">≈ {masked(money(asset.value), hidden)} USDT</span>
+      </span>
+    </div>
+  );
+}
+
+export function WalletScreen({ accounts, assets, openSheet, goPositions, onHistory }: WalletScreenProps) {
+  const [hidden, setHidden] = useState(false);
+  const positions = SharedState.POSITIONS;
+  const u = unrealized(positions);
+  const share = fundingShare(accounts);
+  const hide = (n: number) => masked(money(n), hidden);
+  return (
+    <section className="zq-screen zq-wallet">
+      <header className="zq-screen-head zq-wallet-head">
+        <h1 className="zq-h2">Wallet</h1>
+        <span className="zq-grow" />
+        <button type="button" className="zq-wallet-iconbtn" aria-label="Funding history" onClick={onHistory}>
+          <Icon name="history" />
+        </button>
+      </header>
+      <button
+        type="button"
+        className="zq-wallet-total-label zq-sm"
+        aria-pressed={hidden}
+        onClick={() => setHidden((h) => !h)}
+      >
+        Total assets · USDT <Icon name="eye" size={14} />
+      </button>
+      <p className="zq-display zq-wallet-total" data-testid="wallet-total">
+        {hide(accounts.funding + accounts.perpetual)}
+      </p>
+      <p className="zq-sm zq-num">
+        uPnL{' '}
+        <span className={u >= 0 ? 'zq-up' : 'zq-down'}>{upnlText(u, SharedState.PERP_BALANCE || 0)}</span>
+      </p>
+      <div className="zq-wallet-split" aria-hidden="true">
+        {share !== null && (
+          <>
+            <span className="zq-wallet-split-fund" style={{ width: `${share}%` }} />
+            <span className="zq-wallet-split-perp" />
+          </>
+        )}
+      </div>
+      <div className="zq-wallet-legend zq-sm">
+        <span>
+          <i className="zq-dot zq-dot-fund" /> Funding{' '}
+          <span className="zq-num">{hide(accounts.funding)}</span>
+        </span>
+        <span>
+          <i className="zq-dot zq-dot-perp" /> Perpetual{' '}
+          <span className="zq-num">{hide(accounts.perpetual)}</span>
+        </span>
+      </div>
+      <div className="zq-wallet-actions">
+        <ActionButton icon="deposit" label="Deposit" primary onClick={() => openSheet('deposit')} />
+        <ActionButton icon="withdraw" label="Withdraw" onClick={() => openSheet('withdraw')} />
+        <ActionButton icon="transfer" label="Transfer" onClick={() => openSheet('transfer')} />
+      </div>
+      <h2 className="zq-label zq-wallet-section">Accounts</h2>
+      <AccountRow
+        name="Funding account"
+        subtitle="Spot · deposits · transfers"
+        balance={hide(accounts.funding)}
+      />
+      <AccountRow
+        name="Perpetual account"
+        subtitle="Futures margin & PnL"
+        balance={hide(accounts.perpetual)}
+        extra={positionCount(positions.length)}
+        onClick={goPositions}
+      />
+      <div className="zq-wallet-tabs">
+        <span className="zq-wallet-tab-on">Crypto</span>
+        <span className="zq-wallet-tab">Fiat</span>
+      </div>
+      {assets.map((a) => (
+        <AssetRow key={a.sym} asset={a} hidden={hidden} />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,9 @@
+// Where a deposit-address answer may carry the address.
+import { isRecord, text } from '../shell/readValue';
+
+/** The first non-empty of data.address, data.depositAddress and the answer's own address. */
+export function addressOf(answer: unknown): string {
+  if (!isRecord(answer)) return '';
+  const data = isRecord(answer.data) ? answer.data : {};
+  return [data.address, data.depositAddress, answer.address].map(text).find((a) => a !== '') ?? '';
+}

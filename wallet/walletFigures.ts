@@ -1,0 +1,57 @@
+// The wallet screen's and the transfer sheet's figures. A balance not yet known is NaN: it reads
+// "—", never 0.00, and nothing may be computed from it.
+import { fmt, signed } from '../kit/format';
+import { pnlPercentText } from '../home/heroFigures';
+
+export type Direction = 'toPerp' | 'toFund';
+
+export const DIRECTION_TEXT: Record<Direction, string> = {
+  toPerp: 'Funding → Perpetual',
+  toFund: 'Perpetual → Funding',
+};
+
+export const MASK = '••••••';
+
+export interface Balances {
+  funding: number;
+  perpetual: number;
+}
+
+/** `fmt` of a known amount; "—" while it is unknown. */
+export function money(n: number, dp = 2): string {
+  return Number.isFinite(n) ? fmt(n, dp) : '—';
+}
+
+export function masked(text: string, hidden: boolean): string {
+  return hidden ? MASK : text;
+}
+
+/** Funding to perpetual unless the perpetual account holds more (so also when both are 0). */
+export function initialDirection(a: Balances): Direction {
+  return a.perpetual > a.funding ? 'toFund' : 'toPerp';
+}
+
+export function sourceBalance(a: Balances, dir: Direction): number {
+  return dir === 'toPerp' ? a.funding : a.perpetual;
+}
+
+/** Above 0 and not above the source balance; never against an unknown balance. */
+export function amountFits(amount: number, source: number): boolean {
+  return amount > 0 && amount <= source;
+}
+
+/** The funding share of the split bar in percent; null while a balance is unknown (empty bar). */
+export function fundingShare(a: Balances): number | null {
+  if (!Number.isFinite(a.funding) || !Number.isFinite(a.perpetual)) return null;
+  const total = a.funding + a.perpetual;
+  return total > 0 ? (a.funding / total) * 100 : 0;
+}
+
+/** The part of the uPnL line after "uPnL ": "+12.50 (+1.25%)". */
+export function upnlText(u: number, perpBalance: number): string {
+  return `${signed(u)} (${pnlPercentText(u, perpBalance)}%)`;
+}
+
+export function positionCount(n: number): string {
+  return n === 1 ? `${n} position` : `${n} positions`;
+}
