@@ -168,8 +168,8 @@ test('the journey: close half of a long, give it a take-profit, publish and clos
   await expect(closed).toContainText('10X · Cross');
   await expect(page.getByRole('group', { name: 'Summary' })).toContainText('1Positions');
   await closed.getByRole('button', { name: 'Share result' }).click();
-  await expect(sheet(page).getByRole('heading', { name: 'Trade Result' })).toBeVisible();
-  // the backdrop closes the card once its guard time has passed
+  await expect(page.getByRole('dialog', { name: 'Trade Result' })).toBeVisible();
+  // a tap beside the card closes it
   await expect(async () => {
     await page.mouse.click(195, 60);
     await expect(sheet(page)).toHaveCount(0, { timeout: 200 });

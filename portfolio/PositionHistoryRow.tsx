@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import type { ClosedPosition } from '../shell/sharedState';
 import { closedPositionView } from './closedPosition';
+import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';
 import { ShareButton } from './ShareButton';
-import { ShareResultSheet } from './ShareResultSheet';
 import { toneClass } from './tones';
 import './History.css';
 import { FigureCell } from './FigureCell';
@@ -33,7 +33,7 @@ function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
         <span>{`Open ${v.openTime}`}</span>
         <span>{`Close ${v.closeTime}`}</span>
       </div>
-      {sharing && <ShareResultSheet subject={{ closed: c }} onClose={() => setSharing(false)} />}
+      {sharing && <LazyShareCard record={c} onClose={() => setSharing(false)} />}
     </li>
   );
 }

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { fmt, signed } from '../kit/format';
 import type { TradeFill } from '../shell/sharedState';
 import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
+import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';
 import { ShareButton } from './ShareButton';
-import { ShareResultSheet } from './ShareResultSheet';
 import './History.css';
 
 function Line({ label, value, tone }: { label: string; value: string; tone?: string }) {
@@ -38,7 +38,7 @@ function TradeRow2View({ f }: { f: TradeFill }) {
       )}
       {roi !== undefined && <Line label="ROI" value={`${signed(roi)}%`} tone={signTone(roi)} />}
       {f.role !== '' && <Line label="Roles" value={f.role} />}
-      {sharing && <ShareResultSheet subject={{ fill: f }} onClose={() => setSharing(false)} />}
+      {sharing && <LazyShareCard record={f} onClose={() => setSharing(false)} />}
     </li>
   );
 }

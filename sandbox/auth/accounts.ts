@@ -121,6 +121,11 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
       return account;
     },
 
+    /** Another account than `except` that holds this referral code. */
+    byReferralCode(code: string, except?: Account): Account | undefined {
+      return Object.values(state().byId).find((a) => a.referralCode === code && a.id !== except?.id);
+    },
+
     /** Changes an account in place and stores it. */
     update(account: Account, change: (a: Account) => void): Account {
       change(account);

@@ -113,6 +113,14 @@ export function controlRoutes(d: ControlDeps): Route[] {
       d.accounts.approve(a);
       return ok({ status: a.status, kyc: a.kyc });
     }),
+    // A real service may hand out vanity codes; tests set one with characters that need escaping.
+    route('POST', 'referral-code', ({ body }) => {
+      const code = field.text(body, 'code', { max: 32 });
+      const a = accountOf(body);
+      if (d.accounts.byReferralCode(code, a)) throw new HttpError(409, `code: ${code} is taken`);
+      d.accounts.update(a, (x) => (x.referralCode = code));
+      return ok({ referral_code: code });
+    }),
     route('GET', 'last-code', ({ query }) => {
       const email = field.email({ email: query.get('email') ?? '' });
       const purpose = (query.get('purpose') ?? 'signin') as CodePurpose;

@@ -9,6 +9,7 @@ const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/expire-access'],
   ['POST', '/__sandbox/revoke'],
   ['POST', '/__sandbox/approve'],
+  ['POST', '/__sandbox/referral-code'],
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
   ['POST', '/__sandbox/fault'],
@@ -91,6 +92,18 @@ describe('control routes', () => {
     expect((await on.get('/__sandbox/last-code?email=codes@example.com&purpose=address')).status).toBe(404);
   });
 
+  it("sets an account's own referral code, which user-info then sends", async () => {
+    const t = await on.signIn('vanity@example.com');
+    const code = 'ZQ&A+B #1';
+    expect((await on.post('/__sandbox/referral-code', { email: 'vanity@example.com', code })).status).toBe(
+      200,
+    );
+    expect((await on.get('/api/user-info', t.access_token)).body.referral_code).toBe(code);
+    await on.signIn('copycat@example.com');
+    const taken = await on.post('/__sandbox/referral-code', { email: 'copycat@example.com', code });
+    expect(taken.status).toBe(409);
+  });
+
   it('plants failures for one account and one path, used up after `times` requests', async () => {
     const [a, b] = await Promise.all([on.signIn('fault-a@example.com'), on.signIn('fault-b@example.com')]);
     const balance = (t: Tokens) => on.get('/api/fund-balance', t.access_token);
@@ -133,6 +146,8 @@ describe('control routes', () => {
   });
 
   it.each([
+    ['/__sandbox/referral-code', { email: 'nobody@example.com', code: 'X' }, 404],
+    ['/__sandbox/referral-code', { email: 'nobody@example.com', code: ' ' }, 400],
     ['/__sandbox/deposit', { email: 'money@example.com', amount: 5, network: 'SOL' }, 400],
     ['/__sandbox/deposit', { email: 'money@example.com', amount: 0 }, 400],
     ['/__sandbox/settle-withdrawal', { email: 'money@example.com', id: 'WD1' }, 400],

@@ -1,0 +1,124 @@
+import type { LucideIcon } from 'lucide-react';
+import type { ShareCardData } from './cardData';
+import * as G from './cardGlyphs';
+import './CardFace.css';
+
+// Resolved by the bundler against this module, so it works at the site root and under a sub-path.
+export const CARD_BACKGROUND = new URL('../assets/pnl-card-bg.jpg', import.meta.url).href;
+
+type Tone = 'up' | 'down' | 'muted' | 'plain';
+
+interface Row {
+  label: string;
+  value: string;
+  glyph: LucideIcon;
+  tone: Tone;
+}
+
+const upOrDown = (up: boolean): Tone => (up ? 'up' : 'down');
+
+function leftRows(d: ShareCardData): Row[] {
+  return [
+    { label: 'Entry price', value: d.entry, glyph: G.EntryGlyph, tone: 'plain' },
+    { label: 'Close price', value: d.close, glyph: G.CloseGlyph, tone: 'plain' },
+    { label: 'Quantity', value: d.qty, glyph: G.QuantityGlyph, tone: 'plain' },
+    { label: 'Margin', value: d.margin, glyph: G.MarginGlyph, tone: 'plain' },
+    { label: 'Leverage', value: d.leverage, glyph: G.LeverageGlyph, tone: 'plain' },
+    {
+      label: 'Direction',
+      value: d.direction,
+      glyph: d.dirLong ? G.UpRightGlyph : G.DownRightGlyph,
+      tone: upOrDown(d.dirLong),
+    },
+    { label: 'Position value', value: d.posval, glyph: G.ValueGlyph, tone: 'plain' },
+  ];
+}
+
+function rightRows(d: ShareCardData): Row[] {
+  return [
+    {
+      label: 'Realized PnL',
+      value: d.realized,
+      glyph: d.profit ? G.GainGlyph : G.LossGlyph,
+      tone: upOrDown(d.profit),
+    },
+    { label: 'ROI', value: d.roi, glyph: G.RoiGlyph, tone: upOrDown(d.profit) },
+    { label: 'Fees', value: d.fees, glyph: G.FeeGlyph, tone: 'down' },
+    { label: 'Funding', value: d.funding, glyph: G.FundingGlyph, tone: 'muted' },
+    { label: 'Net PnL', value: d.net, glyph: G.NetGlyph, tone: upOrDown(d.netUp) },
+    { label: 'Close time', value: d.closetime, glyph: G.TimeGlyph, tone: 'muted' },
+  ];
+}
+
+function StatColumn({ rows }: { rows: Row[] }) {
+  return (
+    <dl className="zq-card-col">
+      {rows.map(({ label, value, glyph: Glyph, tone }) => (
+        <div key={label} className={`zq-card-row zq-card-${tone}`}>
+          <dt>
+            <Glyph size={23} strokeWidth={2} aria-hidden="true" className="zq-card-row-glyph" />
+            {label}
+          </dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The full-size 1080 × 900 result card: background artwork with the live regions over it. */
+export function CardFace({ data, address }: { data: ShareCardData; address: string }) {
+  return (
+    <div className={data.profit ? 'zq-card' : 'zq-card zq-card-loss'} data-testid="share-card">
+      <img className="zq-card-bg" src={CARD_BACKGROUND} alt="" draggable={false} />
+      <div className="zq-card-badge">
+        <div className="zq-card-badge-line" aria-hidden="true" />
+        <div className="zq-card-badge-fill" aria-hidden="true" />
+        <div className="zq-card-badge-text">
+          <div className="zq-card-badge-title">Realized PnL</div>
+          <div className="zq-card-big" data-testid="share-big">
+            {data.big}
+          </div>
+        </div>
+      </div>
+      <div className="zq-card-chip" data-testid="share-pill">
+        <G.CheckGlyph size={22} strokeWidth={2.4} aria-hidden="true" className="zq-card-chip-glyph" />
+        {data.pill}
+      </div>
+      <section className="zq-card-panel" aria-label="Trade figures">
+        <header className="zq-card-head">
+          <span className="zq-card-coin" aria-hidden="true">
+            {data.base.charAt(0) || '?'}
+          </span>
+          <span className="zq-card-sym">{data.sym}</span>
+          <span className={data.dirLong ? 'zq-card-tag zq-card-tag-long' : 'zq-card-tag zq-card-tag-short'}>
+            {data.dir}
+          </span>
+          <span className="zq-card-tag zq-card-tag-lev">{data.lev === undefined ? '—' : `${data.lev}X`}</span>
+          <span className="zq-card-kind">
+            <G.PulseGlyph size={21} strokeWidth={2} aria-hidden="true" />
+            Futures Trade
+          </span>
+        </header>
+        <div className="zq-card-cols">
+          <StatColumn rows={leftRows(data)} />
+          <StatColumn rows={rightRows(data)} />
+        </div>
+      </section>
+      <div className="zq-card-ref">
+        <div className="zq-card-ref-code">
+          <G.PersonGlyph size={25} strokeWidth={2} aria-hidden="true" className="zq-card-amber" />
+          <span className="zq-card-ref-label">Referral code</span>
+          <span className="zq-card-ref-value" data-testid="share-refcode">
+            {data.refcode}
+          </span>
+        </div>
+        <span className="zq-card-ref-slant" aria-hidden="true" />
+        <div className="zq-card-ref-site">
+          <G.GlobeGlyph size={25} strokeWidth={2} aria-hidden="true" className="zq-card-amber" />
+          <span className="zq-card-ref-address">{address}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
