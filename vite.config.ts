@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { noCacheHeaders } from './sandbox/noCache.ts';
 
@@ -7,12 +7,43 @@ import { noCacheHeaders } from './sandbox/noCache.ts';
 // the browser's Host, so the sandbox sees the page's own origin and accepts it as same-origin.
 const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8790';
 
+// "/ref-prefill.js" is loaded by other pages of the service too, so it keeps its name in every build
+// and shares no chunk with the app.
+const REF_PREFILL = 'account/refPrefillPage.ts';
+
+function refPrefillScript(): Plugin {
+  return {
+    name: 'zentora-ref-prefill',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url?.split('?')[0] === '/ref-prefill.js') req.url = `/${REF_PREFILL}`;
+        next();
+      });
+    },
+    // A page may load it as a classic script: nothing of it may land among the page's globals.
+    renderChunk(code, chunk) {
+      return chunk.name === 'ref-prefill' ? `(() => {\n${code}\n})();\n` : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), refPrefillScript()],
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',
   // Browser tests of several workers may build side by side, each into its own folder.
-  build: { outDir: process.env.E2E_DIST ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 600 },
+  build: {
+    outDir: process.env.E2E_DIST ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      input: { app: 'index.html', 'ref-prefill': REF_PREFILL },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'ref-prefill' ? 'ref-prefill.js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     headers: noCacheHeaders,

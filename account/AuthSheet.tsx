@@ -4,6 +4,7 @@ import { Icon } from '../kit/Icon';
 import { ZentoraAPI } from '../service/api';
 import type { AuthResult } from '../shell/doAuth';
 import { AuthField } from './AuthField';
+import { ConsentTick } from './ConsentTick';
 import { codeFilter, emailValid, failureText, mainLabel, ready, type AuthTab } from './authRules';
 import './AuthSheet.css';
 
@@ -126,21 +127,10 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
               After your KYC is approved, you can sign in anytime with a one-time code sent to your email — no
               password needed.
             </p>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={agree}
-              className="zq-auth-consent"
-              onClick={() => setAgree((a) => !a)}
-            >
-              <span className={agree ? 'zq-auth-box zq-auth-box-on' : 'zq-auth-box'}>
-                {agree && <Icon name="check" size={12} stroke={3} />}
-              </span>
-              <span>
-                I am 18+ and agree to the Zentora Terms of Service and Risk Disclosure. Trading perpetuals
-                carries high risk.
-              </span>
-            </button>
+            <ConsentTick on={agree} onFlip={() => setAgree((a) => !a)}>
+              I am 18+ and agree to the Zentora Terms of Service and Risk Disclosure. Trading perpetuals
+              carries high risk.
+            </ConsentTick>
             {emailValid(email) && !agree && (
               <p className="zq-auth-hint">Tick the box above to accept the terms, then Create account.</p>
             )}

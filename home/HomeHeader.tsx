@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../kit/Icon';
 import type { Theme } from '../shell/theme';
-import { StickyBar } from './StickyBar';
+import { StickyBar } from '../kit/StickyBar';
 import './HomeHeader.css';
 
 export interface HomeHeaderProps {

@@ -3,7 +3,7 @@ import { ZentoraAPI } from '../service/api';
 import { emit } from '../platform/events';
 import { storeSet } from '../platform/store';
 import { noticeTime } from './noticeTime';
-import { StickyBar } from './StickyBar';
+import { StickyBar } from '../kit/StickyBar';
 import { highestId, noticeId, noticesOf, SEEN_KEY, type Notice } from './unread';
 import './NotificationsScreen.css';
 

@@ -1,13 +1,14 @@
 // Builds every part of the sandbox from its settings and wires them together: the store, the clock,
 // the market, accounts and sessions, the broker, and the one route table they all answer through.
 import { createNotifications } from './account/notifications.ts';
-import { chatRoutes } from './account/chat.ts';
+import { createChat } from './account/chat.ts';
 import { deviceRoutes } from './account/deviceRoutes.ts';
 import { profileRoutes } from './account/profileRoutes.ts';
 import { twoFactorRoutes } from './account/twoFactorRoutes.ts';
 import { createAccountBook } from './auth/accounts.ts';
 import { authRoutes } from './auth/authRoutes.ts';
 import { createAuth } from './auth/authService.ts';
+import { createReceivedLog } from './auth/received.ts';
 import { registerRoute } from './auth/registerRoute.ts';
 import { createSessionBook } from './auth/sessions.ts';
 import { createSignInCodes, CODE_TTL_MS } from './auth/signInCodes.ts';
@@ -65,6 +66,8 @@ export function assemble(
 
   const feed = createFeed(market, () => runtime.feedDown);
   const notifications = createNotifications(store, clock);
+  const chat = createChat(store, clock, accounts);
+  const received = createReceivedLog(store);
   const routes: Route[] = [
     ...authRoutes({
       auth,
@@ -74,10 +77,10 @@ export function assemble(
       mailbox,
       autoAccounts: settings.autoAccounts,
     }),
-    registerRoute({ clock, accounts, mailbox, autoApprove: settings.autoApprove }),
-    ...profileRoutes({ clock, accounts, autoApprove: settings.autoApprove }),
+    registerRoute({ clock, accounts, mailbox, received, autoApprove: settings.autoApprove }),
+    ...profileRoutes({ clock, accounts, received, autoApprove: settings.autoApprove }),
     notifications.route(),
-    ...chatRoutes(store, clock, accounts),
+    ...chat.routes,
     ...twoFactorRoutes({ accounts, key: purposeKey(secret, 'authenticator-secrets') }),
     ...deviceRoutes(store, clock, () => runtime.appVersion),
     ...marketRoutes(market),
@@ -95,6 +98,8 @@ export function assemble(
         mailbox,
         notifications,
         broker,
+        received,
+        chat,
         faults,
       }),
     );

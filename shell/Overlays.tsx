@@ -1,8 +1,8 @@
 import { AuthSheet } from '../account/AuthSheet';
+import { KYCScreen } from '../account/KYCScreen';
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
 import { DepositSheet, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
-import { PlaceholderSheet } from './PlaceholderSheet';
 import type { ShellActions, ShellState } from './shellState';
 import { doTransfer, doWithdraw } from './walletActions';
 
@@ -32,6 +32,13 @@ function WalletSheet({ state, actions }: { state: ShellState; actions: ShellActi
   }
 }
 
+/** After a submission the status reads "pending" until the service's own replaces it. */
+function kycSubmitted(shell: Pick<ShellActions, 'setKyc' | 'setShowKyc' | 'flash'>): void {
+  shell.setKyc({ status: 'pending' });
+  shell.setShowKyc(false);
+  shell.flash('KYC submitted · under review (up to 24h)');
+}
+
 /** The overlays above the main area, later ones covering earlier ones. */
 export function Overlays({ state, actions }: { state: ShellState; actions: ShellActions }) {
   return (
@@ -54,7 +61,12 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
         />
       )}
       {state.showKyc && (
-        <PlaceholderSheet title="Identity verification" onClose={() => actions.setShowKyc(false)} />
+        <KYCScreen
+          prefillEmail={state.email}
+          onClose={() => actions.setShowKyc(false)}
+          onSubmitted={() => kycSubmitted(actions)}
+          onToast={actions.flash}
+        />
       )}
     </>
   );

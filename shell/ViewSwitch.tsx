@@ -5,7 +5,8 @@ import { PositionsScreen } from '../portfolio/PositionsScreen';
 import { loadLiveData } from './liveData';
 import { Suspense } from 'react';
 import { HistoryScreen, TradeScreen, WalletScreen } from './lazyParts';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { ChatScreen } from '../account/ChatScreen';
 import type { ShellActions, ShellState } from './shellState';
 
 /** The wallet's one asset: all USDT of both accounts. */
@@ -64,7 +65,20 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         </Suspense>
       );
     case 'profile':
-      return <PlaceholderScreen title="Profile" onBack={() => go('home')} />;
+      return (
+        <ProfileScreen
+          account={state.accounts}
+          email={state.email}
+          uid={state.uid}
+          kyc={state.kyc}
+          theme={state.theme}
+          setTheme={actions.setTheme}
+          onBack={() => go('home')}
+          onStartKyc={() => actions.setShowKyc(true)}
+          onSupport={() => go('chat')}
+          onLogout={actions.signOut}
+        />
+      );
     case 'history':
       return (
         <Suspense fallback={null}>
@@ -72,7 +86,7 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         </Suspense>
       );
     case 'chat':
-      return <PlaceholderScreen title="Support" onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
+      return <ChatScreen loggedIn={state.loggedIn} onBack={() => go(state.loggedIn ? 'profile' : 'home')} />;
     case 'alerts':
       return <NotificationsScreen onBack={() => go('home')} />;
   }

@@ -47,7 +47,7 @@ function replyTo(text: string, uid: string): string {
   return `${hit ? hit[1] : DEFAULT_REPLY}${uid}.`;
 }
 
-export function chatRoutes(store: StateStore, clock: Clock, accounts: AccountBook): Route[] {
+export function createChat(store: StateStore, clock: Clock, accounts: AccountBook) {
   const slot = store.slot<Record<string, Conversation>>('chat', () => ({}));
 
   /** The account's conversation with every answer that is due written in. */
@@ -75,7 +75,13 @@ export function chatRoutes(store: StateStore, clock: Clock, accounts: AccountBoo
     return c;
   }
 
-  return [
+  /** A message from the staff, written now. */
+  function staffSays(account: string, message: string): void {
+    conversation(account).messages.push({ from: 'support', message, at: clock.now() });
+    slot.set(slot.get());
+  }
+
+  const routes: Route[] = [
     {
       method: 'POST',
       path: '/api/chat/send',
@@ -128,4 +134,5 @@ export function chatRoutes(store: StateStore, clock: Clock, accounts: AccountBoo
       },
     },
   ];
+  return { routes, staffSays };
 }

@@ -5,10 +5,12 @@ import type { AccountBook } from '../auth/accounts.ts';
 import { checkIdentity } from '../auth/identity.ts';
 import * as field from '../http/fields.ts';
 import { PHOTO_BODY_LIMIT } from '../http/request.ts';
+import type { ReceivedLog } from '../auth/received.ts';
 
 export interface ProfileDeps {
   clock: Clock;
   accounts: AccountBook;
+  received: ReceivedLog;
   autoApprove: boolean;
 }
 
@@ -62,7 +64,10 @@ export function profileRoutes(d: ProfileDeps): Route[] {
         // The wizard sends the dial code and the number apart; both must be text.
         const part = (key: string) => field.text(body, key, { optional: true, max: 40 });
         const joined = { ...body, phone: `${part('code')}${part('phone')}` };
-        checkIdentity(joined, KYC_FIELDS, d.clock.now());
+        const id = checkIdentity(joined, KYC_FIELDS, d.clock.now());
+        const owner = d.accounts.byReferralCode(id.referral)?.uid ?? null;
+        const photos = [KYC_FIELDS.idPhoto, KYC_FIELDS.selfie];
+        d.received.record(a.email, '/api/kyc/submit', body, photos, id, owner, d.clock.now());
         d.accounts.update(a, (x) => (x.kyc = { level: 1, status: 'pending' }));
         if (d.autoApprove) d.accounts.approve(a);
         return ok({ ...a.kyc });

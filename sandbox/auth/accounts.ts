@@ -33,6 +33,8 @@ export interface Registration {
   document_type: string;
   id_photo_bytes: number;
   selfie_bytes: number;
+  /** the account number of the referral code's owner, whom a service would credit */
+  referrer_uid: string | null;
   received: number;
 }
 
@@ -121,9 +123,13 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
       return account;
     },
 
-    /** Another account than `except` that holds this referral code. */
+    /** Another account than `except` that holds this referral code, in whatever letter case it was typed. */
     byReferralCode(code: string, except?: Account): Account | undefined {
-      return Object.values(state().byId).find((a) => a.referralCode === code && a.id !== except?.id);
+      const want = code.trim().toUpperCase();
+      if (!want) return undefined;
+      return Object.values(state().byId).find(
+        (a) => a.referralCode.toUpperCase() === want && a.id !== except?.id,
+      );
     },
 
     /** Changes an account in place and stores it. */

@@ -1,6 +1,7 @@
 // Checks of the identity data that a registration or a verification submission carries. The same
 // rules serve both; only the names of the JSON fields differ.
 import { HttpError } from '../routing.ts';
+import { jpegSize } from './jpegSize.ts';
 
 const DOCUMENT_TYPES = ['Passport', 'National ID card', "Driver's license"];
 
@@ -12,8 +13,15 @@ export interface Identity {
   dob: string;
   referral: string;
   docType: string;
-  idPhotoBytes: number;
-  selfieBytes: number;
+  idPhoto: Photo;
+  selfie: Photo;
+}
+
+/** What the service learns of a photo without keeping it. */
+export interface Photo {
+  bytes: number;
+  width: number | null;
+  height: number | null;
 }
 
 /** The JSON field name of each identity item. */
@@ -43,8 +51,8 @@ function required(body: Record<string, unknown>, key: string, max = 80): string 
   return v;
 }
 
-/** Bytes of a JPEG photo sent as bare base64 text (no "data:" prefix). */
-export function jpegBytes(body: Record<string, unknown>, key: string): number {
+/** Size of a JPEG photo sent as bare base64 text (no "data:" prefix). */
+export function jpegPhoto(body: Record<string, unknown>, key: string): Photo {
   const v = body[key];
   if (typeof v !== 'string' || v === '') return refuse(key, 'a photo is required');
   if (v.startsWith('data:'))
@@ -55,7 +63,9 @@ export function jpegBytes(body: Record<string, unknown>, key: string): number {
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
     return refuse(key, 'must be a JPEG image');
   }
-  return bytes.length;
+  // The size is only reported to tests; a header it cannot read is no reason to refuse the photo.
+  const size = jpegSize(bytes);
+  return { bytes: bytes.length, width: size?.width ?? null, height: size?.height ?? null };
 }
 
 function birthDate(body: Record<string, unknown>, key: string, now: number): string {
@@ -94,7 +104,7 @@ export function checkIdentity(body: Record<string, unknown>, f: IdentityFields, 
     dob: birthDate(body, f.dob, now),
     referral,
     docType,
-    idPhotoBytes: jpegBytes(body, f.idPhoto),
-    selfieBytes: jpegBytes(body, f.selfie),
+    idPhoto: jpegPhoto(body, f.idPhoto),
+    selfie: jpegPhoto(body, f.selfie),
   };
 }

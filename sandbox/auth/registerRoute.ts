@@ -6,11 +6,13 @@ import * as field from '../http/fields.ts';
 import { PHOTO_BODY_LIMIT } from '../http/request.ts';
 import type { AccountBook, Registration } from './accounts.ts';
 import { checkIdentity } from './identity.ts';
+import type { ReceivedLog } from './received.ts';
 
 export interface RegisterDeps {
   clock: Clock;
   accounts: AccountBook;
   mailbox: Mailbox;
+  received: ReceivedLog;
   autoApprove: boolean;
 }
 
@@ -35,6 +37,16 @@ export function registerRoute(d: RegisterDeps): Route {
     handle({ body }) {
       const email = field.email(body);
       const id = checkIdentity(body, FIELDS, d.clock.now());
+      const referrer = d.accounts.byReferralCode(id.referral)?.uid ?? null;
+      d.received.record(
+        email,
+        '/api/web-register',
+        body,
+        [FIELDS.idPhoto, FIELDS.selfie],
+        id,
+        referrer,
+        d.clock.now(),
+      );
       const registration: Registration = {
         first_name: id.first,
         last_name: id.last,
@@ -43,8 +55,9 @@ export function registerRoute(d: RegisterDeps): Route {
         date_of_birth: id.dob,
         referral_code: id.referral,
         document_type: id.docType,
-        id_photo_bytes: id.idPhotoBytes,
-        selfie_bytes: id.selfieBytes,
+        id_photo_bytes: id.idPhoto.bytes,
+        selfie_bytes: id.selfie.bytes,
+        referrer_uid: referrer,
         received: d.clock.now(),
       };
       let account = d.accounts.byEmail(email);

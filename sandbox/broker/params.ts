@@ -1,9 +1,9 @@
 // The broker's house rules: fees, spread, margin and holding periods.
 
 /** fee of an order that takes liquidity (market orders, marketable limits, triggers, liquidations) */
-export const TAKER_FEE = 0.0005;
+export const TAKER_FEE = 0.0006;
 /** fee of a resting limit order filled when the mark reaches it */
-export const MAKER_FEE = 0.0002;
+export const MAKER_FEE = 0.0003;
 /** a taker fills this fraction of the mark away from it, against the taker */
 export const SPREAD = 0.0001;
 /** maintenance margin as a fraction of the position value */

@@ -8,6 +8,7 @@ import type { Mailbox, CodePurpose } from '../mailbox.ts';
 import type { Market } from '../market/market.ts';
 import type { Feed } from '../market/feed.ts';
 import type { Notifications } from '../account/notifications.ts';
+import type { ReceivedLog } from '../auth/received.ts';
 import { HttpError, ok, type Reply, type RequestContext, type Route } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import * as field from '../http/fields.ts';
@@ -23,6 +24,8 @@ export interface ControlDeps {
   mailbox: Mailbox;
   notifications: Notifications;
   broker: Broker;
+  received: ReceivedLog;
+  chat: { staffSays(account: string, message: string): void };
   faults: Faults;
 }
 
@@ -112,6 +115,21 @@ export function controlRoutes(d: ControlDeps): Route[] {
       const a = accountOf(body);
       d.accounts.approve(a);
       return ok({ status: a.status, kyc: a.kyc });
+    }),
+    route('POST', 'reject', ({ body }) => {
+      const a = d.accounts.update(accountOf(body), (x) => (x.kyc = { level: 0, status: 'rejected' }));
+      return ok({ kyc: a.kyc });
+    }),
+    route('GET', 'identity', ({ query }) => {
+      const email = field.email({ email: query.get('email') ?? '' });
+      const got = d.received.get(email);
+      if (!got) throw new HttpError(404, `No identity data was received from ${email}`);
+      return ok({ data: got });
+    }),
+    route('POST', 'support-message', ({ body }) => {
+      const a = accountOf(body);
+      d.chat.staffSays(a.id, field.text(body, 'message', { max: 4000 }));
+      return ok();
     }),
     // A real service may hand out vanity codes; tests set one with characters that need escaping.
     route('POST', 'referral-code', ({ body }) => {

@@ -12,11 +12,37 @@ const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/referral-code'],
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
+  ['GET', '/__sandbox/identity?email=a@b.co'],
+  ['POST', '/__sandbox/reject'],
+  ['POST', '/__sandbox/support-message'],
   ['POST', '/__sandbox/fault'],
   ['POST', '/__sandbox/deposit'],
   ['POST', '/__sandbox/settle-withdrawal'],
   ['POST', '/__sandbox/unlock-addresses'],
 ];
+
+/** A JPEG of a frame header only: enough for the service to read its size. */
+function jpegOf(width: number, height: number): string {
+  const frame = [0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 255, width >> 8, width & 255, 3];
+  const app0 = [0xff, 0xe0, 0x00, 0x04, 0, 0];
+  return Buffer.from([
+    0xff,
+    0xd8,
+    ...app0,
+    ...frame,
+    1,
+    0x22,
+    0,
+    2,
+    0x11,
+    1,
+    3,
+    0x11,
+    1,
+    0xff,
+    0xd9,
+  ]).toString('base64');
+}
 
 describe('control routes', () => {
   let off: Harness;
@@ -92,6 +118,79 @@ describe('control routes', () => {
     expect((await on.get('/__sandbox/last-code?email=codes@example.com&purpose=address')).status).toBe(404);
   });
 
+  it('tells what identity data arrived, and whose referral code came with it', async () => {
+    const friend = await on.signIn('friend@example.com');
+    const code = (await on.get('/api/user-info', friend.access_token)).body.referral_code as string;
+    const registration = {
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      email: 'Newcomer@Example.com',
+      phone: '+15551234567',
+      country: "Côte d'Ivoire",
+      date_of_birth: '1990-04-01',
+      referral_code: code.toLowerCase(),
+      document_type: 'Passport',
+      id_photo_b64: jpegOf(800, 600),
+      selfie_b64: jpegOf(600, 800),
+    };
+    expect((await on.post('/api/web-register', registration)).status).toBe(200);
+    const got = (await on.get('/__sandbox/identity?email=newcomer@example.com')).body.data as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const { id_photo_b64: _id, selfie_b64: _selfie, ...fields } = registration;
+    expect(got.route).toBe('/api/web-register');
+    expect(got.fields).toEqual(fields);
+    expect(got.photos).toEqual({
+      id: { bytes: 29, width: 800, height: 600 },
+      selfie: { bytes: 29, width: 600, height: 800 },
+    });
+    const friendUid = (await on.get('/api/user-info', friend.access_token)).body.uid;
+    expect(got.referral).toEqual({ code: code.toLowerCase(), ownerUid: friendUid });
+    expect((await on.get('/__sandbox/identity?email=nobody@example.com')).status).toBe(404);
+  });
+
+  it('rejects a verification, after which a new submission is taken', async () => {
+    const t = await on.signIn('rejected@example.com');
+    const form = {
+      first: 'Grace',
+      last: 'Hopper',
+      email: 'rejected@example.com',
+      country: 'Norway',
+      code: '+47',
+      phone: '41234567',
+      dob: '1985-12-09',
+      referral: 'NOBODY',
+      docType: 'Passport',
+      idFile: jpegOf(4, 3),
+      selfieFile: jpegOf(3, 4),
+    };
+    expect((await on.post('/api/kyc/submit', form, t.access_token)).body.status).toBe('pending');
+    const got = (await on.get('/__sandbox/identity?email=rejected@example.com')).body.data as Record<
+      string,
+      unknown
+    >;
+    expect(got).toMatchObject({ route: '/api/kyc/submit', referral: { code: 'NOBODY', ownerUid: null } });
+    expect((got.fields as Record<string, unknown>).code).toBe('+47');
+    await on.post('/__sandbox/reject', { email: 'rejected@example.com' });
+    expect((await on.get('/api/kyc/status', t.access_token)).body).toEqual({
+      code: 0,
+      level: 0,
+      status: 'rejected',
+    });
+    expect((await on.post('/api/kyc/submit', form, t.access_token)).body.status).toBe('pending');
+  });
+
+  it('posts a staff message into a conversation at once, line breaks kept', async () => {
+    const t = await on.signIn('staff@example.com');
+    await on.post('/__sandbox/support-message', {
+      email: 'staff@example.com',
+      message: 'Hello\n<b>there</b>',
+    });
+    const history = (await on.get('/api/chat/history', t.access_token)).body.data as Record<string, string>[];
+    expect(history.at(-1)).toMatchObject({ from: 'support', message: 'Hello\n<b>there</b>' });
+  });
+
   it("sets an account's own referral code, which user-info then sends", async () => {
     const t = await on.signIn('vanity@example.com');
     const code = 'ZQ&A+B #1';
@@ -146,6 +245,8 @@ describe('control routes', () => {
   });
 
   it.each([
+    ['/__sandbox/reject', { email: 'nobody@example.com' }, 404],
+    ['/__sandbox/support-message', { email: 'staff@example.com' }, 400],
     ['/__sandbox/referral-code', { email: 'nobody@example.com', code: 'X' }, 404],
     ['/__sandbox/referral-code', { email: 'nobody@example.com', code: ' ' }, 400],
     ['/__sandbox/deposit', { email: 'money@example.com', amount: 5, network: 'SOL' }, 400],

@@ -25,8 +25,8 @@ describe('liquidation', () => {
       isolated: true,
     });
     expect(h.get('/api/trade-history-all').data[0]).toMatchObject({ liquidation: true, price: '2600.00' });
-    // 1000 − opening fee 1.50015 − the whole margin 300.03; the house takes the rest of the loss
-    expect(h.get('/api/fund-balance').data.perpetual_balance).toBe(698.46985);
+    // 1000 − opening fee 1.80018 − the whole margin 300.03; the house takes the rest of the loss
+    expect(h.get('/api/fund-balance').data.perpetual_balance).toBe(698.16982);
     expect(booksGap(h)).toBeLessThan(1e-9);
   });
 

@@ -58,10 +58,10 @@ describe('market order to take-profit', () => {
         f.liquidity,
       ]),
     ).toEqual([
-      ['SELL', '60993.9', '98.79', '3.049695', 'close', 'taker'],
-      ['BUY', '60006.0', undefined, '3.0003', 'open', 'taker'],
+      ['SELL', '60993.9', '98.79', '3.659634', 'close', 'taker'],
+      ['BUY', '60006.0', undefined, '3.60036', 'open', 'taker'],
     ]);
-    expect(fills.summary).toMatchObject({ count: 2, closed: 1, win_rate: 100, total_pnl: 92.740005 });
+    expect(fills.summary).toMatchObject({ count: 2, closed: 1, win_rate: 100, total_pnl: 91.530006 });
 
     const history = h.get('/api/position-history-all');
     expect(history.data[0]).toMatchObject({
@@ -72,16 +72,16 @@ describe('market order to take-profit', () => {
       closedVol: 6099.39,
       maxHolding: 6000.6,
       realised: 98.79,
-      fee: 6.049995,
+      fee: 7.259994,
       funding: 0,
-      pnl: 92.740005,
-      roi: 15.46,
+      pnl: 91.530006,
+      roi: 15.25,
       leverage: 10,
       isolated: false,
       openTime: '2025-01-06 08:00:00',
     });
-    expect(history.summary).toMatchObject({ count: 1, total_pnl: 92.740005, win_rate: 100 });
-    expect(h.get('/api/fund-balance').data.perpetual_balance).toBe(10092.740005);
+    expect(history.summary).toMatchObject({ count: 1, total_pnl: 91.530006, win_rate: 100 });
+    expect(h.get('/api/fund-balance').data.perpetual_balance).toBe(10091.530006);
     expect(booksGap(h)).toBeLessThan(1e-9);
   });
 });
@@ -123,8 +123,8 @@ describe('limit orders', () => {
       stopLoss: '2800',
     });
     expect(placed).toMatchObject({ code: 0, data: { order: { status: 'NEW' } } });
-    // 290 margin + 0.58 maker fee held back
-    expect(h.get('/api/perp-balance').data.availableMargin).toBeCloseTo(709.42, 6);
+    // 290 margin + 0.87 maker fee held back
+    expect(h.get('/api/perp-balance').data.availableMargin).toBeCloseTo(709.13, 6);
     expect(h.get('/api/open-orders?symbol=ETH-USDT').data.orders[0]).toMatchObject({
       type: 'LIMIT',
       price: '2900.00',
@@ -139,7 +139,7 @@ describe('limit orders', () => {
     expect(h.get('/api/trade-history?symbol=ETH-USDT').data[0]).toMatchObject({
       role: 'open',
       liquidity: 'maker',
-      fee: '0.58',
+      fee: '0.87',
       price: '2900.00',
     });
     // the stop sent with the order becomes a trigger only now
@@ -242,7 +242,7 @@ describe('order refusals', () => {
     [
       'too little margin',
       { quantity: '2' },
-      /^Insufficient margin: the order needs 12061\.21 USDT, 10000\.00 USDT is free$/,
+      /^Insufficient margin: the order needs 12073\.21 USDT, 10000\.00 USDT is free$/,
     ],
     ['below the minimum', { quantity: '0.0005' }, /Minimum order quantity on BTC-USDT is 0.001/],
     [

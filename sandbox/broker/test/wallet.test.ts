@@ -46,11 +46,11 @@ describe('transfers', () => {
     order(h, { symbol: 'ETH-USDT', side: 'BUY', positionSide: 'LONG', quantity: '1', leverage: 10 });
     h.market.move('ETH-USDT', 3300);
     const perp = h.get('/api/perp-balance').data;
-    // wallet 998.49985, margin 330 at the mark, profit 299.70 counts for new trades only
-    expect(perp.availableMargin).toBeCloseTo(968.19985, 6);
-    expect(perp.equity).toBeCloseTo(1298.19985, 6);
-    expect(h.post('/api/transfer-back', { amount: '668.5' }).code).toBe(1);
-    expect(h.post('/api/transfer-back', { amount: '668.49' }).code).toBe(0);
+    // wallet 998.19982, margin 330 at the mark, profit 299.70 counts for new trades only
+    expect(perp.availableMargin).toBeCloseTo(967.89982, 6);
+    expect(perp.equity).toBeCloseTo(1297.89982, 6);
+    expect(h.post('/api/transfer-back', { amount: '668.2' }).code).toBe(1);
+    expect(h.post('/api/transfer-back', { amount: '668.19' }).code).toBe(0);
   });
 
   it('answers the last good balances with code -1 while the broker is marked stale', () => {

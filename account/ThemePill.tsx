@@ -1,0 +1,31 @@
+import { Icon } from '../kit/Icon';
+import type { Theme } from '../shell/theme';
+
+const SEGMENTS: { v: Theme; l: string; icon: 'sun' | 'moon' }[] = [
+  { v: 'light', l: 'Light', icon: 'sun' },
+  { v: 'dark', l: 'Dark', icon: 'moon' },
+];
+
+/** Two segments, the current theme's in amber; a tap here never also triggers the row around it. */
+export function ThemePill({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) => void }) {
+  return (
+    <span className="zq-theme-pill" role="group" aria-label="Theme">
+      {SEGMENTS.map((s) => (
+        <button
+          key={s.v}
+          type="button"
+          aria-pressed={theme === s.v}
+          className={theme === s.v ? 'zq-theme-seg zq-theme-seg-on' : 'zq-theme-seg'}
+          onClick={(e) => {
+            e.stopPropagation();
+            setTheme(s.v);
+          }}
+          onKeyDown={(e) => e.stopPropagation()}
+        >
+          <Icon name={s.icon} size={14} />
+          {s.l}
+        </button>
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon, type IconName } from '../kit/Icon';
+import { scaleToJpeg } from '../platform/imageScaler';
+import { photoSize } from './photoSize';
+
+export const UNREADABLE_PHOTO = 'Could not read this image — choose a JPEG or PNG photo.';
+
+export interface UploadCardProps {
+  icon: IconName;
+  title: string;
+  sub: string;
+  /** bare base64 of the held JPEG, or '' */
+  value: string;
+  onPhoto: (b64: string) => void;
+}
+
+/** One photo of the wizard: chosen, scaled to at most 800 px a side and held as JPEG. */
+export function UploadCard({ icon, title, sub, value, onPhoto }: UploadCardProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const [err, setErr] = useState('');
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Choices overlap freely: whichever finishes last is held. A file that does not decode keeps the held photo.
+  const choose = (file: File | undefined) => {
+    if (!file) return;
+    scaleToJpeg(file, photoSize).then(
+      (b64) => {
+        if (!live.current) return;
+        setErr('');
+        onPhoto(b64);
+      },
+      () => {
+        if (live.current) setErr(UNREADABLE_PHOTO);
+      },
+    );
+  };
+
+  return (
+    <div className="zq-upload">
+      <span className="zq-upload-icon">
+        <Icon name={icon} />
+      </span>
+      <div className="zq-upload-body">
+        <span className="zq-upload-title">{title}</span>
+        <span className="zq-upload-sub">{sub}</span>
+        <p className={value ? 'zq-upload-status zq-upload-held' : 'zq-upload-status'}>
+          {value ? (
+            <>
+              <Icon name="check" size={12} stroke={3} />
+              <span className="zq-upload-text">{value}</span>
+            </>
+          ) : (
+            'No file selected'
+          )}
+        </p>
+        {err && (
+          <p className="zq-upload-err" role="alert">
+            {err}
+          </p>
+        )}
+      </div>
+      <button type="button" className="zq-upload-btn" onClick={() => input.current?.click()}>
+        Choose file
+      </button>
+      <input
+        ref={input}
+        type="file"
+        accept="image/*"
+        hidden
+        aria-label={title}
+        onChange={(e) => {
+          choose(e.target.files?.[0]);
+          // the same file chosen again is a new choice
+          e.target.value = '';
+        }}
+      />
+    </div>
+  );
+}
