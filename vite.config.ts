@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { noCacheHeaders } from './sandbox/noCache.ts';
+import { devLogger } from './scripts/devLogger.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
 // so the app talks to one origin exactly as it does behind a deployed front end. The proxy keeps
@@ -29,6 +30,7 @@ function refPrefillScript(): Plugin {
 
 export default defineConfig({
   plugins: [react(), refPrefillScript()],
+  customLogger: devLogger(),
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',
   // Browser tests of several workers may build side by side, each into its own folder.
@@ -36,6 +38,9 @@ export default defineConfig({
     outDir: process.env.E2E_DIST ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 600,
+    // A face stays a file of its own, fetched only when a text needs it (its unicode-range), never
+    // inlined into the first screen's stylesheet.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined),
     rollupOptions: {
       input: { app: 'index.html', 'ref-prefill': REF_PREFILL },
       output: {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Icon } from '../kit/Icon';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { ZentoraAPI } from '../service/api';
 import type { AuthResult } from '../shell/doAuth';
 import { AuthField } from './AuthField';
@@ -30,6 +31,8 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
   const [agree, setAgree] = useState(false);
   const [busy, setBusy] = useState(false);
   const [err, setErr] = useState('');
+  // Every step e-mails or checks a code, so a triple tap must send one request.
+  const once = useSingleFlight();
 
   const canGo = ready({ tab, email, otp, otpSent, agree }) && !busy;
   const codeStep = tab === 'login' && otpSent;
@@ -42,37 +45,39 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
   };
 
   // A step runs for the tab it was started in, even when the user switches tabs meanwhile.
-  const submit = async () => {
-    if (!canGo) return;
-    setErr('');
-    setBusy(true);
-    try {
-      if (tab === 'signup') onAuthed({ mode: 'signup', email });
-      else if (!otpSent) {
-        await ZentoraAPI.requestOtp(email);
-        setOtpSent(true);
-      } else {
-        await ZentoraAPI.verifyOtp(email, otp.trim());
-        onAuthed({ mode: 'login', email });
+  const submit = () =>
+    once(async () => {
+      if (!canGo) return;
+      setErr('');
+      setBusy(true);
+      try {
+        if (tab === 'signup') onAuthed({ mode: 'signup', email });
+        else if (!otpSent) {
+          await ZentoraAPI.requestOtp(email);
+          setOtpSent(true);
+        } else {
+          await ZentoraAPI.verifyOtp(email, otp.trim());
+          onAuthed({ mode: 'login', email });
+        }
+      } catch (e) {
+        setErr(failureText(e, 'Authentication failed'));
+      } finally {
+        setBusy(false);
       }
-    } catch (e) {
-      setErr(failureText(e, 'Authentication failed'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const resend = async () => {
-    setErr('');
-    setBusy(true);
-    try {
-      await ZentoraAPI.requestOtp(email);
-    } catch (e) {
-      setErr(failureText(e, 'Could not resend code'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const resend = () =>
+    once(async () => {
+      setErr('');
+      setBusy(true);
+      try {
+        await ZentoraAPI.requestOtp(email);
+      } catch (e) {
+        setErr(failureText(e, 'Could not resend code'));
+      } finally {
+        setBusy(false);
+      }
+    });
 
   return (
     <BottomSheet onClose={onClose}>

@@ -15,7 +15,7 @@ export function KycReview({ form }: { form: KycForm }) {
         ))}
       </dl>
       <p className="zq-kyc-safe">
-        <Icon name="shield" size={16} color="var(--long)" />
+        <Icon name="shield" size={16} color="var(--long-text)" />
         <span>
           Your documents are encrypted and used only for identity verification. Review usually completes
           within 24 hours.

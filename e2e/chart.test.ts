@@ -298,3 +298,67 @@ test('a take-profit dragged below the mark is refused after its cancel, and the 
   expect(sent.map((s) => s.path)).toEqual(['/api/cancel-order', '/api/set-tpsl']);
   expect(await takeProfits(request, tokens)).toEqual([]);
 });
+
+interface LabelBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const apart = (a: LabelBox, b: LabelBox) =>
+  a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+
+test('on 1d the labels and tags of a position with take-profit, stop-loss and a resting order never overlap', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const sym = 'SOL-USDT';
+  const tokens = await signInByApi(request, uniqueEmail('chart-labels'));
+  expect(await api(request, tokens, 'POST', '/api/transfer', { amount: '2000', coin: 'USDT' })).toMatchObject(
+    {
+      code: 0,
+    },
+  );
+  const { data } = (await (await request.get(`/api/market-prices?symbol=${sym}`)).json()) as {
+    data: Record<string, string> | Record<string, string>[];
+  };
+  const mark = Number((Array.isArray(data) ? data[0] : data).markPrice);
+  const at = (f: number) => (mark * f).toFixed(2);
+  const order = (over: Record<string, unknown>) =>
+    api(request, tokens, 'POST', '/api/order', {
+      symbol: sym,
+      side: 'BUY',
+      positionSide: 'LONG',
+      quantity: '1',
+      leverage: 10,
+      marginMode: '',
+      takeProfit: '0',
+      stopLoss: '0',
+      ...over,
+    });
+  // On a daily chart a few tenths of a percent are a few units: every line lands on its neighbours.
+  expect(
+    await order({ type: 'MARKET', price: '0', takeProfit: at(1.004), stopLoss: at(0.996) }),
+  ).toMatchObject({
+    code: 0,
+  });
+  expect(await order({ type: 'LIMIT', price: at(0.998) })).toMatchObject({ code: 0 });
+
+  await seedSession(page, tokens);
+  await openChart(page, 'SOL');
+  await tfButton(page, '1d').click();
+  await expect(plot(page)).toHaveAttribute('data-loading', 'false');
+  await expect(lines(page)).toHaveCount(4, { timeout: 12_000 });
+  const boxes = JSON.parse((await plot(page).getAttribute('data-labels'))!) as LabelBox[];
+  // a tag, a name label and, for the entry, a P&L text per line, and the live price tag
+  expect(boxes.length).toBeGreaterThanOrEqual(4 * 2 + 1);
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++)
+      expect(apart(boxes[i], boxes[j]), `${JSON.stringify(boxes[i])} and ${JSON.stringify(boxes[j])}`).toBe(
+        true,
+      );
+  const hint = await plot(page).getAttribute('data-hint');
+  if (hint) for (const b of boxes) expect(apart(JSON.parse(hint) as LabelBox, b)).toBe(true);
+});

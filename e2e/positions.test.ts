@@ -189,7 +189,7 @@ test('a new account shows the empty texts, its equity equal to the balance and a
   await openPositions(page, tokens);
   await expect(page.getByTestId('equity')).toHaveText('2,000.00');
   const account = page.getByRole('region', { name: 'Account' });
-  await expect(account).toContainText('+0.00 uPnL');
+  await expect(account).toContainText('0.00 uPnL');
   await expect(account).toContainText('Available2,000.00');
   await expect(account).toContainText('Margin used0.00');
   await expect(account.getByText('0.0%')).toHaveCSS('color', LONG_RGB);

@@ -34,7 +34,10 @@ test('a take-profit on the wrong side of the mark shows the sandbox reason after
   const below = String(Math.round((await mark(request, 'BTC-USDT')) * 0.9));
   await detail.getByLabel('TP price').fill(below);
   // nothing stops the user: the estimate is a loss, drawn in the short colour
-  await expect(detail.getByText(/^Est\. -[\d,]+\.\d{2} USDT · -\d+\.\d%$/)).toHaveCSS('color', SHORT_RGB);
+  await expect(detail.getByText(/^Est\. \u2212[\d,]+\.\d{2} USDT · \u2212\d+\.\d%$/)).toHaveCSS(
+    'color',
+    SHORT_RGB,
+  );
   await detail.getByRole('button', { name: 'Set TP/SL' }).click();
   const status = detail.getByRole('status');
   await expect(status).toHaveText(/^❌ Take-profit must be above the mark price \([\d.]+\)$/);

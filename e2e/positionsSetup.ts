@@ -78,5 +78,6 @@ export function messageBoxes(page: Page): string[] {
   return seen;
 }
 
-export const SHORT_RGB = 'rgb(246, 70, 93)';
+// The dark theme's text in the direction colours (--short-text, --long-text).
+export const SHORT_RGB = 'rgb(255, 92, 114)';
 export const LONG_RGB = 'rgb(14, 203, 129)';

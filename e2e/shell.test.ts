@@ -114,3 +114,18 @@ test('a sign-up link opens the sign-up sheet only when no session is stored', as
   await expect(page.getByRole('tab', { name: 'Log in' })).toHaveCount(0);
   await expect(signUpTab).toHaveCount(0);
 });
+
+test('a first load asks for nothing that is missing: no answer is a 404, the icon included', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Favorites' })).toBeVisible();
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect(missing).toEqual([]);
+});

@@ -303,6 +303,29 @@ test('a halted symbol gives the broker-disabled toast and no position', async ({
   }
 });
 
+test('a failed order reads as a failure on the message line: no check mark, the short colour', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request, 'trade-fail', 'DOGE');
+  // more margin than the account holds: the broker refuses it
+  await field(page, '0.00').fill(String(PERP_FUNDS * 3));
+  await entry(page).getByRole('button', { name: 'Buy / Long DOGE' }).click();
+  await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
+  const line = page.getByRole('status');
+  await expect(line).toHaveText(/^❌ /);
+  await expect(line.locator('svg')).toHaveCount(0);
+  const colours = await line.evaluate((el) => {
+    const probe = document.createElement('i');
+    probe.style.color = 'var(--short)';
+    el.append(probe);
+    const short = getComputedStyle(probe).color;
+    probe.remove();
+    return { border: getComputedStyle(el).borderTopColor, short };
+  });
+  expect(colours.border).toBe(colours.short);
+});
+
 test("the message line: a message shown 2 s after another goes when the first one's time runs out", async ({
   page,
   request,

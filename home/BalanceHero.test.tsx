@@ -25,7 +25,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('total-assets')).toHaveTextContent('1,234.50');
     await userEvent.click(screen.getByRole('button', { name: /Total assets/ }));
     expect(screen.getByTestId('total-assets')).toHaveTextContent('••••••');
-    expect(screen.getByText('Unrealized PnL \u221212.50 (-2.50%)')).toHaveClass('zq-down');
+    expect(screen.getByText('Unrealized PnL \u221212.50 (\u22122.50%)')).toHaveClass('zq-down');
     expect(screen.getByText('\u221212.50 USDT')).toBeInTheDocument();
   });
 

@@ -50,7 +50,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
     <section className="zq-hero zq-balance">
       <button
         type="button"
-        className="zq-balance-label zq-sm"
+        className="zq-balance-label zq-sm zq-hit"
         aria-pressed={hidden}
         onClick={() => setHidden((h) => !h)}
       >
@@ -63,7 +63,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
           </span>{' '}
           <span className="zq-balance-unit">USDT</span>
         </p>
-        <button type="button" className="zq-balance-deposit" onClick={onDeposit}>
+        <button type="button" className="zq-balance-deposit zq-hit" onClick={onDeposit}>
           Deposit
         </button>
       </div>

@@ -22,14 +22,14 @@ export function HomeHeader(p: HomeHeaderProps) {
     <StickyBar>
       <button
         type="button"
-        className="zq-hh-avatar"
+        className="zq-hh-avatar zq-hit"
         aria-label={p.loggedIn ? 'Profile' : 'Sign in'}
         onClick={p.onAvatar}
       >
         {p.loggedIn ? 'A' : '?'}
       </button>
       <label className="zq-hh-search">
-        <Icon name="search" size={16} />
+        <Icon name="search" size={14} />
         <input
           type="search"
           value={p.query}
@@ -41,7 +41,7 @@ export function HomeHeader(p: HomeHeaderProps) {
         {p.query !== '' && (
           <button
             type="button"
-            className="zq-hh-clear"
+            className="zq-hh-clear zq-hit"
             aria-label="Clear search"
             onClick={() => p.onQuery('')}
           >
@@ -67,7 +67,13 @@ interface HeaderButtonProps {
 
 function HeaderButton({ hint, icon, onClick, children }: HeaderButtonProps) {
   return (
-    <button type="button" className="zq-icon-btn zq-hh-btn" title={hint} aria-label={hint} onClick={onClick}>
+    <button
+      type="button"
+      className="zq-icon-btn zq-hh-btn zq-hit"
+      title={hint}
+      aria-label={hint}
+      onClick={onClick}
+    >
       <Icon name={icon} size={18} />
       {children}
     </button>

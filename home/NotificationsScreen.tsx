@@ -35,7 +35,7 @@ export function NotificationsScreen({ onBack }: { onBack: () => void }) {
   return (
     <section className="zq-notes">
       <StickyBar>
-        <button type="button" className="zq-notes-back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="zq-notes-back zq-hit" aria-label="Back" onClick={onBack}>
           ‹
         </button>
         <h1 className="zq-h2 zq-notes-title-bar">Notifications</h1>

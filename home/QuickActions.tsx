@@ -47,7 +47,7 @@ function QuickAction({ icon, label, badge, onClick }: QuickActionProps) {
   return (
     <button type="button" className="zq-qa-item" onClick={onClick}>
       <span className="zq-qa-circle">
-        <Icon name={icon} size={24} color="var(--amber)" stroke={1.8} />
+        <Icon name={icon} size={24} color="var(--amber-text)" stroke={1.8} />
         {badge && <span className="zq-qa-badge">{badge}</span>}
       </span>
       <span className="zq-qa-label">{label}</span>

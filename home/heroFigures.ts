@@ -6,10 +6,9 @@ export function unrealized(positions: readonly { pnl?: unknown }[]): number {
   return positions.reduce((sum, p) => sum + (Number(p.pnl) || 0), 0);
 }
 
-/** U against the perpetual balance in percent, two decimals, always with a sign. */
+/** U against the perpetual balance in percent, two decimals, signed. */
 export function pnlPercentText(u: number, perpBalance: number): string {
-  const p = perpBalance > 0 ? (u / perpBalance) * 100 : 0;
-  return (p >= 0 ? '+' : '') + p.toFixed(2);
+  return signed(perpBalance > 0 ? (u / perpBalance) * 100 : 0, 2);
 }
 
 export function pnlLine(u: number, perpBalance: number): string {

@@ -10,12 +10,12 @@ function styleOf(tone?: BadgeTone): Map<string, string> {
 
 describe('Badge', () => {
   it.each<[BadgeTone | undefined, string, string]>([
-    [undefined, 'var(--amber)', 'var(--amber-tint)'],
-    ['amber', 'var(--amber)', 'var(--amber-tint)'],
-    ['long', 'var(--long)', 'var(--long-tint)'],
-    ['short', 'var(--short)', 'var(--short-tint)'],
-    ['info', 'var(--info)', 'var(--info-tint)'],
-    ['warn', 'var(--warn)', 'var(--warn-tint)'],
+    [undefined, 'var(--amber-text)', 'var(--amber-tint)'],
+    ['amber', 'var(--amber-text)', 'var(--amber-tint)'],
+    ['long', 'var(--long-text)', 'var(--long-tint)'],
+    ['short', 'var(--short-text)', 'var(--short-tint)'],
+    ['info', 'var(--info-text)', 'var(--info-tint)'],
+    ['warn', 'var(--warn-text)', 'var(--warn-tint)'],
   ])('tone %s is written in %s on a %s fill, without a border', (tone, color, fill) => {
     const style = styleOf(tone);
     expect(style.get('color')).toBe(color);

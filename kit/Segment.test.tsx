@@ -15,8 +15,8 @@ function look(label: string): [string | undefined, string | undefined] {
 
 describe('Segment', () => {
   it.each<[string, 'long' | undefined, string, [string, string]]>([
-    ['short', 'long', 'Sell / Short', ['var(--short-tint)', 'var(--short)']],
-    ['long', 'long', 'Buy / Long', ['var(--long-tint)', 'var(--long)']],
+    ['short', 'long', 'Sell / Short', ['var(--short-tint)', 'var(--short-text)']],
+    ['long', 'long', 'Buy / Long', ['var(--long-tint)', 'var(--long-text)']],
     ['short', undefined, 'Sell / Short', ['var(--bg-4)', 'var(--fg-1)']],
     ['long', undefined, 'Buy / Long', ['var(--bg-4)', 'var(--fg-1)']],
   ])('selected %s with tone %s draws %s in %j', (value, tone, label, want) => {

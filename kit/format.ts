@@ -41,9 +41,19 @@ export function fmt(n: number, dp = 2): string {
   return places > 0 ? `${sign}${whole}.${text.slice(text.length - places)}` : `${sign}${whole}`;
 }
 
-/** "+" or the minus sign U+2212, then the magnitude; zero of either sign reads "+". */
+/** A price as lists and headers show it; 0 (a closed market, no price yet) is not a price: "—". */
+export function priceText(price: number, dp: number): string {
+  return Number.isFinite(price) && price > 0 ? fmt(price, dp) : '—';
+}
+
+/**
+ * "+" or the minus sign U+2212, then the magnitude: the one way a signed figure is written on every
+ * screen. A figure that rounds to zero has no sign ("0.00", never "-0.00").
+ */
 export function signed(n: number, dp = 2): string {
-  return (n >= 0 ? '+' : '\u2212') + fmt(Math.abs(n), dp);
+  const magnitude = fmt(Math.abs(n), dp);
+  if (Number.isNaN(n) || !/[1-9∞]/.test(magnitude)) return magnitude;
+  return (n > 0 ? '+' : '\u2212') + magnitude;
 }
 
 /** A position size: 3, 4 or 6 decimals by magnitude, trailing zeros dropped, sign dropped. */

@@ -23,7 +23,7 @@ describe('a market row', () => {
       ['EUR/USD', '1.08000', '\u22120.26%'],
       'zq-mrow-down',
     ],
-    ['a change of exactly 0', { chg: 0, vol: 1234.5 }, ['+0.00%', 'Vol 1234.5'], 'zq-mrow-up'],
+    ['a change of exactly 0', { chg: 0, vol: 1234.5 }, ['0.00%', 'Vol 1234.5'], 'zq-mrow-up'],
   ])('shows %s', (_, over, texts, tone) => {
     const m = market(over);
     render(<MarketRow market={m} price={m.price} chg={m.chg} vol={m.vol} onOpen={() => {}} />);

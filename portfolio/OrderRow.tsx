@@ -49,7 +49,7 @@ function OrderRowView({ o, onEdit, onCancelled }: OrderRowProps) {
         <span className="zq-num zq-pf-dim">{fmt(o.amount, 3)}</span>
       </div>
       <button type="button" className="zq-or-btn" title="Edit" aria-label="Edit" onClick={() => onEdit(o)}>
-        <Icon name="edit" size={16} color="var(--amber)" />
+        <Icon name="edit" size={16} color="var(--amber-text)" />
       </button>
       <button
         type="button"

@@ -44,14 +44,14 @@ describe('summaries', () => {
     [
       { count: 3, closed: 2, total_pnl: -12.5, win_rate: 33.33 },
       'fills',
-      '-12.50',
+      '\u221212.50',
       'short',
       'Trades',
       '2',
       '33.33%',
       'primary',
     ],
-    [{ count: 3, total_pnl: 0, win_rate: 50 }, 'positions', '+0.00', 'flat', 'Positions', '3', '50%', 'long'],
+    [{ count: 3, total_pnl: 0, win_rate: 50 }, 'positions', '0.00', 'flat', 'Positions', '3', '50%', 'long'],
     [{ count: 1, total_pnl: '1234.567' }, 'fills', '+1234.57', 'long', 'Trades', '0', '0%', 'primary'],
   ] as const)('%j', (s, of, net, netTone, label, value, rate, rateTone) =>
     expect(summaryCells(s, of)).toEqual({
@@ -100,7 +100,7 @@ describe('closed positions', () => {
 
   it('missing figures show a dash, a missing PnL counts 0', () =>
     expect(closedPositionView({ symbol: 'X-USDT', side: 'long' })).toMatchObject({
-      pnl: '+0.00',
+      pnl: '0.00',
       tone: 'long',
       roi: '—',
       closedVol: '—',

@@ -1,6 +1,6 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
-import { fmt, signed } from '../kit/format';
-import { fieldNumber, plus } from '../trade/readNumber';
+import { signed } from '../kit/format';
+import { fieldNumber } from '../trade/readNumber';
 import type { Position } from '../shell/sharedState';
 
 /** "10× cross" or "10× isolated". */
@@ -37,6 +37,6 @@ export function estimateAt(priceText: string, p: Pick<Position, 'side' | 'entry'
   if (!(px > 0)) return null;
   const pnl = p.entry > 0 && p.size > 0 ? (p.side === 'long' ? px - p.entry : p.entry - px) * p.size : 0;
   const roe = p.margin > 0 ? (pnl / p.margin) * 100 : 0;
-  const text = `Est. ${plus(pnl, fmt(pnl, 2))} USDT · ${plus(roe, fmt(roe, 1))}%`;
+  const text = `Est. ${signed(pnl, 2)} USDT · ${signed(roe, 1)}%`;
   return { pnl, roe, text, tone: pnlTone(pnl) } satisfies Estimate;
 }

@@ -1,5 +1,5 @@
 // The summary bars over the fills and the closed positions, from the service's summary records.
-import { fmt } from '../kit/format';
+import { signed } from '../kit/format';
 import { readNumber } from '../shell/readValue';
 
 export interface SummaryCells {
@@ -21,7 +21,7 @@ export function summaryCells(
   if (!s || !(num0(s.count) > 0)) return null;
   const net = num0(s.total_pnl);
   // no digit grouping here: the bar is narrow and the figure is read as one number
-  const netText = (net >= 0 ? '+' : '') + fmt(net, 2).replace(/,/g, '');
+  const netText = signed(net, 2).replace(/,/g, '');
   const rate = s.win_rate ?? 0;
   return {
     net: { text: netText, tone: net > 0 ? 'long' : net < 0 ? 'short' : 'flat' },

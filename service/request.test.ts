@@ -143,6 +143,23 @@ describe('401 and renewal', () => {
     expect([getToken(), getRefreshToken()]).toEqual(['new', 'r2']);
   });
 
+  it('repeats a late 401 to the old token with the renewed one, without renewing again', async () => {
+    signIn();
+    // The slow loads meet their 401 only after the first one's renewal has finished.
+    bed.server.script((req) => {
+      if (req.url === '/api/auth/refresh') return { delay: 20, body: { access_token: 'new' } };
+      if (req.headers.authorization !== 'Bearer old') return { body: { code: 0, path: req.url } };
+      return { status: 401, delay: req.url === '/api/fast' ? 0 : 150 };
+    });
+    const paths = ['/api/fast', '/api/slow-1', '/api/slow-2', '/api/slow-3', '/api/slow-4'];
+    const answers = await Promise.all(paths.map((p) => _fetch(p)));
+    expect(answers.map((a) => a.path)).toEqual(paths);
+    expect(bed.server.to('/api/auth/refresh')).toHaveLength(1);
+    for (const p of paths) {
+      expect(bed.server.to(p).map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    }
+  });
+
   it('keeps the old refresh token when the renewal sends none', async () => {
     signIn();
     expiredToken({ body: { access_token: 'new' } });

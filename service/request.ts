@@ -37,9 +37,8 @@ async function withTimeout<T>(exchange: (signal: AbortSignal) => Promise<T>): Pr
   }
 }
 
-function requestInit(options: FetchOptions, signal: AbortSignal): RequestInit {
+function requestInit(options: FetchOptions, token: string, signal: AbortSignal): RequestInit {
   const headers: Record<string, string> = { ...SKIP_TUNNEL_PAGE };
-  const token = getToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   let body: string | undefined;
   if (options.form) {
@@ -58,14 +57,16 @@ function discard(res: Response): void {
 }
 
 type Exchange =
-  { unauthorised: true } | { unauthorised: false; status: number; ok: boolean; answer: ApiAnswer };
+  | { unauthorised: true; sentToken: string }
+  | { unauthorised: false; status: number; ok: boolean; answer: ApiAnswer };
 
 async function exchangeOnce(path: string, options: FetchOptions): Promise<Exchange> {
+  const sentToken = getToken();
   return withTimeout(async (signal) => {
-    const res = await fetch(config.BASE + path, requestInit(options, signal));
+    const res = await fetch(config.BASE + path, requestInit(options, sentToken, signal));
     if (res.status === 401) {
       discard(res);
-      return { unauthorised: true };
+      return { unauthorised: true, sentToken };
     }
     return { unauthorised: false, status: res.status, ok: res.ok, answer: parseAnswer(await res.text()) };
   });
@@ -81,6 +82,9 @@ export async function _fetch<T extends object = ApiAnswer>(
 ): Promise<T> {
   const result = await exchangeOnce(path, options);
   if (result.unauthorised) {
+    // A 401 to a token that has since been renewed says nothing about the current one.
+    const current = getToken();
+    if (current && current !== result.sentToken) return _fetch<T>(path, options);
     if (!options.retry && getRefreshToken()) {
       const outcome = await _doRefresh();
       if (outcome === 'ok') return _fetch<T>(path, { ...options, retry: true });

@@ -29,7 +29,7 @@ describe('the ladder', () => {
         bids: [99, 98, 97, 96, 95, 94, 93].map((p) => ({ price: p, qty: p === 99 ? 2 : 0.5 })),
       },
     });
-    render(<CompactBook market={coin} />);
+    render(<CompactBook market={coin} price={coin.price} />);
     await act(async () => undefined);
     expect(api.depth).toHaveBeenCalledWith('COIN-USDT', 10);
     expect(rows()).toEqual([
@@ -48,7 +48,7 @@ describe('the ladder', () => {
 
   it('polls every 3 s and keeps the ladder through empty and failed answers', async () => {
     api.depth.mockResolvedValue({ code: 0, data: { asks: [[101, 1]], bids: [] } });
-    render(<CompactBook market={coin} />);
+    render(<CompactBook market={coin} price={coin.price} />);
     await act(async () => undefined);
     expect(rows()).toHaveLength(1);
     api.depth.mockResolvedValue({ code: 0, data: { asks: [], bids: [] } });
@@ -73,9 +73,24 @@ describe('the ladder', () => {
 
   it('before any level shows only the header and the price line', () => {
     api.depth.mockReturnValue(new Promise(() => undefined));
-    render(<CompactBook market={{ ...coin, chg: -1 }} />);
+    render(<CompactBook market={{ ...coin, chg: -1 }} price={coin.price} />);
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(screen.getByText('Price')).toBeInTheDocument();
     expect(screen.getByText('100.00').parentElement).toHaveClass('zq-down');
+  });
+
+  it('drops the ladder of the market before when a closed market answers empty', async () => {
+    api.depth.mockResolvedValue({ code: 0, data: { asks: [[1.0712, 1]], bids: [[1.0709, 1]] } });
+    const eur = { ...coin, sym: 'NCFXEUR2USD-USDT', dp: 5, price: 1.071 };
+    const { rerender } = render(<CompactBook market={eur} price={eur.price} />);
+    await act(async () => undefined);
+    expect(rows()).toHaveLength(2);
+    api.depth.mockResolvedValue({ code: 0, data: { asks: [], bids: [] } });
+    const nvda = { ...coin, sym: 'NCSKNVDA2USD-USDT', price: 0, closed: true };
+    rerender(<CompactBook market={nvda} price={0} />);
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    expect(screen.getByText('—')).toBeInTheDocument();
   });
 });

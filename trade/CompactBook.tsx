@@ -2,8 +2,16 @@ import { useState } from 'react';
 import type { Market } from '../shell/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { Icon } from '../kit/Icon';
-import { fmt } from '../kit/format';
-import { barScale, bookFromData, EMPTY_BOOK, nextBook, type Book, type BookLevel } from './bookLevels';
+import { fmt, priceText } from '../kit/format';
+import {
+  barScale,
+  bookFromData,
+  bookOf,
+  EMPTY_BOOK,
+  nextBook,
+  type BookLevel,
+  type ShownBook,
+} from './bookLevels';
 import { usePoll } from './usePoll';
 import './CompactBook.css';
 
@@ -31,17 +39,19 @@ function LevelRow({
 }
 
 /** The five best asks above the price and the five best bids below it, polled from the service. */
-export function CompactBook({ market }: { market: Market }) {
-  // Kept across a symbol change until the new symbol's first non-empty answer.
-  const [book, setBook] = useState<Book>(EMPTY_BOOK);
+export function CompactBook({ market, price }: { market: Market; price: number }) {
+  const [shown, setShown] = useState<ShownBook>({ sym: market.sym, book: EMPTY_BOOK });
+  const sym = market.sym;
   usePoll(
-    market.sym,
+    sym,
     BOOK_POLL_MS,
-    () => ZentoraAPI.depth(market.sym, BOOK_LIMIT),
-    (answer) => setBook((shown) => nextBook(shown, bookFromData(answer.data))),
+    () => ZentoraAPI.depth(sym, BOOK_LIMIT),
+    (answer) => setShown((s) => nextBook(s, sym, bookFromData(answer.data))),
   );
+  const book = bookOf(shown, sym);
   const scale = barScale(book);
   const up = market.chg >= 0;
+  const tone = market.closed ? 'zq-book-mid-closed' : up ? 'zq-up' : 'zq-down';
   const row = (side: 'ask' | 'bid') => (l: BookLevel) => (
     <LevelRow key={l.px} level={l} side={side} scale={scale} dp={market.dp} />
   );
@@ -53,9 +63,9 @@ export function CompactBook({ market }: { market: Market }) {
         <span className="zq-label">Size</span>
       </div>
       <ul className="zq-book-side">{book.asks.map(row('ask'))}</ul>
-      <div className={`zq-book-mid ${up ? 'zq-up' : 'zq-down'}`}>
-        <span className="zq-num">{fmt(market.price, market.dp)}</span>
-        <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />
+      <div className={`zq-book-mid ${tone}`}>
+        <span className="zq-num">{priceText(price, market.dp)}</span>
+        {!market.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
       </div>
       <ul className="zq-book-side">{book.bids.map(row('bid'))}</ul>
     </div>

@@ -1,7 +1,7 @@
 import type { Market } from '../shell/catalogue';
 import { SharedState } from '../shell/sharedState';
 import { BottomSheet } from '../kit/BottomSheet';
-import { fmt, signed } from '../kit/format';
+import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { pickerList } from './marketPicker';
 import './MarketPicker.css';
@@ -37,9 +37,13 @@ export function MarketPicker({ current, query, onQuery, onPick, onClose }: Marke
               onClick={() => onPick(m)}
             >
               <span className="zq-picker-label">{symbolLabel(m.sym)}</span>
-              <span className={`zq-num ${m.chg >= 0 ? 'zq-up' : 'zq-down'}`}>
-                {`${fmt(m.price, m.dp)}  ${signed(m.chg, 2)}%`}
-              </span>
+              {m.closed ? (
+                <span className="zq-picker-closed">Market closed</span>
+              ) : (
+                <span className={`zq-num ${m.chg >= 0 ? 'zq-up' : 'zq-down'}`}>
+                  {`${priceText(m.price, m.dp)}  ${signed(m.chg, 2)}%`}
+                </span>
+              )}
             </button>
           </li>
         ))}

@@ -83,7 +83,7 @@ describe('amount and quantity', () => {
     type('Take profit', '55000');
     type('Stop loss', '49000');
     expect(screen.getByText('Est. +1,000.00 · +200.0%')).toHaveClass('zq-up');
-    expect(screen.getByText('Est. -200.00 · -40.0%')).toHaveClass('zq-down');
+    expect(screen.getByText('Est. \u2212200.00 · \u221240.0%')).toHaveClass('zq-down');
   });
 
   it('keeps every bad input out of the ticket', () => {
@@ -101,7 +101,7 @@ describe('limit price', () => {
   it('chosen while the price is 0 becomes "0", stays when a price arrives, and stops validation', () => {
     const { redraw } = renderEntry({ ...btc, price: 0 });
     tap('Limit');
-    expect(field('0.0').value).toBe('0');
+    expect(field('—').value).toBe('0');
     redraw({ ...btc, price: 50_000 });
     expect(field('50,000.0').value).toBe('0');
     type('0.00', '100');

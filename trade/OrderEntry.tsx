@@ -4,7 +4,7 @@ import { SharedState } from '../shell/sharedState';
 import { storeGet, storeSet } from '../platform/store';
 import { Segment } from '../kit/Segment';
 import { Icon } from '../kit/Icon';
-import { fmt } from '../kit/format';
+import { fmt, priceText, signed } from '../kit/format';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
@@ -26,7 +26,6 @@ import {
   type OrderSide,
   type OrderTicket,
 } from './orderEntryMath';
-import { plus } from './readNumber';
 import { messageBox } from './messageBox';
 import { DecimalField } from '../kit/DecimalField';
 import './OrderEntry.css';
@@ -55,7 +54,7 @@ const MODES: { v: EntryMarginMode; l: string }[] = [
 function Estimate({ pnl, roe }: { pnl: number; roe: number }) {
   return (
     <span className={`zq-num zq-entry-est ${pnl >= 0 ? 'zq-up' : 'zq-down'}`}>
-      {`Est. ${plus(pnl, fmt(pnl, 2))} · ${plus(roe, fmt(roe, 1))}%`}
+      {`Est. ${signed(pnl, 2)} · ${signed(roe, 1)}%`}
     </span>
   );
 }
@@ -144,7 +143,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
           label="Limit price"
           value={limitText}
           onChange={setLimitText}
-          placeholder={fmt(market.price, market.dp)}
+          placeholder={priceText(market.price, market.dp)}
           unit="USDT"
         />
       )}

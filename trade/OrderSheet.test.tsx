@@ -53,6 +53,15 @@ beforeEach(() => {
   livePrice('100');
 });
 
+it('names a contract with a broker code as the lists do', async () => {
+  const eur = { sym: 'NCFXEUR2USD-USDT', name: 'NCFXEUR2USD', price: 1.07, chg: 0, dp: 5 };
+  render(<Shell first={ticket({ market: eur, size: 1866.9778 })} />);
+  await flush();
+  expect(screen.getByText('EUR/USD')).toBeInTheDocument();
+  expect(screen.getByText('1,866.9778 EUR')).toBeInTheDocument();
+  expect(screen.queryByText(/NCFX/)).toBeNull();
+});
+
 describe('one ticket, one order', () => {
   it('a double tap on the confirm button places exactly one order', async () => {
     render(<Shell first={ticket()} />);

@@ -3,10 +3,10 @@ import { ZentoraAPI } from '../service/api';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
-import { fmt } from '../kit/format';
+import { symBase, symbolLabel } from '../kit/symbols';
+import { fmt, signed } from '../kit/format';
 import type { OrderTicket } from './orderEntryMath';
 import { isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
-import { plus } from './readNumber';
 import { usePoll } from './usePoll';
 import './OrderSheet.css';
 import './sideButton.css';
@@ -73,7 +73,7 @@ function TicketSheet({
     <BottomSheet onClose={onClose}>
       <div className="zq-osheet-head">
         <h2 className="zq-h2">{`Confirm ${ticket.type} ${ticket.side}`}</h2>
-        <Badge tone={side}>{sym}</Badge>
+        <Badge tone={side}>{symbolLabel(sym)}</Badge>
       </div>
       {copyWarning && (
         <div className="zq-osheet-box zq-osheet-copy">
@@ -97,10 +97,10 @@ function TicketSheet({
         )}
         {f.market && livePrice > 0 && (
           <Row label="Slippage" tone={warnTone ?? 'zq-osheet-quiet'}>
-            {`${plus(f.slippage, fmt(f.slippage * 100, 2))}%`}
+            {`${signed(f.slippage * 100, 2)}%`}
           </Row>
         )}
-        <Row label="Size">{`${fmt(ticket.size, 4)} ${sym.replace('-USDT', '')}`}</Row>
+        <Row label="Size">{`${fmt(ticket.size, 4)} ${symBase(sym)}`}</Row>
         <Row label="Notional">{`${fmt(ticket.notional, 2)} USDT`}</Row>
         <Row label="Leverage" tone="zq-osheet-amber">
           {`${ticket.lev}× ${ticket.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`}

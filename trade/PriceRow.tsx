@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Market } from '../shell/catalogue';
 import { SharedState } from '../shell/sharedState';
 import { ZentoraAPI } from '../service/api';
-import { fmt, signed } from '../kit/format';
+import { priceText, signed } from '../kit/format';
 import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
 import { useClock, usePoll } from './usePoll';
 import './PriceRow.css';
@@ -10,8 +10,14 @@ import './PriceRow.css';
 export const FUNDING_POLL_MS = 60_000;
 const CLOCK_MS = 1000;
 
+export interface PriceRowProps {
+  market: Market;
+  /** the price to show: the mark, or for a closed market the last traded price; 0 unknown */
+  price: number;
+}
+
 /** Price, 24 h change and mark of the selected market, with the funding rate and its countdown. */
-export function PriceRow({ market }: { market: Market }) {
+export function PriceRow({ market, price }: PriceRowProps) {
   // Kept across a symbol change until the new symbol's first good answer.
   const [funding, setFunding] = useState<Funding | null>(null);
   usePoll(
@@ -26,18 +32,23 @@ export function PriceRow({ market }: { market: Market }) {
   const now = useClock(CLOCK_MS);
   // The selected record's change can be older than the catalogue's, which the poll keeps current.
   const chg = SharedState.ALL_MARKETS?.find((m) => m.sym === market.sym)?.chg ?? market.chg;
-  const tone = chg >= 0 ? 'zq-up' : 'zq-down';
+  // A closed market has no change and no mark: its figures draw in the neutral colour.
+  const tone = market.closed ? 'zq-price-unknown' : chg >= 0 ? 'zq-up' : 'zq-down';
   const fundingTone = funding === null ? 'zq-price-unknown' : funding.rate >= 0 ? 'zq-up' : 'zq-down';
 
   return (
     <div className="zq-price-row">
       <div className="zq-price-main">
         <span className={`zq-num-lg zq-price-now ${tone}`} data-testid="trade-price">
-          {fmt(market.price, market.dp)}
+          {priceText(price, market.dp)}
         </span>
         <span className="zq-price-sub">
-          <span className={`zq-num ${tone}`}>{`${signed(chg, 2)}%`}</span>
-          <span className="zq-num zq-price-mark">{`Mark ${fmt(market.price, market.dp)}`}</span>
+          {market.closed ? (
+            <span className="zq-price-closed">Market closed</span>
+          ) : (
+            <span className={`zq-num ${tone}`}>{`${signed(chg, 2)}%`}</span>
+          )}
+          <span className="zq-num zq-price-mark">{`Mark ${priceText(market.price, market.dp)}`}</span>
         </span>
       </div>
       <dl className="zq-price-funding">

@@ -16,7 +16,7 @@ export interface TradeHeaderProps {
 export function TradeHeader({ market, maxLeverage, onBack, onPick }: TradeHeaderProps) {
   return (
     <header className="zq-trade-head">
-      <button type="button" className="zq-icon-btn" aria-label="Back" onClick={onBack}>
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Back" onClick={onBack}>
         <Icon name="arrowLeft" />
       </button>
       <button type="button" className="zq-trade-title" onClick={onPick}>
@@ -27,10 +27,10 @@ export function TradeHeader({ market, maxLeverage, onBack, onPick }: TradeHeader
         </span>
         <span className="zq-sm zq-trade-hint">Tap symbol to switch</span>
       </button>
-      <button type="button" className="zq-icon-btn" aria-label="Search markets" onClick={onPick}>
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Search markets" onClick={onPick}>
         <Icon name="search" />
       </button>
-      <button type="button" className="zq-icon-btn" aria-label="Settings">
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Settings">
         <Icon name="sliders" />
       </button>
     </header>

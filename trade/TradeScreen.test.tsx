@@ -107,11 +107,11 @@ describe('price row', () => {
       data: { lastFundingRate: -0.0002, nextFundingTime: 5_400_000 },
     });
     await act(() => vi.advanceTimersByTimeAsync(FUNDING_POLL_MS));
-    expect(screen.getByText('-0.0200%')).toHaveClass('zq-down');
+    expect(screen.getByText('\u22120.0200%')).toHaveClass('zq-down');
     expect(screen.getByText('01:30:00')).toBeInTheDocument();
     api.fundingRate.mockRejectedValue(new Error('offline'));
     await act(() => vi.advanceTimersByTimeAsync(FUNDING_POLL_MS));
-    expect(screen.getByText('-0.0200%')).toBeInTheDocument();
+    expect(screen.getByText('\u22120.0200%')).toBeInTheDocument();
     expect(api.fundingRate).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,6 +4,7 @@ import { ZentoraAPI } from '../service/api';
 import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
 import { usePoll } from './usePoll';
+import { useLastTraded } from './useLastTraded';
 import { TradeHeader } from './TradeHeader';
 import { PriceRow } from './PriceRow';
 import { CompactBook } from './CompactBook';
@@ -33,6 +34,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
     () => ZentoraAPI.maxLeverage(market.sym),
     (answer) => setCaps(capsFromData(answer.data)),
   );
+  const price = useLastTraded(market);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -44,10 +46,10 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
         onBack={onBack}
         onPick={() => setPickerOpen(true)}
       />
-      <PriceRow market={market} />
+      <PriceRow market={market} price={price} />
       <ChartBlock market={market} flash={flash} />
       <div className="zq-trade-book">
-        <CompactBook market={market} />
+        <CompactBook market={market} price={price} />
       </div>
       <OrderEntry market={market} caps={caps} onSubmit={onSubmit} />
       {pickerOpen && (

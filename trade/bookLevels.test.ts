@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barScale, bookFromData, EMPTY_BOOK, nextBook } from './bookLevels';
+import { barScale, bookFromData, bookOf, EMPTY_BOOK, nextBook } from './bookLevels';
 
 const prices = (levels: { px: number }[]) => levels.map((l) => l.px);
 
@@ -30,15 +30,24 @@ describe('book from a depth answer', () => {
 });
 
 describe('next book', () => {
-  const shown = bookFromData({ asks: [[101, 1]], bids: [[99, 1]] });
+  const book = bookFromData({ asks: [[1.0712, 1]], bids: [[1.0709, 1]] });
+  const shown = { sym: 'NCFXEUR2USD-USDT', book };
 
-  it('keeps the ladder when both sides come back empty', () => {
-    expect(nextBook(shown, EMPTY_BOOK)).toBe(shown);
+  it('keeps the ladder when both sides come back empty for the same symbol', () => {
+    expect(nextBook(shown, 'NCFXEUR2USD-USDT', EMPTY_BOOK).book).toBe(book);
+  });
+
+  it('starts a new symbol empty, also when its answer is empty (a closed market)', () => {
+    expect(bookOf(shown, 'NCSKNVDA2USD-USDT')).toEqual(EMPTY_BOOK);
+    expect(nextBook(shown, 'NCSKNVDA2USD-USDT', EMPTY_BOOK)).toEqual({
+      sym: 'NCSKNVDA2USD-USDT',
+      book: EMPTY_BOOK,
+    });
   });
 
   it('takes an answer with one side only', () => {
     const fresh = bookFromData({ asks: [[110, 1]] });
-    expect(nextBook(shown, fresh)).toBe(fresh);
+    expect(nextBook(shown, 'NCFXEUR2USD-USDT', fresh).book).toBe(fresh);
   });
 });
 

@@ -42,9 +42,24 @@ export function bookFromData(data: unknown): Book {
   return { asks, bids };
 }
 
-/** An answer with both sides empty keeps the ladder on screen. */
-export function nextBook(shown: Book, fresh: Book): Book {
-  return fresh.asks.length > 0 || fresh.bids.length > 0 ? fresh : shown;
+/** The ladder on screen and the symbol it belongs to. */
+export interface ShownBook {
+  sym: string;
+  book: Book;
+}
+
+/** The ladder of `sym` to draw: another symbol's ladder is never shown, not even for a moment. */
+export function bookOf(shown: ShownBook, sym: string): Book {
+  return shown.sym === sym ? shown.book : EMPTY_BOOK;
+}
+
+/**
+ * An answer with both sides empty keeps the same symbol's ladder on screen (a passing gap in the
+ * feed); a new symbol starts empty, since a closed market answers nothing else.
+ */
+export function nextBook(shown: ShownBook, sym: string, fresh: Book): ShownBook {
+  if (fresh.asks.length > 0 || fresh.bids.length > 0) return { sym, book: fresh };
+  return { sym, book: bookOf(shown, sym) };
 }
 
 /** The size that fills a whole row: the largest level on either side. */

@@ -171,6 +171,23 @@ describe('toasts and refreshes', () => {
   });
 });
 
+describe('a contract with a broker code', () => {
+  const eur = { sym: 'NCFXEUR2USD-USDT', name: 'NCFXEUR2USD', price: 1.07, chg: 0, dp: 5 };
+
+  it.each([
+    [{ code: 0 }, '✅ Long 1,866.9778 EUR confirmed'],
+    [
+      { code: 1, msg: 'temporarily disabled' },
+      '⚠️ EUR/USD trading is temporarily disabled by the broker (high volatility). Please try again later or trade another market.',
+    ],
+  ])('answered %j is told by the names the lists show: %s', async (answer, text) => {
+    api.placeOrder.mockResolvedValue(answer);
+    const s = shell();
+    await confirmOrder(ticket({ market: eur, size: 1866.9778 }), s);
+    expect(s.flash.mock.calls[0]).toEqual([text]);
+  });
+});
+
 describe('TP/SL safety check of a market order', () => {
   const withTp = () => ticket({ tp: '70000', sl: '60000' });
 

@@ -3,6 +3,7 @@
 import { ZentoraAPI } from '../service/api';
 import type { OrderAnswer } from '../service/api';
 import { fmt } from '../kit/format';
+import { symBase, symbolLabel } from '../kit/symbols';
 import type { OrderTicket } from './orderEntryMath';
 
 export const TPSL_CHECK_MS = 1400;
@@ -21,10 +22,10 @@ const placed = new WeakSet<OrderTicket>();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function failureText(answer: OrderAnswer, base: string): string {
+function failureText(answer: OrderAnswer, label: string): string {
   const msg = answer.msg == null ? '' : String(answer.msg);
   if (/temporarily disabled|large market fluctuation/i.test(msg)) {
-    return `⚠️ ${base} trading is temporarily disabled by the broker (high volatility). Please try again later or trade another market.`;
+    return `⚠️ ${label} trading is temporarily disabled by the broker (high volatility). Please try again later or trade another market.`;
   }
   return `❌ Order failed: ${msg || JSON.stringify(answer)}`;
 }
@@ -68,7 +69,8 @@ export async function confirmOrder(t: OrderTicket, shell: PlacementShell): Promi
   const long = t.side === 'long';
   const limit = t.type === 'limit';
   const symbol = t.market.sym;
-  const base = symbol.replace('-USDT', '');
+  // the names the lists show, not the broker's codes
+  const base = symBase(symbol);
   let answer: OrderAnswer;
   try {
     answer = await ZentoraAPI.placeOrder({
@@ -88,7 +90,7 @@ export async function confirmOrder(t: OrderTicket, shell: PlacementShell): Promi
     return;
   }
   if (answer?.code !== 0) {
-    shell.flash(failureText(answer ?? {}, base));
+    shell.flash(failureText(answer ?? {}, symbolLabel(symbol)));
     return;
   }
   shell.flash(`✅ ${long ? 'Long' : 'Short'} ${fmt(t.size, 4)} ${base} confirmed`);

@@ -173,6 +173,18 @@ describe('validation messages', () => {
       coin,
       'Amount too small. Minimum order is 0.001 COIN. Enter at least ~0.01 USDT at 20× leverage.',
     ],
+    [
+      'any order of a closed market, whose price is 0',
+      entry({ amountText: '10' }),
+      { ...coin, price: 0, closed: true },
+      'Market closed',
+    ],
+    [
+      'a limit order of a closed market',
+      entry({ type: 'limit', limitText: '100', amountText: '10' }),
+      { ...coin, price: 0, closed: true },
+      'Market closed',
+    ],
   ])('%s', (_, e, market, message) => expect(validateOrder(e, market, 0)).toEqual({ message }));
 
   it('a long limit at 100 passes with TP 101', () => {

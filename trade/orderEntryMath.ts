@@ -122,6 +122,8 @@ export function minQuantity(sym: string): number {
   return sym.includes('BTC') ? 0.0001 : 0.001;
 }
 
+export const MARKET_CLOSED = 'Market closed';
+
 /** A take-profit or stop-loss (0: none) on the wrong side of the entry price, or undefined. */
 export function triggerSideMessage(long: boolean, entry: number, tp: number, sl: number): string | undefined {
   if (tp > 0 && (long ? !(tp > entry) : !(tp < entry))) {
@@ -137,6 +139,8 @@ export type Validation = { ticket: OrderTicket } | { message: string };
 
 /** The checks of the submit button, in order; the first that fails gives the message shown. */
 export function validateOrder(e: Entry, market: Market, available: number): Validation {
+  // A closed market takes no order, and an amount is not what is wrong then.
+  if (market.closed) return { message: MARKET_CLOSED };
   const f = entryFigures(e, market.price, available);
   const long = e.side === 'long';
   if (!(Number.isFinite(f.quantity) && f.quantity > 0)) return { message: 'Enter a valid amount' };

@@ -25,8 +25,3 @@ export function fieldNumber(text: string): number {
   const n = Number(t);
   return Number.isFinite(n) ? n : NaN;
 }
-
-/** A figure with "+" in front when it is 0 or more; a negative one carries its own minus. */
-export function plus(n: number, text: string): string {
-  return n >= 0 ? `+${text}` : text;
-}

@@ -1,5 +1,6 @@
 // The trade screen's header figures: leverage caps and the funding rate with its countdown.
-import { plus, readDecimal, readWhole } from './readNumber';
+import { signed } from '../kit/format';
+import { readDecimal, readWhole } from './readNumber';
 
 /** Per-side leverage caps from the service; 0 = not known. */
 export interface LeverageCaps {
@@ -37,7 +38,7 @@ export function fundingFromData(data: unknown): Funding | null {
 }
 
 export function fundingText(f: Funding | null): string {
-  return f ? `${plus(f.rate, (f.rate * 100).toFixed(4))}%` : '—';
+  return f ? `${signed(f.rate * 100, 4)}%` : '—';
 }
 
 const ABSOLUTE_AFTER = 1e12;

@@ -49,7 +49,7 @@ export function AddressList({
                 {entryLine(e, now)}
               </span>
             </button>
-            {on && <Icon name="check" size={16} color="var(--amber)" />}
+            {on && <Icon name="check" size={16} color="var(--amber-text)" />}
             <button
               type="button"
               className="zq-wd-remove"

@@ -62,7 +62,7 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
         </button>
       </div>
       <p className="zq-deposit-warn">
-        <Icon name="alert" size={16} color="var(--warn)" />
+        <Icon name="alert" size={16} color="var(--warn-text)" />
         <span>
           Send only USDT via {network}. Sending any other asset or network will result in permanent loss.
         </span>

@@ -96,7 +96,7 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
         ))}
       </div>
       <p className="zq-wsheet-note">
-        <Icon name="bolt" size={14} color="var(--long)" /> Internal transfers are instant and free.
+        <Icon name="bolt" size={14} color="var(--long-text)" /> Internal transfers are instant and free.
       </p>
       <PrimaryBtn disabled={!ok} onClick={confirm}>
         Confirm transfer

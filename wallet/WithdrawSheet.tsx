@@ -231,7 +231,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
       </dl>
       <div className="zq-wd-verify">
         <p className="zq-wd-verify-head">
-          <Icon name="shield" size={16} color="var(--amber)" /> Security verification
+          <Icon name="shield" size={16} color="var(--amber-text)" /> Security verification
         </p>
         <div className="zq-wd-code">
           <input

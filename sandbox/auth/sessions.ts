@@ -93,6 +93,13 @@ export function createSessionBook(store: StateStore, clock: Clock, refreshTtlMs:
       return found && found.session.account === account ? found.session.id : undefined;
     },
 
+    /** How many times the account's sessions have renewed their tokens (up to the retired ones kept). */
+    renewals(account: string): number {
+      return Object.values(all())
+        .filter((s) => s.account === account)
+        .reduce((sum, s) => sum + s.retired.length, 0);
+    },
+
     revoke(sessionId: string): void {
       delete all()[sessionId];
       save();

@@ -110,6 +110,10 @@ export function controlRoutes(d: ControlDeps): Route[] {
       d.accounts.update(accountOf(body), (a) => (a.accessEpoch += 1));
       return ok();
     }),
+    route('GET', 'renewals', ({ query }) => {
+      const a = accountOf({ email: query.get('email') ?? '' });
+      return ok({ renewals: d.sessions.renewals(a.id) });
+    }),
     route('POST', 'revoke', ({ body }) => ok({ sessions: d.sessions.revokeAll(accountOf(body).id) })),
     route('POST', 'approve', ({ body }) => {
       const a = accountOf(body);

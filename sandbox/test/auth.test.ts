@@ -191,9 +191,11 @@ describe('tokens', () => {
     const t = await h.signIn(email);
     await h.post('/__sandbox/expire-access', { email });
     expect((await h.get('/api/user-info', t.access_token)).status).toBe(401);
+    expect((await h.get(`/__sandbox/renewals?email=${email}`)).body.renewals).toBe(0);
     const r = await h.post('/api/auth/refresh', { refresh_token: t.refresh_token });
     expect(r.status).toBe(200);
     expect((await h.get('/api/user-info', r.body.access_token as string)).status).toBe(200);
+    expect((await h.get(`/__sandbox/renewals?email=${email}`)).body.renewals).toBe(1);
 
     await h.post('/__sandbox/revoke', { email });
     expect((await h.get('/api/user-info', r.body.access_token as string)).status).toBe(401);

@@ -12,6 +12,7 @@ const ROUTES: [string, string][] = [
   ['POST', '/__sandbox/referral-code'],
   ['GET', '/__sandbox/last-code?email=a@b.co&purpose=signin'],
   ['POST', '/__sandbox/notify'],
+  ['GET', '/__sandbox/renewals?email=a@b.co'],
   ['GET', '/__sandbox/identity?email=a@b.co'],
   ['POST', '/__sandbox/reject'],
   ['POST', '/__sandbox/support-message'],

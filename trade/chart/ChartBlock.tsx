@@ -2,15 +2,16 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Market } from '../../shell/catalogue';
 import { SharedState } from '../../shell/sharedState';
 import { ZentoraAPI } from '../../service/api';
-import { DEFAULT_TIMEFRAME, type Timeframe } from './chartConstants';
+import { DEFAULT_TIMEFRAME, H, W, type Timeframe } from './chartConstants';
 import { chartWindow } from './chartWindow';
-import { crosshair } from './chartScene';
+import { candleShape, crosshair } from './chartScene';
 import { leave, move, press, release, wheel, zoomStep, type ChartFrame, type Commit } from './chartGesture';
 import { createDragCommit, type CommitContext } from './commitDragLine';
 import { dragTargets } from './orderLines';
 import { priceRange, slotWidth } from './priceScale';
 import { ChartCanvas } from './ChartCanvas';
-import type { DrawInput } from './chartLayers';
+import { chartLabels, type DrawInput } from './chartLayers';
+import { hintSpot, labelBoxes } from './labelLayout';
 import { ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
 import { useCandles } from './useCandles';
 import { useChartNav } from './useChartNav';
@@ -117,6 +118,13 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
     [apply, current, loaded],
   );
   const cross = nav.cross && crosshair(nav.cross, win.candles, slot, range, dp, tf);
+  const labels = chartLabels(input);
+  const hint = cross
+    ? null
+    : hintSpot(
+        win.candles.map((c, i) => candleShape(c, i, slot, range)),
+        labels,
+      );
   return (
     <div className="zq-chart">
       <TimeframeBar tf={tf} onPick={setTf} />
@@ -132,11 +140,20 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
           data-count={win.candles.length}
           data-top={range.top}
           data-bottom={range.bottom}
+          data-labels={JSON.stringify(labelBoxes(labels))}
+          data-hint={hint ? JSON.stringify(hint) : ''}
         >
           <ChartCanvas refs={refs} onBox={setBox} />
           {cross && <ChartReadout candle={win.candles[cross.index]} dp={dp} />}
           <ZoomButtons onZoom={onZoom} />
-          {!cross && <span className="zq-chart-hint">Hold to inspect · drag to pan</span>}
+          {hint && (
+            <span
+              className="zq-chart-hint"
+              style={{ left: `${(hint.x / W) * 100}%`, top: `${(hint.y / H) * 100}%` }}
+            >
+              Hold to inspect · drag to pan
+            </span>
+          )}
           <OrderLineList
             orders={orders}
             positions={positions}

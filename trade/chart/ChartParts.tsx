@@ -17,7 +17,7 @@ export const TimeframeBar = memo(function TimeframeBar(props: {
         <button
           key={t}
           type="button"
-          className={t === props.tf ? 'zq-chart-tf zq-chart-tf-on' : 'zq-chart-tf'}
+          className={t === props.tf ? 'zq-chart-tf zq-chart-tf-on zq-hit' : 'zq-chart-tf zq-hit'}
           aria-pressed={t === props.tf}
           onClick={() => props.onPick(t)}
         >
@@ -32,10 +32,20 @@ export const TimeframeBar = memo(function TimeframeBar(props: {
 export const ZoomButtons = memo(function ZoomButtons(props: { onZoom: (more: boolean) => void }) {
   return (
     <div className="zq-chart-zoom">
-      <button type="button" aria-label="Show more candles" onClick={() => props.onZoom(true)}>
+      <button
+        type="button"
+        className="zq-hit"
+        aria-label="Show more candles"
+        onClick={() => props.onZoom(true)}
+      >
         −
       </button>
-      <button type="button" aria-label="Show fewer candles" onClick={() => props.onZoom(false)}>
+      <button
+        type="button"
+        className="zq-hit"
+        aria-label="Show fewer candles"
+        onClick={() => props.onZoom(false)}
+      >
         ＋
       </button>
     </div>

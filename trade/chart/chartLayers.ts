@@ -9,6 +9,9 @@ import type { Point } from './chartGesture';
 import type { DragLine } from './lineDrag';
 import { H, W } from './chartConstants';
 import { yOf, type PriceRange } from './priceScale';
+import { gridLevels, livePriceTag } from './chartScene';
+import { layoutLabels, type LabelLayout } from './labelLayout';
+import { chartLines, lineShapes } from './orderLines';
 
 export interface DrawInput {
   /** the loaded list, whose identity changes only with a load */
@@ -31,6 +34,24 @@ export interface DrawInput {
 export const LAYERS = ['base', 'tick', 'top'] as const;
 export type Layer = (typeof LAYERS)[number];
 
+/** The order lines' labels and tags, laid out around the live price tag and the grid figures. */
+export function chartLabels(d: DrawInput): LabelLayout {
+  const lines = lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp);
+  const live = livePriceTag(d.price, d.range, d.dp);
+  return layoutLabels(
+    lines,
+    live ? live.y : null,
+    gridLevels(d.range, d.dp).map((g) => g.y),
+  );
+}
+
+// The top layer makes room for the live price tag, so it repaints when a tick moves the layout,
+// not on every tick.
+function layoutKey(d: DrawInput): string {
+  const l = chartLabels(d);
+  return `${l.lines.map((p) => `${p.tag.y.toFixed(1)},${p.pnl?.y.toFixed(1)}`).join(';')}|${l.gridShown.join()}`;
+}
+
 /** Everything each layer's painting depends on beyond the palette and the size. */
 export function layerKeys(d: DrawInput): Record<Layer, readonly unknown[]> {
   const { win, range } = d;
@@ -40,7 +61,7 @@ export function layerKeys(d: DrawInput): Record<Layer, readonly unknown[]> {
   return {
     base: [...scale, ...window, d.tf, d.sym, d.fills],
     tick: [...scale, ...window, d.tf, d.sym, d.fills, d.price, last?.o, last?.c, last?.hi, last?.lo],
-    top: [...scale, ...window, d.tf, d.sym, d.orders, d.positions, d.cross, d.drag, d.saving],
+    top: [...scale, ...window, d.tf, d.sym, d.orders, d.positions, d.cross, d.drag, d.saving, layoutKey(d)],
   };
 }
 

@@ -32,6 +32,26 @@ describe('time labels', () => {
   });
 
   it('has nothing to label without candles', () => expect(timeLabels([], 326, '1h')).toEqual([]));
+
+  it('puts the date in front where a new session starts on another day, still clear of the gutter', () => {
+    const at = (day: number, minutes: number) => ({
+      t: new Date(2024, 0, day, 0, minutes).getTime(),
+      o: 1,
+      c: 1,
+      hi: 1,
+      lo: 1,
+    });
+    // a stock's 30m candles: the afternoon of 1 January, then the next session on 2 January
+    const visible = [
+      ...Array.from({ length: 6 }, (_, i) => at(1, 15 * 60 + 30 * i)),
+      ...Array.from({ length: 6 }, (_, i) => at(2, 13.5 * 60 + 30 * i)),
+    ];
+    const labels = timeLabels(visible, slotWidth(12), '30m');
+    expect(labels.map((l) => l.text)).toEqual(['15:00', '17:00', '1/2 14:30', '16:00']);
+    const lateDay = timeLabels([at(1, 600), at(1, 660), at(1, 720), at(2, 600)], slotWidth(4), '1h');
+    expect(lateDay[3].text).toBe('1/2 10:00');
+    expect(lateDay[3].x + (lateDay[3].text.length * 5.4) / 2).toBeLessThanOrEqual(326);
+  });
 });
 
 describe('candle shapes', () => {

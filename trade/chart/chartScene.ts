@@ -3,7 +3,7 @@
 import { fmt } from '../../kit/format';
 import type { Candle } from './candles';
 import { clamp, PLOT_H, PLOT_W } from './chartConstants';
-import { timeText } from './chartText';
+import { axisTimeText, timeText } from './chartText';
 import { centreX, indexAt, priceAt, yOf, type PriceRange } from './priceScale';
 
 export interface GridLevel {
@@ -29,16 +29,23 @@ export interface TimeLabel {
 
 /** the rightmost label x, so the last label stays clear of the price gutter */
 const LAST_LABEL_X = 308;
+/** the width of one character of the 9-unit number face */
+const AXIS_CHAR_W = 5.4;
 
 export function timeLabels(visible: readonly Candle[], slot: number, tf: string): TimeLabel[] {
   const n = visible.length;
   if (n === 0) return [];
   const picks = [0, Math.floor(n / 3), Math.floor((2 * n) / 3), n - 1];
-  return picks.map((i, k) => ({
-    x: Math.min(LAST_LABEL_X, centreX(i, slot)),
-    text: timeText(visible[i].t, tf),
-    align: k === 0 ? 'start' : 'center',
-  }));
+  return picks.map((i, k) => {
+    const text = axisTimeText(visible[i].t, k === 0 ? null : visible[picks[k - 1]].t, tf);
+    // a label with its date is wider: it still ends before the price gutter
+    const half = (text.length * AXIS_CHAR_W) / 2;
+    return {
+      x: Math.min(LAST_LABEL_X, centreX(i, slot), PLOT_W - half - 2),
+      text,
+      align: k === 0 ? 'start' : 'center',
+    };
+  });
 }
 
 export interface CandleShape {

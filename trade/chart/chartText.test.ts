@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pnlText, readoutValue, timeText } from './chartText';
+import { axisTimeText, pnlText, readoutValue, timeText } from './chartText';
 
 describe('time axis texts, in local time', () => {
   it.each([
@@ -24,8 +24,18 @@ describe('readout values', () => {
 describe('P&L text', () => {
   it.each([
     [20, '+20.00 USDT'],
-    [0, '+0.00 USDT'],
-    [-3.456, '-3.46 USDT'],
+    [0, '0.00 USDT'],
+    [-3.456, '\u22123.46 USDT'],
     [12345.678, '+12345.68 USDT'],
   ])('%s reads %s', (v, want) => expect(pnlText(v)).toBe(want));
+});
+
+describe('time-axis text', () => {
+  const t = (day: number, h: number, m = 0) => new Date(2024, 11, day, h, m).getTime();
+  it.each([
+    ['the first label', t(24, 9, 30), null, '15m', '09:30'],
+    ['a label of the same day', t(24, 15), t(24, 9, 30), '15m', '15:00'],
+    ['a label of the next day', t(26, 14, 30), t(24, 19, 30), '30m', '12/26 14:30'],
+    ['a daily label', t(26, 0), t(25, 0), '1d', '12/26'],
+  ])('%s', (_, at, before, tf, want) => expect(axisTimeText(at, before, tf)).toBe(want));
 });

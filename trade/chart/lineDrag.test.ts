@@ -72,7 +72,7 @@ describe('the dragged line', () => {
   const wide = { top: 130, bottom: 90, span: 40 };
   it.each([
     ['a take-profit', line, false, 'TP +20.00 USDT'],
-    ['a stop-loss', { ...line, isTP: false, px: 95 }, false, 'SL -10.00 USDT'],
+    ['a stop-loss', { ...line, isTP: false, px: 95 }, false, 'SL \u221210.00 USDT'],
     ['a line being saved', line, true, 'saving… +20.00 USDT'],
   ])('%s reads its P&L at the drag price', (_, l, saving, note) => {
     const s = dragLineShape(l, position(), saving, wide, 2);

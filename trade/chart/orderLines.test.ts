@@ -59,7 +59,7 @@ describe('chart lines', () => {
     );
     expect(shapes.map((s) => [s.lbl, s.priceText, s.pnlText, s.pnlUp])).toEqual([
       ['TP', '110.00', '+20.00 USDT', true],
-      ['SL', '95.00', '-10.00 USDT', false],
+      ['SL', '95.00', '\u221210.00 USDT', false],
       ['Buy', '98.00', null, false],
       ['Entry', '100.00', '+8.00 USDT', true],
     ]);

@@ -1,11 +1,11 @@
 // Painting each layer of the chart onto its canvas, from the shapes the geometry modules give.
 import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
-import type { DrawInput, Layer } from './chartLayers';
+import { chartLabels, type DrawInput, type Layer } from './chartLayers';
 import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
 import { fillMarkers, type FillMarker } from './fillMarkers';
 import { drawNumber } from './glyphText';
 import { dragLineShape } from './lineDrag';
-import { chartLines, lineShapes, symbolPosition, type LineColour } from './orderLines';
+import { symbolPosition, type LineColour } from './orderLines';
 import type { Palette } from './usePalette';
 
 export type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -85,15 +85,10 @@ function markers(d: DrawInput): FillMarker[] {
   return fillMarkers(d.fills, d.sym, d.win.candles, d.tf, d.slot, d.range);
 }
 
-/** Grid, time labels, settled candles and every fill marker. */
+/** Grid lines, time labels, settled candles and every fill marker. */
 function paintBase(ctx: Ctx, p: Palette, d: DrawInput): void {
   font(ctx, p, 9);
-  ctx.textAlign = 'left';
-  for (const g of gridLevels(d.range, d.dp)) {
-    hline(ctx, g.y, p.grid, 0.5, []);
-    ctx.fillStyle = p.axis;
-    ctx.fillText(g.text, TAG_X, g.y + 3);
-  }
+  for (const g of gridLevels(d.range, d.dp)) hline(ctx, g.y, p.grid, 0.5, []);
   ctx.fillStyle = p.axis;
   for (const l of timeLabels(d.win.candles, d.slot, d.tf)) {
     ctx.textAlign = l.align;
@@ -130,26 +125,46 @@ function lineColour(p: Palette, c: LineColour): string {
   return c === 'entry' ? p.entry : p[c];
 }
 
+/** The ink of a label or tag filled with a line's colour. */
+function lineInk(p: Palette, c: LineColour): string {
+  return c === 'entry' ? p.onEntry : p.onAmber;
+}
+
+/** The grid figures that no tag covers, the order lines, and their labels where the layout put them. */
 function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
-  for (const l of lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp)) {
+  const layout = chartLabels(d);
+  font(ctx, p, 9);
+  ctx.textAlign = 'left';
+  ctx.fillStyle = p.axis;
+  gridLevels(d.range, d.dp).forEach((g, i) => {
+    if (layout.gridShown[i]) ctx.fillText(g.text, TAG_X, g.y + 3);
+  });
+  // Every line first, then every label: no line runs through another line's label.
+  ctx.globalAlpha = 0.9;
+  for (const { line: l } of layout.lines) hline(ctx, l.y, lineColour(p, l.col), 1, l.dash);
+  ctx.globalAlpha = 1;
+  for (const { line: l, label, tag: box, pnl } of layout.lines) {
     const col = lineColour(p, l.col);
-    ctx.globalAlpha = 0.9;
-    hline(ctx, l.y, col, 1, l.dash);
     ctx.globalAlpha = 1;
     ctx.fillStyle = col;
-    ctx.fillRect(0, l.y - 7, 30, 12);
-    ctx.fillStyle = p.bg;
+    ctx.fillRect(label.x, label.y, label.w, label.h);
+    ctx.fillStyle = lineInk(p, l.col);
     font(ctx, p, 8, true);
     ctx.textAlign = 'left';
-    ctx.fillText(l.lbl, 4, l.y + 2);
-    if (l.pnlText !== null) {
-      ctx.fillStyle = l.pnlUp ? p.long : p.short;
+    ctx.fillText(l.lbl, 4, label.y + 9);
+    if (l.pnlText !== null && pnl) {
+      // on a plate of the background, so that candles under it do not break the figures
+      ctx.globalAlpha = 0.85;
+      ctx.fillStyle = p.bg;
+      ctx.fillRect(pnl.x, pnl.y, pnl.w, pnl.h);
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = l.pnlUp ? p.longText : p.shortText;
       font(ctx, p, 8.5, true);
       ctx.textAlign = 'right';
-      ctx.fillText(l.pnlText, PLOT_W - 4, l.y - 3);
+      ctx.fillText(l.pnlText, PLOT_W - 4, pnl.y + 8);
     }
     ctx.globalAlpha = 0.95;
-    tag(ctx, p, l.y, 13, col, p.onAmber, l.priceText, 8.5);
+    tag(ctx, p, box.y + box.h / 2, box.h, col, lineInk(p, l.col), l.priceText, 8.5);
   }
 }
 
@@ -162,7 +177,7 @@ function paintTop(ctx: Ctx, p: Palette, d: DrawInput): void {
     hline(ctx, s.y, col, 1.5, []);
     tag(ctx, p, s.y, 14, col, p.onAmber, s.priceText, 9);
     if (s.note !== null) {
-      ctx.fillStyle = col;
+      ctx.fillStyle = s.isTP ? p.longText : p.shortText;
       font(ctx, p, 9, true);
       ctx.textAlign = 'right';
       ctx.fillText(s.note, PLOT_W - 4, s.y - 3);

@@ -4,13 +4,19 @@ import { useEffect, useState } from 'react';
 export interface Palette {
   long: string;
   short: string;
+  /** P&L texts in the direction colours, dark enough to read on the chart's background */
+  longText: string;
+  shortText: string;
   amber: string;
+  /** the ink of labels and tags filled with the amber, long or short colour */
   onAmber: string;
   /** the entry line */
   entry: string;
+  /** the ink of the entry line's label and tag */
+  onEntry: string;
   grid: string;
   axis: string;
-  /** the chart's background, also the ink of the line labels */
+  /** the chart's background */
   bg: string;
   tagBg: string;
   tagInk: string;
@@ -20,9 +26,12 @@ export interface Palette {
 const TOKENS: Record<keyof Palette, string> = {
   long: '--long',
   short: '--short',
+  longText: '--long-text',
+  shortText: '--short-text',
   amber: '--amber',
   onAmber: '--on-amber',
   entry: '--fg-2',
+  onEntry: '--on-entry',
   grid: '--line-2',
   axis: '--fg-3',
   bg: '--bg-1',
