@@ -4,11 +4,11 @@ import { pnlLine, positionsLabel, unrealized } from './heroFigures';
 describe('unrealised PnL line', () => {
   it.each([
     [[{ pnl: -10 }, { pnl: -2.5 }], 500, 'Unrealized PnL \u221212.50 (\u22122.50%)'],
-    [[{ pnl: -10 }, { pnl: -2.5 }], 0, 'Unrealized PnL \u221212.50 (0.00%)'],
+    [[{ pnl: -10 }, { pnl: -2.5 }], 0, 'Unrealized PnL \u221212.50 (+0.00%)'],
     [[{ pnl: 25 }, {}], 1000, 'Unrealized PnL +25.00 (+2.50%)'],
-    [[], 1000, 'Unrealized PnL 0.00 (0.00%)'],
-    [[{ pnl: -0.001 }], 1000, 'Unrealized PnL 0.00 (0.00%)'],
-    [[{ pnl: 'junk' }, { pnl: 1 }], -5, 'Unrealized PnL +1.00 (0.00%)'],
+    [[], 1000, 'Unrealized PnL +0.00 (+0.00%)'],
+    [[{ pnl: -0.001 }], 1000, 'Unrealized PnL +0.00 (+0.00%)'],
+    [[{ pnl: 'junk' }, { pnl: 1 }], -5, 'Unrealized PnL +1.00 (+0.00%)'],
   ])('positions %j with perpetual balance %d read %j', (positions, perp, want) =>
     expect(pnlLine(unrealized(positions), perp)).toBe(want),
   );

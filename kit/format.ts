@@ -48,12 +48,12 @@ export function priceText(price: number, dp: number): string {
 
 /**
  * "+" or the minus sign U+2212, then the magnitude: the one way a signed figure is written on every
- * screen. A figure that rounds to zero has no sign ("0.00", never "-0.00").
+ * screen. A figure that rounds to zero reads as zero does, "+0.00": a minus before a zero is no loss.
  */
 export function signed(n: number, dp = 2): string {
   const magnitude = fmt(Math.abs(n), dp);
-  if (Number.isNaN(n) || !/[1-9∞]/.test(magnitude)) return magnitude;
-  return (n > 0 ? '+' : '\u2212') + magnitude;
+  if (Number.isNaN(n)) return magnitude;
+  return (n < 0 && /[1-9∞]/.test(magnitude) ? '\u2212' : '+') + magnitude;
 }
 
 /** A position size: 3, 4 or 6 decimals by magnitude, trailing zeros dropped, sign dropped. */

@@ -51,7 +51,7 @@ describe('summaries', () => {
       '33.33%',
       'primary',
     ],
-    [{ count: 3, total_pnl: 0, win_rate: 50 }, 'positions', '0.00', 'flat', 'Positions', '3', '50%', 'long'],
+    [{ count: 3, total_pnl: 0, win_rate: 50 }, 'positions', '+0.00', 'flat', 'Positions', '3', '50%', 'long'],
     [{ count: 1, total_pnl: '1234.567' }, 'fills', '+1234.57', 'long', 'Trades', '0', '0%', 'primary'],
   ] as const)('%j', (s, of, net, netTone, label, value, rate, rateTone) =>
     expect(summaryCells(s, of)).toEqual({
@@ -100,7 +100,7 @@ describe('closed positions', () => {
 
   it('missing figures show a dash, a missing PnL counts 0', () =>
     expect(closedPositionView({ symbol: 'X-USDT', side: 'long' })).toMatchObject({
-      pnl: '0.00',
+      pnl: '+0.00',
       tone: 'long',
       roi: '—',
       closedVol: '—',

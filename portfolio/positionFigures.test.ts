@@ -20,8 +20,8 @@ describe('estimate at a typed price, over the full size', () => {
       'Est. \u221220.00 USDT · \u2212100.0%',
       'short',
     ],
-    ['zero margin gives ROE 0', position({ ...long, margin: 0 }), '110', 'Est. +20.00 USDT · 0.0%', 'long'],
-    ['no entry gives 0', position({ ...long, entry: 0 }), '110', 'Est. 0.00 USDT · 0.0%', 'long'],
+    ['zero margin gives ROE 0', position({ ...long, margin: 0 }), '110', 'Est. +20.00 USDT · +0.0%', 'long'],
+    ['no entry gives 0', position({ ...long, entry: 0 }), '110', 'Est. +0.00 USDT · +0.0%', 'long'],
   ])('%s', (_name, p, text, want, tone) => expect(estimateAt(text, p)).toMatchObject({ text: want, tone }));
 
   it.each(['', '.', '0', '1.2.3', '00'])('%j shows no estimate', (text) =>

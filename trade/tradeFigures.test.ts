@@ -38,7 +38,7 @@ describe('funding answer', () => {
 describe('funding text', () => {
   it.each([
     [0.0001, '+0.0100%'],
-    [0, '0.0000%'],
+    [0, '+0.0000%'],
     [-0.00025, '\u22120.0250%'],
     [0.00375, '+0.3750%'],
   ])('rate %s shows %s', (rate, want) => expect(fundingText({ rate, next: 0 })).toBe(want));

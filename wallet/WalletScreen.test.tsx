@@ -27,7 +27,7 @@ describe('wallet screen', () => {
     await userEvent.click(screen.getByRole('button', { name: /Total assets · USDT/ }));
     expect(screen.getAllByText('••••••')).toHaveLength(6);
     expect(screen.queryByText(/7,500\.00|2,500\.00|10,000\.00/)).toBeNull();
-    expect(screen.getByText('\u221212.50 (0.00%)')).toHaveClass('zq-down');
+    expect(screen.getByText('\u221212.50 (+0.00%)')).toHaveClass('zq-down');
     expect(screen.getByText('1 position')).toBeInTheDocument();
   });
 

@@ -25,8 +25,8 @@ describe('wallet figures', () => {
 
   it.each([
     [[{ pnl: 12.5 }, { pnl: -2.5 }], 1000, '+10.00 (+1.00%)'],
-    [[{ pnl: -12.5 }], 0, '\u221212.50 (0.00%)'],
-    [[], 0, '0.00 (0.00%)'],
+    [[{ pnl: -12.5 }], 0, '\u221212.50 (+0.00%)'],
+    [[], 0, '+0.00 (+0.00%)'],
   ])('positions %j on %d read %j', (positions, perp, want) =>
     expect(upnlText(unrealized(positions), perp)).toBe(want),
   );

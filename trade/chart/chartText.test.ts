@@ -24,7 +24,7 @@ describe('readout values', () => {
 describe('P&L text', () => {
   it.each([
     [20, '+20.00 USDT'],
-    [0, '0.00 USDT'],
+    [0, '+0.00 USDT'],
     [-3.456, '\u22123.46 USDT'],
     [12345.678, '+12345.68 USDT'],
   ])('%s reads %s', (v, want) => expect(pnlText(v)).toBe(want));
