@@ -21,6 +21,21 @@ export const LIST_TABLES = [
 ] as const;
 export type ListTable = (typeof LIST_TABLES)[number];
 
+/** slots that are records of entries, with the table of each: one row per entry */
+export const RECORD_TABLES: Record<string, string> = {
+  sessions: 'sessions',
+  chat: 'chats',
+  push: 'push_devices',
+  'identity-received': 'identity_received',
+};
+
+/** moves a record slot kept whole in "slots" into its own table, one row per entry */
+const spread = (slot: string, table: string) => `
+  CREATE TABLE ${table} (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+  INSERT INTO ${table} (id, json)
+    SELECT j.key, json_quote(j.value) FROM slots s, json_each(s.json) j WHERE s.name = '${slot}';
+  UPDATE slots SET json = '{}' WHERE name = '${slot}';`;
+
 const MIGRATIONS: string[] = [
   `CREATE TABLE slots (name TEXT PRIMARY KEY, json TEXT NOT NULL);
    CREATE TABLE accounts (id TEXT PRIMARY KEY, email TEXT NOT NULL, json TEXT NOT NULL);
@@ -30,6 +45,13 @@ const MIGRATIONS: string[] = [
      (t) => `CREATE TABLE ${t} (account TEXT NOT NULL, n INTEGER NOT NULL, json TEXT NOT NULL,
        PRIMARY KEY (account, n)) WITHOUT ROWID;`,
    ).join('\n')}`,
+  // conversations, push devices and received identity data grow per address: rows of their own
+  // (the tables are named here as they were at this version, whatever RECORD_TABLES holds later)
+  [
+    spread('chat', 'chats'),
+    spread('push', 'push_devices'),
+    spread('identity-received', 'identity_received'),
+  ].join('\n'),
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

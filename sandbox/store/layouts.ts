@@ -1,7 +1,7 @@
 // How each slot of the sandbox's state lies in the database. The parts that grow are rows: an
-// account per row, a session per row, and the lists inside a broker account in tables of their
-// own. Everything else is one JSON value per slot in "slots".
-import { LIST_TABLES, type Db, type ListTable } from './database.ts';
+// account per row, a session (a conversation, a device list…) per row, and the lists inside a
+// broker account in tables of their own. Everything else is one JSON value per slot in "slots".
+import { LIST_TABLES, RECORD_TABLES, type Db, type ListTable } from './database.ts';
 import { finiteOnly, ListRows, type ListRule } from './listRows.ts';
 import { RowTable, type Tx } from './rowTable.ts';
 
@@ -121,12 +121,13 @@ function accountsLayout(db: Db, slots: SlotRows, log: (line: string) => void): L
   };
 }
 
-function sessionsLayout(db: Db, slots: SlotRows, log: (line: string) => void): Layout {
-  const table = new RowTable(db, 'sessions', ['id']);
+/** a slot that is a record of entries, each of which grows apart: one row per entry */
+function recordLayout(db: Db, slots: SlotRows, name: string, log: (line: string) => void): Layout {
+  const table = new RowTable(db, RECORD_TABLES[name], ['id']);
   return {
-    load: () => (slots.get('sessions') === undefined ? undefined : readRecord(table, log)),
+    load: () => (slots.get(name) === undefined ? undefined : readRecord(table, log)),
     save(tx, value) {
-      slots.put(tx, 'sessions', {});
+      slots.put(tx, name, {});
       syncRecord(tx, table, value as Obj);
     },
   };
@@ -169,6 +170,6 @@ function brokerLayout(db: Db, slots: SlotRows, log: (line: string) => void): Lay
 export function layoutOf(name: string, db: Db, slots: SlotRows, log: (line: string) => void): Layout {
   if (name === 'broker') return brokerLayout(db, slots, log);
   if (name === 'accounts') return accountsLayout(db, slots, log);
-  if (name === 'sessions') return sessionsLayout(db, slots, log);
+  if (Object.hasOwn(RECORD_TABLES, name)) return recordLayout(db, slots, name, log);
   return wholeSlot(slots, name);
 }

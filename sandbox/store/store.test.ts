@@ -139,6 +139,24 @@ describe('state store', () => {
     expect(() => s.commit()).toThrow(/non-finite/);
   });
 
+  it('migrates a database of the first schema: whole record slots become rows', () => {
+    const dir = tempDir();
+    const old = new Database(join(dir, 'sandbox.db'));
+    old.exec('CREATE TABLE slots (name TEXT PRIMARY KEY, json TEXT NOT NULL)');
+    const chat = { 'acc-1': { messages: [{ id: 1, text: 'hi' }] }, 'acc-2': { messages: [] } };
+    old.prepare('INSERT INTO slots VALUES (?, ?)').run('chat', JSON.stringify(chat));
+    old.pragma('user_version = 1');
+    old.close();
+
+    const s = createStore(dir);
+    expect(s.slot('chat', () => ({})).get()).toEqual(chat);
+    s.close();
+    const db = new Database(join(dir, 'sandbox.db'), { readonly: true });
+    expect(db.prepare('SELECT id FROM chats ORDER BY id').pluck().all()).toEqual(['acc-1', 'acc-2']);
+    expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+    db.close();
+  });
+
   it('refuses a database of a newer schema', () => {
     const dir = tempDir();
     createStore(dir).close();
