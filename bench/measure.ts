@@ -1,6 +1,6 @@
 // One measured run: a page on one screen, under 4× CPU throttling, while the front sends ticks.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { FEED_REDRAW } from '../shell/tickBatch';
+import { FEED_REDRAW } from '../shell/live/tickBatch';
 import { frameStats, type FrameStats, type TraceEvent } from './frameStats';
 import type { TickFront, TickSymbol } from './tickFront';
 

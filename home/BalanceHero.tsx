@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { signed } from '../kit/format';
 import { money } from '../wallet/walletFigures';
 import { Icon } from '../kit/Icon';
-import { SharedState } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import type { AuthMode } from '../shell/shellState';
 import { pnlLine, positionsLabel, unrealized } from './heroFigures';
 import './BalanceHero.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Badge } from '../kit/Badge';
 import { fmt, signed } from '../kit/format';
 import { prettySym } from '../kit/symbols';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { HOME_TABS, tabMarkets, type HomeTab } from './homeLists';
 import { StarButton } from './StarButton';
 import { useHomeFavs } from './useHomeFavs';

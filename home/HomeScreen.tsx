@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Market } from '../shell/catalogue';
-import { SharedState } from '../shell/sharedState';
+import type { Market } from '../shell/live/catalogue';
+import { SharedState } from '../shell/live/sharedState';
 import type { AuthMode } from '../shell/shellState';
 import type { Theme } from '../shell/theme';
 import { BalanceHero } from './BalanceHero';

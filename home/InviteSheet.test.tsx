@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { SharedState } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import { InviteSheet } from './InviteSheet';
 
 afterEach(() => {

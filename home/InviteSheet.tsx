@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { copyText } from '../platform/clipboard';
-import { SharedState } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import { inviteLink, publicOrigin } from '../shell/publicOrigin';
 import './InviteSheet.css';
 

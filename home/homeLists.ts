@@ -1,6 +1,6 @@
 // The market lists of the home screen: its three tabs and the search over the whole catalogue. The
 // favourites and the matching are the markets list's own; home shows shorter lists of them.
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { searchList, searchNeedle as marketsNeedle } from '../markets/search';
 import { tabList } from '../markets/tabLists';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { fmt, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import './MarketRow.css';
 
 function volText(vol: Market['vol']): string {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { readFavs } from '../home/favorites';
-import type { Market } from '../shell/catalogue';
-import { SharedState } from '../shell/sharedState';
+import type { Market } from '../shell/live/catalogue';
+import { SharedState } from '../shell/live/sharedState';
 import { FilterTabs } from './FilterTabs';
 import { MarketRow } from './MarketRow';
 import { SearchField } from './SearchField';

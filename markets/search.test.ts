@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MARKETS, type Market } from '../shell/catalogue';
+import { MARKETS, type Market } from '../shell/live/catalogue';
 import { SEARCH_LIMIT, searchList, searchNeedle } from './search.ts';
 
 const m = (sym: string, name = sym.replace('-USDT', '')): Market => ({ sym, name, price: 1, chg: 0, dp: 2 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { ZentoraAPI, type ApiAnswer } from '../service/api';
-import type { OpenOrder } from '../shell/sharedState';
+import type { OpenOrder } from '../shell/live/sharedState';
 import {
   cancelRefusal,
   EDIT_TITLES,

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
 import { fmt } from '../kit/format';
-import type { OpenOrder } from '../shell/sharedState';
+import type { OpenOrder } from '../shell/live/sharedState';
 import { cancelListedOrder } from './cancelFlow';
 import { orderLabel, orderPrice } from './orderKind';
 import { sameRecord } from './sameRecord';

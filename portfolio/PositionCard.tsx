@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { fmt, fmtSize } from '../kit/format';
-import type { Position } from '../shell/sharedState';
+import type { Position } from '../shell/live/sharedState';
 import type { MarginRatio } from './marginRatio';
 import { sizeUnit } from './positionFigures';
 import { sameRecord } from './sameRecord';

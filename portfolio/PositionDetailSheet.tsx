@@ -5,7 +5,7 @@ import { Icon } from '../kit/Icon';
 import { fmt, fmtSize } from '../kit/format';
 import { ZentoraAPI } from '../service/api';
 import { decimalText } from '../service/decimalText';
-import { SharedState, type Position } from '../shell/sharedState';
+import { SharedState, type Position } from '../shell/live/sharedState';
 import {
   busy as progress,
   closeError,

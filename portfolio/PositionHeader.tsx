@@ -1,5 +1,5 @@
 import { Badge } from '../kit/Badge';
-import type { Position } from '../shell/sharedState';
+import type { Position } from '../shell/live/sharedState';
 import { leverageText, pnlTexts, pnlTone } from './positionFigures';
 import { toneClass } from './tones';
 import './PositionHeader.css';

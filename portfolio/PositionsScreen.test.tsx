@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI } from '../service/api';
-import { bumpData, useDataVersion } from '../shell/dataVersion';
-import { SharedState } from '../shell/sharedState';
+import { bumpData, useDataVersion } from '../shell/live/dataVersion';
+import { SharedState } from '../shell/live/sharedState';
 import { messageBox } from '../trade/messageBox';
 import { CLOSE_SELF_MS, TPSL_SELF_MS } from './PositionDetailSheet';
 import { EDIT_DONE_MS } from './OrderEditSheet';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { fmt, signed } from '../kit/format';
-import type { TradeFill } from '../shell/sharedState';
+import type { TradeFill } from '../shell/live/sharedState';
 import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
 import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { SharedState } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import { messageBox } from '../trade/messageBox';
 import { cancelListedOrder } from './cancelFlow';
 import { openOrder } from './testRecords';

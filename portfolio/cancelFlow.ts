@@ -1,7 +1,7 @@
 // Cancelling an open order from its row: no confirmation step, and the row goes at once on success.
 import { ZentoraAPI } from '../service/api';
-import { SharedState } from '../shell/sharedState';
-import type { OpenOrder } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
+import type { OpenOrder } from '../shell/live/sharedState';
 import { messageBox } from '../trade/messageBox';
 import { accepted, detailOf, msgOf } from './replies';
 

@@ -1,7 +1,7 @@
 // What a closed-position row shows of the record the service sent.
 import { fmt, signed } from '../kit/format';
-import { isMissing, readNumber, text } from '../shell/readValue';
-import type { ClosedPosition } from '../shell/sharedState';
+import { isMissing, readNumber, text } from '../shell/live/readValue';
+import type { ClosedPosition } from '../shell/live/sharedState';
 
 const MISSING = '—';
 

@@ -1,7 +1,7 @@
 // The detail sheet's three actions without a view: what each sends and what its answer says.
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, PublishAnswer, TpslRequest } from '../service/api';
-import type { OpenOrder, Position } from '../shell/sharedState';
+import type { OpenOrder, Position } from '../shell/live/sharedState';
 import { orderKind } from './orderKind';
 import { accepted, detailOf, errorText, msgOf } from './replies';
 

@@ -2,7 +2,7 @@
 // and then places it again: a trigger through the TP/SL operation, any other order as a limit order.
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, Side, TpslRequest } from '../service/api';
-import type { OpenOrder } from '../shell/sharedState';
+import type { OpenOrder } from '../shell/live/sharedState';
 import { fieldNumber } from '../trade/readNumber';
 import { triggerSideMessage } from '../trade/orderEntryMath';
 import { orderKind, orderPrice, type OrderKind } from './orderKind';

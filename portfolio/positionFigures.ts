@@ -1,7 +1,7 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
 import { signed } from '../kit/format';
 import { fieldNumber } from '../trade/readNumber';
-import type { Position } from '../shell/sharedState';
+import type { Position } from '../shell/live/sharedState';
 
 /** "10× cross" or "10× isolated". */
 export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {

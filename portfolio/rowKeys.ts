@@ -1,7 +1,7 @@
 // Keys of the history rows by what each record is, not by its place in the list: a refresh replaces
 // every record, and a row whose record is still listed keeps its state (an open share card).
-import { text } from '../shell/readValue';
-import type { ClosedPosition, TradeFill } from '../shell/sharedState';
+import { text } from '../shell/live/readValue';
+import type { ClosedPosition, TradeFill } from '../shell/live/sharedState';
 
 export function fillKey(f: TradeFill): string {
   return [f.ts, f.time, f.sym, f.side, f.posSide, f.price, f.amount, f.pnl ?? ''].join('|');

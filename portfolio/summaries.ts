@@ -1,6 +1,6 @@
 // The summary bars over the fills and the closed positions, from the service's summary records.
 import { signed } from '../kit/format';
-import { readNumber } from '../shell/readValue';
+import { readNumber } from '../shell/live/readValue';
 
 export interface SummaryCells {
   net: { text: string; tone: 'long' | 'short' | 'flat' };

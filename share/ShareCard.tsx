@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import type { ClosedPosition, TradeFill } from '../shell/sharedState';
-import { SharedState } from '../shell/sharedState';
+import type { ClosedPosition, TradeFill } from '../shell/live/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import { inviteLink, publicOrigin } from '../shell/publicOrigin';
 import { shareCardData } from './cardData';
 import { siteAddress } from './cardText';

@@ -1,7 +1,7 @@
 // What the share card writes, read from a closed position or from a single fill. Both readings end
 // in the same few figures (gross, net, fee, margin, ROI and the two prices), which `cardValues`
 // turns into the card's texts.
-import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from '../shell/readValue';
+import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from '../shell/live/readValue';
 import { NONE, cardFixed, cardSigned, cardTime, priceDecimals, withUnit } from './cardText';
 
 export interface ShareCardData {

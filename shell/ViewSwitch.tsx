@@ -2,7 +2,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { NotificationsScreen } from '../home/NotificationsScreen';
 import { MarketsScreen } from '../markets/MarketsScreen';
 import { PositionsScreen } from '../portfolio/PositionsScreen';
-import { loadLiveData } from './liveData';
+import { loadLiveData } from './live/liveData';
 import { Suspense } from 'react';
 import { HistoryScreen, TradeScreen, WalletScreen } from './lazyParts';
 import { ProfileScreen } from '../account/ProfileScreen';

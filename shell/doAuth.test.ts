@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { doAuth, type AuthShell } from './doAuth';
-import { SharedState, type OpenOrder, type Position, type TradeFill } from './sharedState';
+import { SharedState, type OpenOrder, type Position, type TradeFill } from './live/sharedState';
 
 function fakeShell() {
   const accounts = { funding: 9, perpetual: 8 };

@@ -1,5 +1,5 @@
 // What the shell does when the sign-in sheet reports success.
-import { SharedState } from './sharedState';
+import { SharedState } from './live/sharedState';
 import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellActions } from './shellState';
 
 export interface AuthResult {

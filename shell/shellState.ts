@@ -1,4 +1,4 @@
-import type { Market } from './catalogue';
+import type { Market } from './live/catalogue';
 import type { OrderTicket } from '../trade/orderEntryMath';
 import type { Theme } from './theme';
 import type { ViewId } from './views';

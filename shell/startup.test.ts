@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MARKETS } from './catalogue';
+import { MARKETS } from './live/catalogue';
 import { lastMarketText, restoreMarket } from './lastMarket';
 import { isSignupLink } from './signupLink';
 import { readTheme, themeColor } from './theme';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
-import { SharedState } from './sharedState';
+import { SharedState } from './live/sharedState';
 import { APP_VERSION_CODE, IS_ANDROID_APP } from './build';
 import { newerBuild, type UpdateInfo } from './updateCheck';
 

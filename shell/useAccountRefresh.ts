@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { loadLiveData, type LiveDataShell } from './liveData';
+import { loadLiveData, type LiveDataShell } from './live/liveData';
 
 export const ACCOUNT_REFRESH_MS = 8000;
 

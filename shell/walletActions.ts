@@ -4,7 +4,7 @@ import { fmt } from '../kit/format';
 import { ZentoraAPI } from '../service/api';
 import { DIRECTION_TEXT, type Direction } from '../wallet/walletFigures';
 import { errorText, refusalOf } from '../wallet/answerRule';
-import { loadLiveData, type LiveDataShell } from './liveData';
+import { loadLiveData, type LiveDataShell } from './live/liveData';
 import type { ShellActions } from './shellState';
 
 export const TRANSFER_REFRESH_MS = 1200;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { BOOK_POLL_MS, CompactBook } from './CompactBook';
 

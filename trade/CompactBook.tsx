@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { Icon } from '../kit/Icon';
 import { fmt, priceText } from '../kit/format';

@@ -1,5 +1,5 @@
-import type { Market } from '../shell/catalogue';
-import { SharedState } from '../shell/sharedState';
+import type { Market } from '../shell/live/catalogue';
+import { SharedState } from '../shell/live/sharedState';
 import { BottomSheet } from '../kit/BottomSheet';
 import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/catalogue';
-import { SharedState } from '../shell/sharedState';
+import type { Market } from '../shell/live/catalogue';
+import { SharedState } from '../shell/live/sharedState';
 import { MARGIN_MODE_KEY, type OrderTicket } from './orderEntryMath';
 import { messageBox } from './messageBox';
 import { OrderEntry } from './OrderEntry';

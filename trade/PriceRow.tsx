@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Market } from '../shell/catalogue';
-import { SharedState } from '../shell/sharedState';
+import type { Market } from '../shell/live/catalogue';
+import { SharedState } from '../shell/live/sharedState';
 import { ZentoraAPI } from '../service/api';
 import { priceText, signed } from '../kit/format';
 import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/catalogue';
-import { SharedState } from '../shell/sharedState';
+import type { Market } from '../shell/live/catalogue';
+import { SharedState } from '../shell/live/sharedState';
 import { ZentoraAPI } from '../service/api';
 import { TradeScreen } from './TradeScreen';
 import { FUNDING_POLL_MS } from './PriceRow';

@@ -1,6 +1,6 @@
 // The order form without a view: what its entries amount to and whether they make an order.
 // The amount entered is margin: quantity = margin × leverage ÷ reference price (linear USDT contracts).
-import type { Market } from '../shell/catalogue';
+import type { Market } from '../shell/live/catalogue';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';

@@ -1,6 +1,6 @@
 // The confirmation sheet's figures: the fill it expects, the slippage since the tap, and the
 // liquidation estimate.
-import { liquidationEstimate } from '../shell/normalise';
+import { liquidationEstimate } from '../shell/live/normalise';
 import type { OrderTicket } from './orderEntryMath';
 import { readDecimal } from './readNumber';
 

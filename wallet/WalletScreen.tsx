@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Icon, type IconName } from '../kit/Icon';
 import { unrealized } from '../home/heroFigures';
-import { SharedState } from '../shell/sharedState';
+import { SharedState } from '../shell/live/sharedState';
 import type { WalletSheet } from '../shell/shellState';
 import { fundingShare, masked, money, positionCount, upnlText, type Balances } from './walletFigures';
 import './WalletScreen.css';

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { CandlestickSeries, createChart, type UTCTimestamp } from 'lightweight-charts';
 import '../../fonts';
 import '../../kit/index.css';
-import type { Market } from '../../shell/catalogue';
+import type { Market } from '../../shell/live/catalogue';
 import { ChartBlock } from '../../trade/chart/ChartBlock';
 import { benchSeries, tickPath } from './series';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { Market } from '../../shell/catalogue';
-import { SharedState } from '../../shell/sharedState';
+import type { Market } from '../../shell/live/catalogue';
+import { SharedState } from '../../shell/live/sharedState';
 import { ZentoraAPI } from '../../service/api';
 import { DEFAULT_TIMEFRAME, H, W, type Timeframe } from './chartConstants';
 import { chartWindow } from './chartWindow';

@@ -1,7 +1,7 @@
 // The chart's small pieces around the drawing. Each is memoised: the shell redraws the chart on
 // every price tick, and none of these changes with the price.
 import { memo } from 'react';
-import type { OpenOrder, Position } from '../../shell/sharedState';
+import type { OpenOrder, Position } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import { TIMEFRAMES, type Timeframe } from './chartConstants';
 import { readoutValue } from './chartText';

@@ -2,7 +2,7 @@
 // changes. The tick layer holds the live candle and the live price line; under it, grid, time
 // labels, settled candles and fill markers; over it, the order lines, the dragged line and the
 // crosshair. The outer two repaint only when the window, the range or their data change.
-import type { OpenOrder, Position, TradeFill } from '../../shell/sharedState';
+import type { OpenOrder, Position, TradeFill } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import type { ChartWindow } from './chartWindow';
 import type { Point } from './chartGesture';

@@ -1,6 +1,6 @@
 // The user's working orders, take-profit, stop-loss and entry as horizontal lines on the chart, and
 // which of them can be dragged to a new price.
-import type { OpenOrder, Position } from '../../shell/sharedState';
+import type { OpenOrder, Position } from '../../shell/live/sharedState';
 import { fmt } from '../../kit/format';
 import { pnlText } from './chartText';
 import { inRange, yOf, type PriceRange } from './priceScale';

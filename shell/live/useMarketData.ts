@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { ZentoraAPI } from '../service/api';
+import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { bumpData } from './dataVersion';
 import { feedUrl, startFeed, type Feed } from './feed';

@@ -1,11 +1,11 @@
 // The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
 // and closed positions, fetched in a fixed order and written into the shared state and the shell.
-import { ZentoraAPI } from '../service/api';
+import { ZentoraAPI } from '../../service/api';
 import { bumpData } from './dataVersion';
 import { normaliseFills, normaliseOrders, normalisePositions } from './normalise';
 import { isRecord, readNumber, text } from './readValue';
 import { SharedState } from './sharedState';
-import type { ShellActions } from './shellState';
+import type { ShellActions } from '../shellState';
 
 /** What the refresh writes in the shell. Balances are updated from their own previous value. */
 export type LiveDataShell = Pick<ShellActions, 'setAccounts' | 'setKyc'>;
