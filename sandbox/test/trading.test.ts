@@ -88,7 +88,7 @@ it('fills the size the trader confirmed, to the six decimals the app sends', asy
   const short = (
     data(await h.get('/api/positions', t.access_token)) as unknown as Record<string, string>[]
   ).find((p) => p.positionSide === 'SHORT');
-  expect(short ? Math.abs(num(short.positionAmt)) : 0).toBe(0.0301);
+  expect(short?.positionAmt).toBe('-0.0301');
 });
 
 it.each([

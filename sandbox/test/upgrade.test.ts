@@ -22,7 +22,7 @@ it('imports the accounts and positions of a former data folder once', async () =
       });
       const positions = (await h.get('/api/positions', t)).body.data as Record<string, string>[];
       expect(positions.map((p) => [p.symbol, p.positionSide, p.positionAmt])).toEqual([
-        ['BTC-USDT', 'LONG', '0.010000'],
+        ['BTC-USDT', 'LONG', '0.0100'],
       ]);
       const orders = ((await h.get('/api/open-orders', t)).body.data as { orders: { orderId: string }[] })
         .orders;
