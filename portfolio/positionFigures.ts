@@ -1,6 +1,6 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
 import { signed } from '../kit/format';
-import { fieldNumber } from '../trade/readNumber';
+import { fieldNumber } from '../shell/live/readValue';
 import type { Position } from '../shell/live/sharedState';
 
 /** "10× cross" or "10× isolated". */

@@ -4,7 +4,7 @@ import type { Market } from '../shell/live/catalogue';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
-import { fieldNumber } from './readNumber';
+import { fieldNumber } from '../shell/live/readValue';
 
 export type OrderSide = 'long' | 'short';
 export type OrderKind = 'market' | 'limit';

@@ -1,6 +1,6 @@
 // The trade screen's header figures: leverage caps and the funding rate with its countdown.
 import { signed } from '../kit/format';
-import { readDecimal, readWhole } from './readNumber';
+import { finiteOr0, readDecimalLenient, readWholeLenient } from '../shell/live/readValue';
 
 /** Per-side leverage caps from the service; 0 = not known. */
 export interface LeverageCaps {
@@ -15,12 +15,10 @@ export interface Funding {
   next: number;
 }
 
-const orZero = (n: number) => (Number.isNaN(n) ? 0 : n);
-
 /** Caps from a `maxLeverage` answer's `data`; a missing or unreadable side counts 0. */
 export function capsFromData(data: unknown): LeverageCaps {
   const d = (data ?? {}) as { maxLong?: unknown; maxShort?: unknown };
-  return { long: orZero(readWhole(d.maxLong)), short: orZero(readWhole(d.maxShort)) };
+  return { long: finiteOr0(readWholeLenient(d.maxLong)), short: finiteOr0(readWholeLenient(d.maxShort)) };
 }
 
 /** The funding figures of a `fundingRate` answer's `data`, or null when it holds neither of them. */
@@ -32,8 +30,8 @@ export function fundingFromData(data: unknown): Funding | null {
   };
   if (lastFundingRate == null && nextFundingTime == null) return null;
   return {
-    rate: orZero(readDecimal(lastFundingRate)),
-    next: orZero(readWhole(nextFundingTime)),
+    rate: finiteOr0(readDecimalLenient(lastFundingRate)),
+    next: finiteOr0(readWholeLenient(nextFundingTime)),
   };
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Badge } from '../kit/Badge';
 import { Icon, type IconName } from '../kit/Icon';
+import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
 import type { HistoryRow } from '../service/ops/wallet';
 import {
@@ -51,19 +52,8 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
   const [tab, setTab] = useState<HistoryTab>('deposit');
   const [loaded, setLoaded] = useState<{ tab: HistoryTab; rows: HistoryRow[] } | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    // A failed load leaves the tab loading until another tab is chosen.
-    LOADERS[tab]().then(
-      (a) => {
-        if (current) setLoaded({ tab, rows: historyList(a?.data) });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [tab]);
+  // A failed load leaves the tab loading until another tab is chosen.
+  usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: historyList(a?.data) }));
 
   const rows = loaded?.tab === tab ? loaded.rows : null;
   return (
