@@ -8,11 +8,6 @@ export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {
   return `${p.lev}× ${p.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`;
 }
 
-/** The symbol's base as the size's unit. */
-export function sizeUnit(sym: string): string {
-  return sym.replace('-USDT', '');
-}
-
 export function pnlTone(pnl: number): 'long' | 'short' {
   return pnl >= 0 ? 'long' : 'short';
 }

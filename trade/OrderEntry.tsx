@@ -11,7 +11,7 @@ import type { LeverageCaps } from './tradeFigures';
 import {
   availableMargin,
   clampLeverage,
-  DEFAULT_LEVERAGE,
+  TICKET_LEVERAGE,
   entryFigures,
   estPnl,
   estRoe,
@@ -67,7 +67,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
   const [tpText, setTpText] = useState('');
   const [slText, setSlText] = useState('');
   const [marginMode, setMarginMode] = useState(() => readMarginMode(storeGet(MARGIN_MODE_KEY)));
-  const [lev, setLev] = useState(DEFAULT_LEVERAGE);
+  const [lev, setLev] = useState(TICKET_LEVERAGE);
   const [percent, setPercent] = useState(0);
   const [amountText, setAmountText] = useState('');
 

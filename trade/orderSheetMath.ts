@@ -1,6 +1,6 @@
 // The confirmation sheet's figures: the fill it expects, the slippage since the tap, and the
 // liquidation estimate.
-import { liquidationEstimate } from '../shell/live/normalise';
+import { liquidationEstimate } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
 import { finiteOr0, readDecimalLenient } from '../shell/live/readValue';
 
