@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Badge } from '../kit/Badge';
+import { ChoiceRow } from '../kit/ChoiceRow';
 import { Icon, type IconName } from '../kit/Icon';
 import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
@@ -21,6 +22,8 @@ const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
   withdraw: () => ZentoraAPI.withdrawHistory(),
   transfer: () => ZentoraAPI.transferHistory(),
 };
+
+const TAB_OPTIONS = HISTORY_TABS.map((t) => ({ v: t.key, label: t.title }));
 
 const LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }> = {
   deposit: { icon: 'deposit', color: 'var(--long)', amount: 'zq-up' },
@@ -64,24 +67,17 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
         </button>
         <h1 className="zq-h2">History</h1>
       </header>
-      <div className="zq-hist-tabs" role="tablist">
-        {HISTORY_TABS.map((t) => (
-          <button
-            key={t.key}
-            type="button"
-            role="tab"
-            aria-selected={t.key === tab}
-            className={t.key === tab ? 'zq-hist-tab zq-hist-tab-on' : 'zq-hist-tab'}
-            onClick={() => {
-              if (t.key === tab) return;
-              setTab(t.key);
-              setLoaded(null);
-            }}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        look="tabs-large"
+        className="zq-hist-tabs"
+        options={TAB_OPTIONS}
+        value={tab}
+        onSelect={(t) => {
+          if (t === tab) return;
+          setTab(t);
+          setLoaded(null);
+        }}
+      />
       {rows === null ? (
         <p className="zq-hist-wait">Loading…</p>
       ) : rows.length === 0 ? (
