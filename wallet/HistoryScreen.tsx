@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Badge } from '../kit/Badge';
 import { ChoiceRow } from '../kit/ChoiceRow';
+import { StickyBar } from '../kit/StickyBar';
 import { Icon, type IconName } from '../kit/Icon';
 import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
@@ -61,12 +62,12 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
   const rows = loaded?.tab === tab ? loaded.rows : null;
   return (
     <section className="zq-screen zq-hist">
-      <header className="zq-screen-head zq-hist-head">
+      <StickyBar className="zq-screen-head zq-hist-head">
         <button type="button" className="zq-hist-back" aria-label="Back" onClick={onBack}>
           <Icon name="arrowLeft" />
         </button>
         <h1 className="zq-h2">History</h1>
-      </header>
+      </StickyBar>
       <ChoiceRow
         look="tabs-large"
         className="zq-hist-tabs"
