@@ -4,7 +4,7 @@ import { Icon } from '../kit/Icon';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { ZentoraAPI } from '../service/api';
 import type { AuthResult } from '../shell/doAuth';
-import { AuthField } from './AuthField';
+import { TextField } from '../kit/TextField';
 import { ConsentTick } from './ConsentTick';
 import { codeFilter, emailValid, failureText, mainLabel, ready, type AuthTab } from './authRules';
 import './AuthSheet.css';
@@ -100,7 +100,7 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
             </button>
           ))}
         </div>
-        <AuthField
+        <TextField
           label="Email"
           // text, not "email": that type trims the value, and the sheet keeps the address as typed
           type="text"
@@ -115,7 +115,7 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
         />
         {codeStep && (
           <>
-            <AuthField
+            <TextField
               label="Verification code"
               inputMode="numeric"
               autoComplete="one-time-code"

@@ -10,6 +10,7 @@ import { KycReview } from './KycReview';
 import { _zqReadRef } from './readRef';
 import { Steps } from './Steps';
 // The account area's form look: inputs, the tick box and the main button.
+import '../kit/TextField.css';
 import './AuthSheet.css';
 import './KYCScreen.css';
 

@@ -1,4 +1,5 @@
 import { codeText, CODE_LENGTH, MIN_ADDRESS_LENGTH } from './whitelist';
+import '../kit/TextField.css';
 
 export interface AddForm {
   address: string;
@@ -32,7 +33,7 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
   return (
     <div className="zq-wd-add">
       <input
-        className="zq-wd-input zq-num"
+        className="zq-input zq-wd-input zq-num"
         placeholder={`Paste ${network} address`}
         autoComplete="off"
         spellCheck={false}
@@ -40,7 +41,7 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
         onChange={(e) => onChange({ address: e.target.value })}
       />
       <input
-        className="zq-wd-input"
+        className="zq-input zq-wd-input"
         placeholder="Label (optional)"
         autoComplete="off"
         maxLength={40}
@@ -56,7 +57,7 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
       </button>
       {form.codeSent && (
         <input
-          className="zq-wd-input zq-num"
+          className="zq-input zq-wd-input zq-num"
           placeholder="6-digit code"
           inputMode="numeric"
           autoComplete="one-time-code"
