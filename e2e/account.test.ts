@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openProfile } from './accountFlows';
 import { fillWizard, submitButton, wizard } from './kycSteps';
 import { control, seedSession, signInByApi, uniqueEmail } from './sandbox';

@@ -1,11 +1,5 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type CDPSession,
-  type Page,
-  type Request,
-} from '@playwright/test';
+import { type APIRequestContext, type CDPSession, type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { api, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 

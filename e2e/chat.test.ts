@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openProfile } from './accountFlows';
 import { api, control, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 

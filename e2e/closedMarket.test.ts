@@ -1,4 +1,5 @@
-import { expect, request as http, test, type Page } from '@playwright/test';
+import { request as http, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { isOpenAt } from '../sandbox/market/tradingHours';
 import { nextInstant, startPrivateSandbox, type PrivateSandbox } from './privateSandbox';
 import { seedSession, signInByApi, uniqueEmail } from './sandbox';

@@ -1,4 +1,5 @@
-import { expect, request as http, test, type Page } from '@playwright/test';
+import { request as http, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startPrivateSandbox, type PrivateSandbox } from './privateSandbox';
 import { lastCode, seedSession, signInByApi, uniqueEmail } from './sandbox';
 

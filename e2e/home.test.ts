@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { api, control, seedSession, signInByApi, uniqueEmail } from './sandbox';
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });

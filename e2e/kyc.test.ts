@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { logInBySheet, openProfile } from './accountFlows';
 import { addPhotos, fillPersonal, fillWizard, next, submitButton, wizard, type Personal } from './kycSteps';
 import { jpegFile, textAsJpeg, withOrientation } from './pictures';

@@ -1,13 +1,8 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type WebSocket,
-} from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, type WebSocket } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
+import { PRICE_POLL_MS } from '../shell/live/prices';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
@@ -40,9 +35,16 @@ function escape(text: string): string {
 
 /** Signed out, from the start page to the markets list with the whole catalogue loaded. */
 async function openMarkets(page: Page): Promise<void> {
+  const contractList = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/footprint-symbols');
   await page.goto('/');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
+  // Closed contracts join the lists with the first price poll after the contract list came in, which
+  // may be the next one: at a weekend, EUR/USD would otherwise be missing for up to 15 s.
+  await contractList;
+  const poll = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/market-prices');
+  await page.clock.fastForward(PRICE_POLL_MS);
+  await poll;
 }
 
 async function labels(page: Page): Promise<string[]> {
@@ -126,9 +128,8 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await tab(page, 'Gainers').click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
-  const closed = rows(page).filter({ hasText: 'Market closed' });
-  test.skip((await closed.count()) === 0, 'every listed market is trading at this hour');
-  const shut = closed.first();
+  // some stock or index market is shut at every hour of the week
+  const shut = rows(page).filter({ hasText: 'Market closed' }).first();
   await expect(shut.locator('.zq-mrow-price')).toHaveCount(0);
   await expect(shut.getByRole('button')).toHaveClass(/zq-mrow-closed/);
   const label = await shut.locator('.zq-mrow-label').textContent();
@@ -141,7 +142,6 @@ test('with the feed down the poll keeps prices current, and the feed comes back 
   page,
   request,
 }) => {
-  await page.clock.install();
   const sockets: WebSocket[] = [];
   page.on('websocket', (ws) => sockets.push(ws));
   await openMarkets(page);

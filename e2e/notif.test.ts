@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { emailOfToken, logInBySheet } from './accountFlows';
 import { installAndroidDouble, notifLines, notifStarts, permissionRequests } from './androidDouble';
 import { seedSession, signInByApi, uniqueEmail } from './sandbox';
@@ -30,7 +30,8 @@ test('signed out it only asks for the permission; a sign-in starts the service a
 
   const email = uniqueEmail('notif-in');
   await logInBySheet(page, email);
-  const signedInAt = Date.now();
+  // the page's clock, which the service double stamps its starts with
+  const signedInAt = await page.evaluate(() => Date.now());
   await expect.poll(async () => (await notifStarts(page)).length, { timeout: 2000 }).toBe(1);
   const [start] = await notifStarts(page);
   // the sign-in event, not the 5-second timer

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { installAndroidDouble, openAppLink } from './androidDouble';
 import { wizard, fillPersonal, next } from './kycSteps';
 import { uniqueEmail } from './sandbox';

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { readSettings } from '../sandbox/settings';
+import { suiteClock } from '../sandbox/test/instants';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'zq-e2e-'));
 const sandbox = await startSandbox(
@@ -16,6 +17,8 @@ const sandbox = await startSandbox(
     SANDBOX_STATIC_DIR: process.env.E2E_DIST ?? 'dist',
     SANDBOX_CONTROL: '1',
   }),
+  // TEST_NOW runs the exchange at a fixed instant of the test table
+  { realNow: suiteClock() },
 );
 console.log(`e2e sandbox at ${sandbox.url}`);
 

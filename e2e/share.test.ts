@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
+import { type APIRequestContext, type Download, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { api, control, seedSession, signInByApi, uniqueEmail } from './sandbox';
 import { main, order, rows, tabs, type Row } from './positionsSetup';

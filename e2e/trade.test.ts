@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { api, control, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 
 const PERP_FUNDS = 2000;
@@ -321,6 +322,20 @@ test('a failed order reads as a failure on the message line: no check mark, the 
   expect(colours.border).toBe(colours.short);
 });
 
+/** Stops the page's clock a moment from now and gives the page time it stopped at. */
+async function pauseSoon(page: Page): Promise<number> {
+  for (const margin of [250, 1000]) {
+    const at = (await page.evaluate(() => Date.now())) + margin;
+    // a busy machine can carry the page past the instant before the call arrives: then further out
+    const paused = await page.clock.pauseAt(at).then(
+      () => true,
+      () => false,
+    );
+    if (paused) return at;
+  }
+  throw new Error('the page clock would not pause');
+}
+
 test("the message line: a message shown 2 s after another goes when the first one's time runs out", async ({
   page,
   request,
@@ -332,22 +347,37 @@ test("the message line: a message shown 2 s after another goes when the first on
     await entry(page).getByRole('button', { name: 'Buy / Long LINK' }).click();
     await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
   };
+  // the page's own time of the first message, so a slow machine cannot stretch the schedules
+  const firstShown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('[role="status"]')?.textContent?.includes('✅ Long')) return;
+          watch.disconnect();
+          resolve(Date.now());
+        });
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+  );
 
   await buy('40');
   await expect(line).toContainText('✅ Long');
-  const first = Date.now();
   const firstText = await line.textContent();
+  const shown = await firstShown;
+  const since = (await pauseSoon(page)) - shown;
+  expect(since, 'the clock stopped too late to show a second message 1.7 s after the first').toBeLessThan(
+    1700,
+  );
 
-  await page.waitForTimeout(1700);
+  await page.clock.runFor(1700 - since);
   await buy('60');
   await expect(line).not.toHaveText(firstText ?? '');
   await expect(line).toContainText('✅ Long');
-  const second = Date.now();
-  expect(second - first).toBeGreaterThan(1700);
 
-  await expect(line).toBeHidden({ timeout: 3000 });
-  const hidden = Date.now();
-  // hidden by the first message's schedule (2.6 s after it), long before the second's own
-  expect(hidden - first).toBeLessThan(3100);
-  expect(hidden - second).toBeLessThan(2000);
+  // 2.6 s after the first message the line goes, long before the second's own 2.6 s are up (the
+  // page drew the first message a few milliseconds after scheduling its end)
+  await page.clock.runFor(800);
+  await expect(line).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(line).toBeHidden();
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { api, control, lastCode, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 import { legend, message, nav, OUTSIDE_TRC20, openSheet, readQr, walletTotal } from './wallet';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { api, control, lastCode, seedSession, signInByApi, uniqueEmail } from './sandbox';
 import { nav, OUTSIDE_TRC20, openSheet, walletTotal } from './wallet';
 

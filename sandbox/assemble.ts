@@ -33,10 +33,11 @@ export function assemble(
   settings: SandboxSettings,
   brokerFactory: BrokerFactory,
   log: (line: string) => void,
+  realNow: () => number = Date.now,
 ) {
   const store = createFileStore(settings.dataDir, 200, log);
   const secret = loadSigningSecret(settings.dataDir, settings.secret);
-  const clock = createSandboxClock(store);
+  const clock = createSandboxClock(store, realNow);
   const market = createMarket(clock, store);
   const mailbox = createMailbox(log, settings.control);
   const runtime = initialRuntime(settings);
@@ -81,7 +82,7 @@ export function assemble(
     ...profileRoutes({ clock, accounts, received, autoApprove: settings.autoApprove }),
     notifications.route(),
     ...chat.routes,
-    ...twoFactorRoutes({ accounts, key: purposeKey(secret, 'authenticator-secrets') }),
+    ...twoFactorRoutes({ accounts, key: purposeKey(secret, 'authenticator-secrets'), realNow }),
     ...deviceRoutes(store, clock, () => runtime.appVersion),
     ...marketRoutes(market),
     ...broker.routes,

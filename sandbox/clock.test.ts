@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandboxClock } from './clock.ts';
-import type { StateSlot, StateStore } from './stateSlot.ts';
-
-function memoryStore(): StateStore {
-  const values = new Map<string, unknown>();
-  return {
-    slot<T>(name: string, initial: () => T): StateSlot<T> {
-      if (!values.has(name)) values.set(name, initial());
-      return { get: () => values.get(name) as T, set: (v: T) => void values.set(name, v) };
-    },
-    flush: async () => undefined,
-  };
-}
+import { memoryStore } from './test/memoryStore.ts';
 
 describe('sandbox clock', () => {
   it('keeps its lead over real time when started again on the same state', () => {

@@ -15,6 +15,8 @@ export interface StartOptions {
   brokerFactory?: BrokerFactory;
   /** where the console lines go ("[mail] …" and failures); console.log when not given */
   log?: (line: string) => void;
+  /** the machine's clock, which the sandbox clock runs on; tests set it to a fixed instant */
+  realNow?: () => number;
 }
 
 export interface RunningSandbox {
@@ -38,7 +40,7 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const log = options.log ?? ((line: string) => console.log(line));
   const factory = options.brokerFactory ?? (await import('./broker/index.ts')).createBroker;
-  const parts = assemble(settings, factory, log);
+  const parts = assemble(settings, factory, log, options.realNow);
   const { store, clock, market, broker, feed, auth, runtime } = parts;
 
   const handle = createHandler({

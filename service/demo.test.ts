@@ -8,6 +8,8 @@ const bed = serviceTestBed(() => ({ body: { code: 0, data: 'from the service' } 
 
 beforeEach(() => {
   config.MOCK = true;
+  // every test starts from the demo's first state, whatever ran before it
+  Object.assign(demo, createDemoStore(0));
 });
 
 /** Completes a demo answer without waiting out its delay. */

@@ -4,7 +4,7 @@
 import type { Clock, MarketSource, SymbolRules } from '../marketSource.ts';
 import type { StateStore } from '../stateSlot.ts';
 import { buildCatalogue, type Instrument } from './catalogue.ts';
-import { createCandleCache, createCandles, type Candles, type TimedCandle } from './candles.ts';
+import { candleStart, createCandleCache, createCandles, type Candles, type TimedCandle } from './candles.ts';
 import { createMinutes, type Minutes, type PriceMove } from './minutes.ts';
 import type { Candle } from './pricePath.ts';
 import { depthOf, fundingOf, tickOf, tickerOf, type FeedTick, type Ticker } from './quotes.ts';
@@ -125,7 +125,9 @@ export function createMarket(clock: Clock, store: StateStore): Market {
     instrument: (symbol) => listed.get(symbol)?.inst,
     ticker(symbol) {
       const o = open(symbol);
-      return o && tickerOf(o.l.inst, o.mark, now, dayOf(o.l));
+      if (!o) return undefined;
+      const minute = o.l.candles.candle('1m', candleStart('1m', now), now, false);
+      return tickerOf(o.l.inst, o.mark, now, minute, dayOf(o.l));
     },
     tickers: () => [...marks.keys()].map((s) => market.ticker(s) as Ticker),
     tick(symbol) {

@@ -49,28 +49,38 @@ export function stepDecimals(step: number): number {
   return step >= 1 ? 0 : Math.round(-Math.log10(step));
 }
 
-/** Last trade, best bid and best ask around the mark: the last trade strays a little from it. */
-function book(inst: Instrument, mark: number, t: number) {
-  const { dp, halfSpread, path } = inst;
-  const last = round(mark * (1 + 0.00012 * signedUnit(path.seed, CH_LAST, Math.floor(t / 250))), dp);
-  const bid = down(last * (1 - halfSpread), dp);
-  const ask = Math.max(up(last * (1 + halfSpread), dp), round(bid + 10 ** -dp, dp));
-  return { last, bid, ask };
+/** Best bid and best ask around the mark, at least a tick apart: bid ≤ mark ≤ ask. */
+function spreadOf(inst: Instrument, mark: number) {
+  const { dp, halfSpread } = inst;
+  const bid = down(mark * (1 - halfSpread), dp);
+  const ask = Math.max(up(mark * (1 + halfSpread), dp), round(bid + 10 ** -dp, dp));
+  return { bid, ask };
+}
+
+/** The last trade: it strays a little from the mark, but stays inside the spread and inside the
+ *  minute's candle so far, so no chart misses a price the ticker quoted. */
+function lastOf(inst: Instrument, mark: number, t: number, minute: Candle, bid: number, ask: number) {
+  const { dp, path } = inst;
+  const strayed = mark * (1 + 0.00012 * signedUnit(path.seed, CH_LAST, Math.floor(t / 250)));
+  const low = Math.max(bid, minute.l);
+  const high = Math.min(ask, minute.h);
+  return round(Math.min(high, Math.max(low, strayed)), dp);
 }
 
 function change(day: Candle, mark: number): number {
   return day.o > 0 ? (mark / day.o - 1) * 100 : 0;
 }
 
-export function tickerOf(inst: Instrument, mark: number, t: number, day: Candle): Ticker {
+/** The ticker at time t; `minute` is the live 1-minute candle and `day` the last 24 hours. */
+export function tickerOf(inst: Instrument, mark: number, t: number, minute: Candle, day: Candle): Ticker {
   const { dp } = inst;
-  const b = book(inst, mark, t);
+  const { bid, ask } = spreadOf(inst, mark);
   return {
     symbol: inst.symbol,
-    lastPrice: b.last.toFixed(dp),
+    lastPrice: lastOf(inst, mark, t, minute, bid, ask).toFixed(dp),
     markPrice: mark.toFixed(dp),
-    bidPrice: b.bid.toFixed(dp),
-    askPrice: b.ask.toFixed(dp),
+    bidPrice: bid.toFixed(dp),
+    askPrice: ask.toFixed(dp),
     priceChangePercent: change(day, mark).toFixed(2),
     highPrice: Math.max(day.h, mark).toFixed(dp),
     lowPrice: Math.min(day.l, mark).toFixed(dp),
@@ -95,12 +105,13 @@ export interface Level {
   qty: number;
 }
 
-/** `limit` levels a side, a basis point or more apart, with sizes that change every second. */
+/** `limit` levels a side from the ticker's best bid and ask, a basis point or more apart, with sizes
+ *  that change every second. */
 export function depthOf(inst: Instrument, mark: number, t: number, limit: number) {
   const { dp, qtyStep, path } = inst;
   const tick = 10 ** -dp;
   const gap = Math.max(tick, round(mark * 0.0001, dp));
-  const b = book(inst, mark, t);
+  const b = spreadOf(inst, mark);
   const second = Math.floor(t / 1000);
   const qd = stepDecimals(qtyStep);
   // Roughly a ten-thousandth of a day's trading rests on each level near the top of the book.

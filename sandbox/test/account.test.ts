@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { totp } from '../account/totp.ts';
 import { boot, type Harness, type Tokens } from './harness.ts';
+import { INSTANTS, stoppedAt } from './instants.ts';
 
 let h: Harness;
 let me: Tokens;
@@ -24,6 +25,8 @@ describe('account services', () => {
   });
 
   it('takes an identity submission as pending', async () => {
+    // an account of its own, so the others stay unverified in any order
+    const me = await h.signIn('applicant@example.com');
     expect((await h.get('/api/kyc/status', me.access_token)).body).toEqual({
       code: 0,
       level: 0,
@@ -32,7 +35,7 @@ describe('account services', () => {
     const form = {
       first: 'Grace',
       last: 'Hopper',
-      email: 'trader@example.com',
+      email: 'applicant@example.com',
       country: 'Norway',
       code: '+47',
       phone: '41234567',
@@ -84,35 +87,6 @@ describe('account services', () => {
     for (const a of list) expect(Number.isNaN(Date.parse(a.created_at))).toBe(false);
   });
 
-  it('turns two-factor authentication on and off with real authenticator codes, each good once', async () => {
-    const setup = await h.post('/api/2fa/setup', {}, me.access_token);
-    const secret = setup.body.secret as string;
-    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
-    expect(setup.body.otpauth).toBe(
-      `otpauth://totp/Zentora%3Atrader%40example.com?secret=${secret}&issuer=Zentora&algorithm=SHA1&digits=6&period=30`,
-    );
-    expect(
-      (
-        await h.post(
-          '/api/2fa/enable',
-          { code: '000000' === totp(secret, Date.now()) ? '111111' : '000000' },
-          me.access_token,
-        )
-      ).status,
-    ).toBe(400);
-    const code = totp(secret, Date.now());
-    expect((await h.post('/api/2fa/enable', { code }, me.access_token)).body.code).toBe(0);
-    expect((await h.get('/api/user-info', me.access_token)).body.twofa_enabled).toBe(true);
-    // the same code cannot be replayed
-    expect((await h.post('/api/2fa/disable', { code }, me.access_token)).status).toBe(400);
-    const nextStep = totp(secret, Date.now() + 30_000);
-    expect((await h.post('/api/2fa/disable', { code: nextStep }, me.access_token)).body.code).toBe(0);
-    expect((await h.get('/api/user-info', me.access_token)).body.twofa_enabled).toBe(false);
-    // the secret is kept sealed, never as written
-    await h.sbx.flush();
-    expect(readFileSync(join(h.dir, 'accounts.json'), 'utf8')).not.toContain(secret);
-  });
-
   it('registers push tokens and reports the latest Android build', async () => {
     const r = await h.post(
       '/api/register-push-token',
@@ -142,4 +116,43 @@ describe('account services', () => {
     'refuses %s without a token',
     async (path) => expect((await h.get(path)).status).toBe(401),
   );
+});
+
+describe.each(INSTANTS)('two-factor authentication at %s (%s)', (_what, iso) => {
+  let at: Harness;
+  let mine: Tokens;
+  beforeAll(async () => {
+    at = await boot({}, { realNow: stoppedAt(iso) });
+    mine = await at.signIn('trader@example.com');
+  });
+  afterAll(() => at.close());
+
+  it('turns two-factor authentication on and off with real authenticator codes, each good once', async () => {
+    const setup = await at.post('/api/2fa/setup', {}, mine.access_token);
+    const secret = setup.body.secret as string;
+    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+    expect(setup.body.otpauth).toBe(
+      `otpauth://totp/Zentora%3Atrader%40example.com?secret=${secret}&issuer=Zentora&algorithm=SHA1&digits=6&period=30`,
+    );
+    expect(
+      (
+        await at.post(
+          '/api/2fa/enable',
+          { code: '000000' === totp(secret, at.realNow()) ? '111111' : '000000' },
+          mine.access_token,
+        )
+      ).status,
+    ).toBe(400);
+    const code = totp(secret, at.realNow());
+    expect((await at.post('/api/2fa/enable', { code }, mine.access_token)).body.code).toBe(0);
+    expect((await at.get('/api/user-info', mine.access_token)).body.twofa_enabled).toBe(true);
+    // the same code cannot be replayed
+    expect((await at.post('/api/2fa/disable', { code }, mine.access_token)).status).toBe(400);
+    const nextStep = totp(secret, at.realNow() + 30_000);
+    expect((await at.post('/api/2fa/disable', { code: nextStep }, mine.access_token)).body.code).toBe(0);
+    expect((await at.get('/api/user-info', mine.access_token)).body.twofa_enabled).toBe(false);
+    // the secret is kept sealed, never as written
+    await at.sbx.flush();
+    expect(readFileSync(join(at.dir, 'accounts.json'), 'utf8')).not.toContain(secret);
+  });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boot, type Harness } from './harness.ts';
+import { INSTANTS, stoppedAt } from './instants.ts';
 
 let h: Harness;
 beforeAll(async () => {
@@ -59,14 +60,6 @@ describe('sign-in by e-mailed code', () => {
     expect((await h.post('/api/auth/verify-otp', { email, otp: right })).status).toBe(400);
   });
 
-  it('lets a code expire after five minutes of sandbox time', async () => {
-    const email = fresh();
-    await h.post('/api/auth/request-otp', { email });
-    await h.post('/__sandbox/advance', { ms: 5 * 60_000 + 1000 });
-    const r = await h.post('/api/auth/verify-otp', { email, otp: h.mailedCode(email) });
-    expect(r.status).toBe(400);
-  });
-
   it('replaces the code on resend', async () => {
     const email = fresh();
     const codes = new Set<string>();
@@ -79,6 +72,26 @@ describe('sign-in by e-mailed code', () => {
     } while (codes.size < 2);
     expect((await h.post('/api/auth/verify-otp', { email, otp: first })).status).toBe(400);
     expect((await h.post('/api/auth/verify-otp', { email, otp: h.mailedCode(email) })).status).toBe(200);
+  });
+});
+
+describe.each(INSTANTS)('a sign-in code sent at %s (%s)', (_what, iso) => {
+  let at: Harness;
+  beforeAll(async () => {
+    at = await boot({}, { realNow: stoppedAt(iso) });
+  });
+  afterAll(() => at.close());
+
+  it('lasts five minutes of sandbox time and no longer', async () => {
+    const [early, late] = [fresh(), fresh()];
+    await at.post('/api/auth/request-otp', { email: early });
+    await at.post('/api/auth/request-otp', { email: late });
+    await at.post('/__sandbox/advance', { ms: 5 * 60_000 - 1 });
+    const ok = await at.post('/api/auth/verify-otp', { email: early, otp: at.mailedCode(early) });
+    expect(ok.status).toBe(200);
+    await at.post('/__sandbox/advance', { ms: 1 });
+    const r = await at.post('/api/auth/verify-otp', { email: late, otp: at.mailedCode(late) });
+    expect(r.status).toBe(400);
   });
 });
 
@@ -222,10 +235,8 @@ describe('with automatic accounts off', () => {
     ['email', { email: 'nobody' }],
     ['phone', { phone: 'call me' }],
     ['date_of_birth', { date_of_birth: '1990-02-30' }],
-    [
-      'date_of_birth',
-      { date_of_birth: new Date(Date.now() - 10 * 365 * 86_400_000).toISOString().slice(0, 10) },
-    ],
+    // a child at every instant the suite runs at
+    ['date_of_birth', { date_of_birth: '2020-06-15' }],
     ['document_type', { document_type: 'Library card' }],
     ['id_photo_b64', { id_photo_b64: `data:image/jpeg;base64,${jpeg}` }],
     ['selfie_b64', { selfie_b64: Buffer.from('GIF89a').toString('base64') }],

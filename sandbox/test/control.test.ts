@@ -70,9 +70,10 @@ describe('control routes', () => {
     expect(r.status).toBe(500);
     expect(r.body.detail).toMatch(/Simulated/);
     await on.post('/__sandbox/settings', { failShare: 0, latencyMs: 150 });
-    const t0 = Date.now();
+    const t0 = performance.now();
     expect((await on.get('/api/app-version')).status).toBe(200);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    // a lower bound only: a busy machine makes the answer later, never earlier
+    expect(performance.now() - t0).toBeGreaterThanOrEqual(140);
     await on.post('/__sandbox/settings', { latencyMs: 0 });
   });
 

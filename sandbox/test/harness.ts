@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox, type RunningSandbox, type StartOptions } from '../server.ts';
 import { readSettings } from '../settings.ts';
+import { suiteClock } from './instants.ts';
 
 export interface Answer {
   status: number;
@@ -22,6 +23,8 @@ export interface Harness {
   dir: string;
   /** console lines of this sandbox */
   lines: string[];
+  /** the machine's clock as this sandbox sees it (an authenticator app counts this time) */
+  realNow: () => number;
   call(
     method: string,
     path: string,
@@ -52,7 +55,8 @@ export async function boot(
     ...env,
   });
   const lines: string[] = [];
-  const sbx = await startSandbox(settings, { log: (l) => lines.push(l), ...options });
+  const realNow = options.realNow ?? suiteClock();
+  const sbx = await startSandbox(settings, { log: (l) => lines.push(l), ...options, realNow });
 
   const call = async (
     method: string,
@@ -79,6 +83,7 @@ export async function boot(
     url: sbx.url,
     dir: dataDir,
     lines,
+    realNow,
     call,
     get: (path, token) => call('GET', path, undefined, token),
     post: (path, body = {}, token) => call('POST', path, body, token),
@@ -99,7 +104,7 @@ export async function boot(
     },
     async restart() {
       await sbx.close();
-      return boot(env, options, dataDir);
+      return boot(env, { ...options, realNow }, dataDir);
     },
     async close() {
       await sbx.close();

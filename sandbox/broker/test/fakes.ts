@@ -1,8 +1,10 @@
 // A small hand-driven market, clock and store for the broker's tests, and a caller of its routes.
 import type { MarketSource, SymbolRules } from '../../marketSource';
 import { HttpError, type Method, type Route } from '../../routing';
-import type { StateSlot, StateStore } from '../../stateSlot';
+import { memoryStore } from '../../test/memoryStore';
 import { createBroker } from '../index';
+
+export { memoryStore };
 
 export class FakeMarket implements MarketSource {
   readonly marks = new Map<string, number>();
@@ -52,33 +54,13 @@ export class FakeMarket implements MarketSource {
 }
 
 export class FakeClock {
-  t = Date.UTC(2025, 0, 6, 8, 0, 0);
+  constructor(public t = Date.UTC(2025, 0, 6, 8, 0, 0)) {}
   now() {
     return this.t;
   }
   advance(ms: number) {
     this.t += ms;
   }
-}
-
-/** keeps every slot as JSON text, as the disk store does, so a second broker sees a restart */
-export function memoryStore(): StateStore & { raw: Map<string, string> } {
-  const raw = new Map<string, string>();
-  const live = new Map<string, unknown>();
-  return {
-    raw,
-    slot<T>(name: string, initial: () => T): StateSlot<T> {
-      if (!live.has(name)) live.set(name, raw.has(name) ? JSON.parse(raw.get(name)!) : initial());
-      return {
-        get: () => live.get(name) as T,
-        set(value: T) {
-          live.set(name, value);
-          raw.set(name, JSON.stringify(value));
-        },
-      };
-    },
-    flush: async () => {},
-  };
 }
 
 export type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { booksGap, harness, order, trader } from './fakes';
+import { INSTANTS } from '../../test/instants';
+import { booksGap, FakeClock, FakeMarket, harness, memoryStore, order, trader } from './fakes';
 
 describe('liquidation', () => {
   it('closes an isolated position at the mark once its margin is used up, losing no more than that margin', () => {
@@ -62,42 +63,55 @@ describe('liquidation', () => {
   });
 });
 
+const EIGHT_HOURS = 8 * 3600_000;
+
 describe('funding', () => {
-  it('longs pay shorts at the funding time when the rate is positive, once per funding time', () => {
-    const h = harness();
-    const t = h.clock.now() + 3600_000;
-    h.market.rates.set('ETH-USDT', { rate: 0.0001, next: t });
-    trader(h, 'long', 1000);
-    trader(h, 'short', 1000);
-    order(h, { symbol: 'ETH-USDT', side: 'BUY', positionSide: 'LONG', quantity: '1', leverage: 10 }, 'long');
-    order(
-      h,
-      {
-        symbol: 'ETH-USDT',
-        side: 'SELL',
-        positionSide: 'SHORT',
-        quantity: '1',
-        leverage: 10,
-        marginMode: 'ISOLATED',
-      },
-      'short',
-    );
-    const wallet = (a: string) => h.get('/api/fund-balance', a).data.perpetual_balance;
-    const before = { long: wallet('long'), short: wallet('short') };
-    h.market.step(['ETH-USDT']);
-    expect(wallet('long')).toBe(before.long);
+  it.each(INSTANTS)(
+    'longs pay shorts at the funding time when the rate is positive, once per funding time, from %s (%s)',
+    (_what, iso) => {
+      const h = harness(memoryStore(), new FakeMarket(), new FakeClock(Date.parse(iso)));
+      // the next funding time after the instant, on the 8-hour grid
+      const t = (Math.floor(h.clock.now() / EIGHT_HOURS) + 1) * EIGHT_HOURS;
+      h.market.rates.set('ETH-USDT', { rate: 0.0001, next: t });
+      trader(h, 'long', 1000);
+      trader(h, 'short', 1000);
+      order(
+        h,
+        { symbol: 'ETH-USDT', side: 'BUY', positionSide: 'LONG', quantity: '1', leverage: 10 },
+        'long',
+      );
+      order(
+        h,
+        {
+          symbol: 'ETH-USDT',
+          side: 'SELL',
+          positionSide: 'SHORT',
+          quantity: '1',
+          leverage: 10,
+          marginMode: 'ISOLATED',
+        },
+        'short',
+      );
+      const wallet = (a: string) => h.get('/api/fund-balance', a).data.perpetual_balance;
+      const before = { long: wallet('long'), short: wallet('short') };
+      h.market.step(['ETH-USDT']);
+      expect(wallet('long')).toBe(before.long);
 
-    h.clock.advance(3600_000);
-    h.market.rates.set('ETH-USDT', { rate: -0.0002, next: t + 8 * 3600_000 });
-    h.market.step(['ETH-USDT']);
-    h.market.step(['ETH-USDT']);
-    // 0.0001 × 1 × 3000
-    expect(wallet('long')).toBeCloseTo(before.long - 0.3, 9);
-    expect(wallet('short')).toBeCloseTo(before.short + 0.3, 9);
-    expect(h.get('/api/positions', 'short').data[0].isolatedMargin).toBe('300.27');
+      h.clock.advance(t - 1 - h.clock.now());
+      h.market.step(['ETH-USDT']);
+      expect(wallet('long')).toBe(before.long);
+      h.clock.advance(1);
+      h.market.rates.set('ETH-USDT', { rate: -0.0002, next: t + EIGHT_HOURS });
+      h.market.step(['ETH-USDT']);
+      h.market.step(['ETH-USDT']);
+      // 0.0001 × 1 × 3000
+      expect(wallet('long')).toBeCloseTo(before.long - 0.3, 9);
+      expect(wallet('short')).toBeCloseTo(before.short + 0.3, 9);
+      expect(h.get('/api/positions', 'short').data[0].isolatedMargin).toBe('300.27');
 
-    order(h, { symbol: 'ETH-USDT', side: 'SELL', positionSide: 'LONG', quantity: '1' }, 'long');
-    expect(h.get('/api/position-history-all', 'long').data[0].funding).toBe(-0.3);
-    expect(booksGap(h)).toBeLessThan(1e-9);
-  });
+      order(h, { symbol: 'ETH-USDT', side: 'SELL', positionSide: 'LONG', quantity: '1' }, 'long');
+      expect(h.get('/api/position-history-all', 'long').data[0].funding).toBe(-0.3);
+      expect(booksGap(h)).toBeLessThan(1e-9);
+    },
+  );
 });

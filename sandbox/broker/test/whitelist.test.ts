@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { harness, type Harness } from './fakes';
+import { INSTANTS } from '../../test/instants';
+import { FakeClock, FakeMarket, harness, memoryStore, type Harness } from './fakes';
 
 const ADDRESS = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
 const DAY = 24 * 3600 * 1000;
@@ -26,62 +27,66 @@ function withdrawal(h: Harness, fields: Record<string, unknown> = {}) {
 }
 
 describe('withdrawal whitelist', () => {
-  it('adds an address by e-mailed code and holds it for 24 hours', () => {
-    const h = harness();
-    h.broker.openAccount('u1', 1000);
-    expect(whitelisted(h)).toMatchObject({
-      code: 0,
-      msg: 'Address added. Available for withdrawal in 24 hours.',
-    });
-    expect(h.codes[0]).toMatchObject({
-      email: 'u1@example.com',
-      purpose: 'address',
-      code: expect.stringMatching(/^\d{6}$/),
-    });
-    expect(h.notices).toEqual([
-      { email: 'u1@example.com', text: expect.stringMatching(/^Security alert: the TRC20 address TLa2f6/) },
-    ]);
-    const [entry] = h.get('/api/withdrawal-addresses').data;
-    expect(entry).toEqual(
-      expect.objectContaining({
+  it.each(INSTANTS)(
+    'adds an address by e-mailed code and holds it for 24 hours, from %s (%s)',
+    (_what, iso) => {
+      const h = harness(memoryStore(), new FakeMarket(), new FakeClock(Date.parse(iso)));
+      const until = new Date(Date.parse(iso) + DAY).toISOString();
+      h.broker.openAccount('u1', 1000);
+      expect(whitelisted(h)).toMatchObject({
+        code: 0,
+        msg: 'Address added. Available for withdrawal in 24 hours.',
+      });
+      expect(h.codes[0]).toMatchObject({
+        email: 'u1@example.com',
+        purpose: 'address',
+        code: expect.stringMatching(/^\d{6}$/),
+      });
+      expect(h.notices).toEqual([
+        { email: 'u1@example.com', text: expect.stringMatching(/^Security alert: the TRC20 address TLa2f6/) },
+      ]);
+      const [entry] = h.get('/api/withdrawal-addresses').data;
+      expect(entry).toEqual(
+        expect.objectContaining({
+          address: ADDRESS,
+          network: 'TRC20',
+          coin: 'USDT',
+          label: 'cold',
+          unlocked: false,
+          unlocks_at: until,
+        }),
+      );
+
+      h.post('/api/request-withdraw-otp');
+      expect(withdrawal(h, { otp: h.lastCode() }).msg).toBe(`This address is on hold until ${until}`);
+      h.clock.advance(DAY - 1);
+      expect(h.get('/api/withdrawal-addresses').data[0].unlocked).toBe(false);
+      h.clock.advance(1);
+      expect(h.get('/api/withdrawal-addresses').data[0].unlocked).toBe(true);
+      h.post('/api/request-withdraw-otp');
+      const done = withdrawal(h, { otp: h.lastCode() });
+      expect(done).toMatchObject({ code: 0, data: { id: expect.any(String) } });
+      expect(h.get('/api/fund-balance').data.balance).toBe(900);
+      expect(h.get('/api/withdraw-history').data[0]).toEqual({
+        id: done.data.id,
+        time: until.slice(0, 19).replace('T', ' '),
+        ts: h.clock.now(),
+        coin: 'USDT',
+        amount: 100,
+        fee: 1,
         address: ADDRESS,
         network: 'TRC20',
-        coin: 'USDT',
-        label: 'cold',
-        unlocked: false,
-        unlocks_at: '2025-01-07T08:00:00.000Z',
-      }),
-    );
-
-    h.post('/api/request-withdraw-otp');
-    expect(withdrawal(h, { otp: h.lastCode() }).msg).toBe(
-      'This address is on hold until 2025-01-07T08:00:00.000Z',
-    );
-    h.clock.advance(DAY);
-    expect(h.get('/api/withdrawal-addresses').data[0].unlocked).toBe(true);
-    h.post('/api/request-withdraw-otp');
-    const done = withdrawal(h, { otp: h.lastCode() });
-    expect(done).toMatchObject({ code: 0, data: { id: expect.any(String) } });
-    expect(h.get('/api/fund-balance').data.balance).toBe(900);
-    expect(h.get('/api/withdraw-history').data[0]).toEqual({
-      id: done.data.id,
-      time: '2025-01-07 08:00:00',
-      ts: h.clock.now(),
-      coin: 'USDT',
-      amount: 100,
-      fee: 1,
-      address: ADDRESS,
-      network: 'TRC20',
-      status: 4,
-    });
-    // the fee is the house's: 99 USDT leave the exchange
-    expect(h.broker.books()).toMatchObject({ credited: 1000, debited: 99, house: 1, held: 900 });
-    h.clock.advance(3 * 60_000);
-    expect(h.get('/api/withdraw-history').data[0]).toMatchObject({
-      status: 6,
-      txId: expect.stringMatching(/^[0-9a-f]{64}$/),
-    });
-  });
+        status: 4,
+      });
+      // the fee is the house's: 99 USDT leave the exchange
+      expect(h.broker.books()).toMatchObject({ credited: 1000, debited: 99, house: 1, held: 900 });
+      h.clock.advance(3 * 60_000);
+      expect(h.get('/api/withdraw-history').data[0]).toMatchObject({
+        status: 6,
+        txId: expect.stringMatching(/^[0-9a-f]{64}$/),
+      });
+    },
+  );
 
   it('a withdrawal that fails on the chain is paid back in full; control ends holds at once', () => {
     const h = harness();
@@ -142,8 +147,8 @@ describe('withdrawal whitelist', () => {
 });
 
 describe('withdrawal refusals', () => {
-  function ready() {
-    const h = harness();
+  function ready(at?: number) {
+    const h = harness(memoryStore(), new FakeMarket(), new FakeClock(at));
     h.broker.openAccount('u1', 1000);
     whitelisted(h);
     h.clock.advance(DAY);
@@ -184,27 +189,30 @@ describe('withdrawal refusals', () => {
     expect(h.get('/api/fund-balance').data.balance).toBe(1000);
   });
 
-  it('a wrong code, a used code and an expired code are refused; a few wrong tries spend the code', () => {
-    const h = ready();
-    h.post('/api/request-withdraw-otp');
-    const code = h.lastCode();
-    const wrong = code === '111111' ? '222222' : '111111';
-    expect(withdrawal(h, { otp: wrong }).msg).toBe('Invalid verification code');
-    expect(withdrawal(h, { otp: code }).code).toBe(0);
-    expect(withdrawal(h, { otp: code }).msg).toBe('Request a verification code first');
+  it.each(INSTANTS)(
+    'a wrong code, a used code and an expired code are refused; a few wrong tries spend the code, from %s (%s)',
+    (_what, iso) => {
+      const h = ready(Date.parse(iso));
+      h.post('/api/request-withdraw-otp');
+      const code = h.lastCode();
+      const wrong = code === '111111' ? '222222' : '111111';
+      expect(withdrawal(h, { otp: wrong }).msg).toBe('Invalid verification code');
+      expect(withdrawal(h, { otp: code }).code).toBe(0);
+      expect(withdrawal(h, { otp: code }).msg).toBe('Request a verification code first');
 
-    h.post('/api/request-withdraw-otp');
-    h.clock.advance(5 * 60 * 1000 + 1);
-    expect(withdrawal(h, { otp: h.lastCode() }).msg).toBe(
-      'The verification code has expired. Request a new one.',
-    );
+      h.post('/api/request-withdraw-otp');
+      h.clock.advance(5 * 60 * 1000 + 1);
+      expect(withdrawal(h, { otp: h.lastCode() }).msg).toBe(
+        'The verification code has expired. Request a new one.',
+      );
 
-    h.post('/api/request-withdraw-otp');
-    const fresh = h.lastCode();
-    const bad = fresh === '111111' ? '222222' : '111111';
-    for (let i = 0; i < 4; i++) expect(withdrawal(h, { otp: bad }).msg).toBe('Invalid verification code');
-    expect(withdrawal(h, { otp: bad }).msg).toBe('Too many wrong codes. Request a new one.');
-    expect(withdrawal(h, { otp: fresh }).msg).toBe('Request a verification code first');
-    expect(h.get('/api/fund-balance').data.balance).toBe(900);
-  });
+      h.post('/api/request-withdraw-otp');
+      const fresh = h.lastCode();
+      const bad = fresh === '111111' ? '222222' : '111111';
+      for (let i = 0; i < 4; i++) expect(withdrawal(h, { otp: bad }).msg).toBe('Invalid verification code');
+      expect(withdrawal(h, { otp: bad }).msg).toBe('Too many wrong codes. Request a new one.');
+      expect(withdrawal(h, { otp: fresh }).msg).toBe('Request a verification code first');
+      expect(h.get('/api/fund-balance').data.balance).toBe(900);
+    },
+  );
 });

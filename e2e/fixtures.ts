@@ -1,0 +1,15 @@
+// The browser tests' `test`: every page's clock starts at the sandbox's time and runs on from there,
+// so the app and the exchange agree on the time even when the exchange runs at a fixed instant
+// (TEST_NOW). Tests that need to hold or move the page's time use `page.clock` as it is.
+import { test as base } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+export const test = base.extend({
+  page: async ({ page, request }, provide) => {
+    const res = await request.get('/__sandbox/settings');
+    const { settings } = (await res.json()) as { settings: { now: number } };
+    await page.clock.install({ time: settings.now });
+    await provide(page);
+  },
+});
