@@ -52,6 +52,7 @@ describe('ChoiceRow semantics', () => {
     ['segment', 'group', 'button', 'aria-pressed'],
     ['chips', 'group', 'button', 'aria-pressed'],
     ['outline', 'group', 'button', 'aria-pressed'],
+    ['boxes', 'group', 'button', 'aria-pressed'],
   ] as const)('a %s row is a %s of %s with %s on the selected one only', (look, row, option, state) => {
     render(<ChoiceRow look={look} options={SIDES} value="short" onSelect={() => undefined} name="Side" />);
     expect(screen.getByRole(row, { name: 'Side' })).toBeInTheDocument();

@@ -4,9 +4,10 @@ import './ChoiceRow.css';
 /**
  * How the row looks: `tabs` small and scrolling sideways, `tabs-large` the section tabs of home and
  * history, `segment` a control filling the width, `chips` the chart's timeframes, `outline` boxed
- * choices tinted amber when on. The tab looks are a tab list; the others are pressed buttons.
+ * choices tinted amber when on, `boxes` figures in equal boxed shares of the width. The tab looks
+ * are a tab list; the others are pressed buttons.
  */
-export type ChoiceLook = 'tabs' | 'tabs-large' | 'segment' | 'chips' | 'outline';
+export type ChoiceLook = 'tabs' | 'tabs-large' | 'segment' | 'chips' | 'outline' | 'boxes';
 
 export interface ChoiceOption<T extends string | number> {
   v: T;

@@ -1,4 +1,5 @@
 // The small widgets that every wallet sheet shares.
+import { ChoiceRow } from '../kit/ChoiceRow';
 import type { ReactNode } from 'react';
 import { cleanAmountText } from './amountText';
 import './SheetParts.css';
@@ -76,20 +77,10 @@ export function PrimaryBtn({ children, disabled = false, onClick }: PrimaryBtnPr
   );
 }
 
+const NETWORK_OPTIONS = NETWORKS.map((n) => ({ v: n, label: n }));
+
 export function NetworkPicker({ value, onChange }: { value: Network; onChange: (n: Network) => void }) {
   return (
-    <div className="zq-netpick" role="group" aria-label="Network">
-      {NETWORKS.map((n) => (
-        <button
-          key={n}
-          type="button"
-          className={n === value ? 'zq-netpick-opt zq-netpick-on' : 'zq-netpick-opt'}
-          aria-pressed={n === value}
-          onClick={() => onChange(n)}
-        >
-          {n}
-        </button>
-      ))}
-    </div>
+    <ChoiceRow look="boxes" options={NETWORK_OPTIONS} value={value} onSelect={onChange} name="Network" />
   );
 }
