@@ -52,7 +52,12 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
         ⚠️ For your security, adding an address requires an email verification code. A security alert is also
         sent whenever a new address is added.
       </p>
-      <button type="button" className="zq-wd-btn" disabled={!longEnough || form.sending} onClick={onSendCode}>
+      <button
+        type="button"
+        className="zq-quiet-btn zq-wd-btn"
+        disabled={!longEnough || form.sending}
+        onClick={onSendCode}
+      >
         {form.sending ? 'Sending…' : form.codeSent ? 'Resend code' : 'Send verification code'}
       </button>
       {form.codeSent && (
@@ -65,7 +70,12 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
           onChange={(e) => onChange({ code: codeText(e.target.value) })}
         />
       )}
-      <button type="button" className="zq-wd-btn zq-wd-btn-main" disabled={!canAdd} onClick={onAdd}>
+      <button
+        type="button"
+        className="zq-quiet-btn zq-wd-btn zq-wd-btn-main"
+        disabled={!canAdd}
+        onClick={onAdd}
+      >
         {form.adding ? 'Adding…' : 'Add address'}
       </button>
     </div>

@@ -51,7 +51,7 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
         <span className="zq-deposit-address" data-testid="deposit-address">
           {shown}
         </span>
-        <button type="button" className="zq-deposit-copy" onClick={copy}>
+        <button type="button" className="zq-quiet-btn zq-deposit-copy" onClick={copy}>
           <Icon name="copy" size={16} /> Copy
         </button>
       </div>

@@ -174,10 +174,10 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
     });
 
   const sendCls = !f.amountOk
-    ? 'zq-wd-send zq-wd-send-off'
+    ? 'zq-quiet-btn zq-wd-send zq-wd-send-off'
     : codeSent
-      ? 'zq-wd-send'
-      : 'zq-wd-send zq-wd-send-first';
+      ? 'zq-quiet-btn zq-wd-send'
+      : 'zq-quiet-btn zq-wd-send zq-wd-send-first';
   return (
     <BottomSheet onClose={onClose}>
       <SheetTitle title="Withdraw USDT" />
