@@ -148,7 +148,12 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
             {err}
           </p>
         )}
-        <button type="button" className="zq-auth-main" disabled={!canGo} onClick={() => void submit()}>
+        <button
+          type="button"
+          className="zq-primary-btn zq-auth-main"
+          disabled={!canGo}
+          onClick={() => void submit()}
+        >
           {mainLabel(tab, otpSent, busy)}
         </button>
         <footer className="zq-auth-foot">

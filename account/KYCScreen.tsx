@@ -92,7 +92,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
         {step < 2 ? (
           <button
             type="button"
-            className="zq-auth-main"
+            className="zq-primary-btn zq-auth-main"
             disabled={!canNext}
             onClick={() => canNext && setStep((s) => (s + 1) as KycStep)}
           >
@@ -101,7 +101,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
         ) : (
           <button
             type="button"
-            className="zq-auth-main"
+            className="zq-primary-btn zq-auth-main"
             disabled={!agree || busy}
             onClick={() => void submit()}
           >

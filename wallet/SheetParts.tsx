@@ -66,7 +66,7 @@ export function PrimaryBtn({ children, disabled = false, onClick }: PrimaryBtnPr
   return (
     <button
       type="button"
-      className={disabled ? 'zq-primary zq-primary-off' : 'zq-primary'}
+      className={disabled ? 'zq-primary-btn zq-primary zq-primary-off' : 'zq-primary-btn zq-primary'}
       disabled={disabled}
       onClick={() => {
         if (!disabled) onClick();
