@@ -22,6 +22,8 @@ export interface RunOptions {
   seconds: number;
   cpuSlowdown: number;
   keepTrace: boolean;
+  /** price alerts stored for each ticked symbol before the app loads (0: none) */
+  alertsPerSymbol?: number;
 }
 
 export interface RunResult extends FrameStats {
@@ -79,6 +81,22 @@ export const PHONE = {
   hasTouch: true,
 };
 
+/**
+ * Price alerts on every ticked symbol, half above and half below, far enough from the price that
+ * none fires: the check then runs on every tick for the whole run.
+ */
+async function storeAlerts(page: Page, symbols: readonly TickSymbol[], perSymbol: number): Promise<void> {
+  const alerts = symbols.flatMap((s) =>
+    Array.from({ length: perSymbol }, (_, i) => ({
+      id: `${s.symbol}-${i}`,
+      sym: s.symbol,
+      dir: i % 2 === 0 ? 'above' : 'below',
+      price: i % 2 === 0 ? s.price * (2 + i) : s.price / (2 + i),
+    })),
+  );
+  await page.addInitScript((text) => localStorage.setItem('zq_price_alerts', text), JSON.stringify(alerts));
+}
+
 export async function measure(browser: Browser, scenario: Scenario, opts: RunOptions): Promise<RunResult> {
   const context = await browser.newContext(PHONE);
   try {
@@ -86,6 +104,7 @@ export async function measure(browser: Browser, scenario: Scenario, opts: RunOpt
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
     await scenario.setUp?.(page, opts.url, opts.symbols);
+    if (opts.alertsPerSymbol) await storeAlerts(page, opts.symbols, opts.alertsPerSymbol);
     await page.goto(opts.url);
     await scenario.open(page);
     // Warm up with ticks before the baseline: the first seconds of ticks grow the heap once (compiled

@@ -22,6 +22,8 @@ const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-bench');
 const RESULTS = join(import.meta.dirname, 'results');
 /** BENCH_ONLY=Gainers measures the screens whose name holds that text. */
 const ONLY = process.env.BENCH_ONLY ?? '';
+/** BENCH_ALERTS=4 stores four price alerts on each ticked symbol, none of which fires. */
+const ALERTS = Number(process.env.BENCH_ALERTS ?? 0);
 
 async function main(): Promise<void> {
   process.env.E2E_DIST = DIST;
@@ -42,7 +44,8 @@ async function main(): Promise<void> {
     const tickers = ((await (await fetch(`${front.url}/api/market-prices`)).json()) as { data: Ticker[] })
       .data;
     console.log(
-      `${SYMBOL_COUNT} symbols × ${PER_SECOND} ticks/s for ${SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×, 390×844 viewport`,
+      `${SYMBOL_COUNT} symbols × ${PER_SECOND} ticks/s for ${SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×, 390×844 viewport` +
+        (ALERTS ? `, ${ALERTS} price alerts per symbol` : ''),
     );
     const results: RunResult[] = [];
     const traces = new Map<string, object[]>();
@@ -55,6 +58,7 @@ async function main(): Promise<void> {
         seconds: SECONDS,
         cpuSlowdown: CPU_SLOWDOWN,
         keepTrace: KEEP_TRACES,
+        alertsPerSymbol: ALERTS,
       });
       results.push(result);
       if (trace) traces.set(scenario.name, trace);
@@ -64,7 +68,12 @@ async function main(): Promise<void> {
     console.log('\n' + text);
     await mkdir(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-    const setup = { perSecond: PER_SECOND, seconds: SECONDS, cpuSlowdown: CPU_SLOWDOWN };
+    const setup = {
+      perSecond: PER_SECOND,
+      seconds: SECONDS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      alertsPerSymbol: ALERTS,
+    };
     await writeFile(join(RESULTS, `${stamp}.json`), JSON.stringify({ setup, results }, null, 2));
     await writeFile(join(RESULTS, 'latest.md'), text + '\n');
     for (const [name, trace] of traces) {

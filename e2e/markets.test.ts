@@ -138,35 +138,81 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
   expect(symbolLabel(await selectedSym(page)) + '/USDT').toBe(label);
 });
 
-test('with the feed down the poll keeps prices current, and the feed comes back after the back-off', async ({
-  page,
-  request,
-}) => {
-  const sockets: WebSocket[] = [];
-  page.on('websocket', (ws) => sockets.push(ws));
-  await openMarkets(page);
-  const btc = row(page, 'BTC');
-  await expect.poll(() => sockets.length).toBe(1);
-  try {
-    await control(request, 'settings', { feedDown: true });
-    await expect.poll(() => sockets[0].isClosed()).toBe(true);
-    const before = await priceOf(btc);
-    await expect.poll(() => sandboxPrice(request, 'BTC-USDT')).not.toBe(before);
-    await page.clock.fastForward(15_000);
-    await expect.poll(() => priceOf(btc)).not.toBe(before);
-  } finally {
-    await control(request, 'settings', { feedDown: false });
-  }
-  const attempts = sockets.length;
-  const ticking = page
-    .waitForEvent('websocket')
-    .then((ws) =>
-      ws.waitForEvent('framereceived', { predicate: (f) => String(f.payload).includes('"price"') }),
-    );
-  // the longest wait between attempts is 6 s
-  await page.clock.fastForward(6_000);
-  await ticking;
-  expect(sockets.length).toBe(attempts + 1);
-  const polled = await priceOf(btc);
-  await expect.poll(() => priceOf(btc), { timeout: 3000 }).not.toBe(polled);
+// The feed switch is the sandbox's, shared by every test: these take their turns.
+test.describe.serial('the feed going down', () => {
+  test('with the feed down the poll keeps prices current, and the feed comes back after the back-off', async ({
+    page,
+    request,
+  }) => {
+    const sockets: WebSocket[] = [];
+    page.on('websocket', (ws) => sockets.push(ws));
+    await openMarkets(page);
+    const btc = row(page, 'BTC');
+    await expect.poll(() => sockets.length).toBe(1);
+    try {
+      await control(request, 'settings', { feedDown: true });
+      await expect.poll(() => sockets[0].isClosed()).toBe(true);
+      const before = await priceOf(btc);
+      await expect.poll(() => sandboxPrice(request, 'BTC-USDT')).not.toBe(before);
+      await page.clock.fastForward(15_000);
+      await expect.poll(() => priceOf(btc)).not.toBe(before);
+    } finally {
+      await control(request, 'settings', { feedDown: false });
+    }
+    const attempts = sockets.length;
+    const ticking = page
+      .waitForEvent('websocket')
+      .then((ws) =>
+        ws.waitForEvent('framereceived', { predicate: (f) => String(f.payload).includes('"price"') }),
+      );
+    // the longest wait between attempts is 6 s
+    await page.clock.fastForward(6_000);
+    await ticking;
+    expect(sockets.length).toBe(attempts + 1);
+    const polled = await priceOf(btc);
+    await expect.poll(() => priceOf(btc), { timeout: 3000 }).not.toBe(polled);
+  });
+
+  test('a feed closed for 3 s shows "Reconnecting…" under the top of the screen, gone on the first tick after the reconnect', async ({
+    page,
+    request,
+  }) => {
+    await openMarkets(page);
+    const bar = page.getByRole('status').filter({ hasText: 'Reconnecting…' });
+    await expect(bar).toHaveCount(0);
+    try {
+      await control(request, 'settings', { feedDown: true });
+      await expect(bar).toBeVisible({ timeout: 4000 });
+      // in the page's flow above the main area, so nothing under it is covered
+      const barBox = (await bar.boundingBox())!;
+      const mainBox = (await page.locator('.zq-main').boundingBox())!;
+      expect(barBox.y + barBox.height).toBeLessThanOrEqual(mainBox.y + 0.5);
+    } finally {
+      await control(request, 'settings', { feedDown: false });
+    }
+    // the longest wait between attempts is 6 s
+    await expect(bar).toHaveCount(0, { timeout: 9000 });
+  });
+
+  test('back online, the feed reconnects at once instead of waiting out the back-off', async ({
+    page,
+    request,
+  }) => {
+    const sockets: WebSocket[] = [];
+    page.on('websocket', (ws) => sockets.push(ws));
+    await openMarkets(page);
+    await expect.poll(() => sockets.length).toBe(1);
+    // the page's timers stand still from here on: only the "online" news can bring the feed back
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    try {
+      await control(request, 'settings', { feedDown: true });
+      await expect.poll(() => sockets[0].isClosed()).toBe(true);
+    } finally {
+      await control(request, 'settings', { feedDown: false });
+    }
+    await page.waitForTimeout(1500);
+    expect(sockets).toHaveLength(1);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => sockets.length, { timeout: 1000 }).toBe(2);
+  });
 });

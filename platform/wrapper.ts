@@ -12,7 +12,8 @@ interface AppPlugin {
   getLaunchUrl?(): Promise<{ url?: unknown } | undefined>;
 }
 
-function plugin<T>(name: string): T | null {
+/** A plugin of the wrapper by its name; null on the web or when the build lacks it. */
+export function plugin<T>(name: string): T | null {
   try {
     const found = (Capacitor as { Plugins?: Record<string, unknown> }).Plugins?.[name];
     return found ? (found as T) : null;

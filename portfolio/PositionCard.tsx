@@ -13,9 +13,11 @@ export interface PositionCardProps {
   p: Position;
   mr: MarginRatio;
   onOpen: (p: Position) => void;
+  /** asks to close this position and open the other side */
+  onReverse: (p: Position) => void;
 }
 
-function PositionCardView({ p, mr, onOpen }: PositionCardProps) {
+function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
   return (
     <article className={`zq-pc zq-pc-${p.side}`} aria-label={`${p.sym} ${p.side}`} onClick={() => onOpen(p)}>
       <PositionHeader p={p} />
@@ -28,16 +30,28 @@ function PositionCardView({ p, mr, onOpen }: PositionCardProps) {
         <FigureCell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
         <FigureCell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />
       </div>
-      <button
-        type="button"
-        className="zq-pc-close"
-        onClick={(e) => {
-          e.stopPropagation();
-          onOpen(p);
-        }}
-      >
-        Close position
-      </button>
+      <div className="zq-pc-actions">
+        <button
+          type="button"
+          className="zq-pc-close"
+          onClick={(e) => {
+            e.stopPropagation();
+            onOpen(p);
+          }}
+        >
+          Close position
+        </button>
+        <button
+          type="button"
+          className="zq-pc-reverse"
+          onClick={(e) => {
+            e.stopPropagation();
+            onReverse(p);
+          }}
+        >
+          Reverse
+        </button>
+      </div>
     </article>
   );
 }
@@ -45,5 +59,6 @@ function PositionCardView({ p, mr, onOpen }: PositionCardProps) {
 /** One open position. Ticks redraw the screen many times a second; a card whose figures did not change is skipped. */
 export const PositionCard = memo(
   PositionCardView,
-  (a, b) => a.onOpen === b.onOpen && sameRecord(a.p, b.p) && sameRecord(a.mr, b.mr),
+  (a, b) =>
+    a.onOpen === b.onOpen && a.onReverse === b.onReverse && sameRecord(a.p, b.p) && sameRecord(a.mr, b.mr),
 );

@@ -14,10 +14,11 @@ vi.mock('../service/api', () => ({
 }));
 const api = vi.mocked(ZentoraAPI);
 const refresh = vi.fn();
+const flash = vi.fn();
 
 function Shell() {
   useDataVersion();
-  return <PositionsScreen refresh={refresh} />;
+  return <PositionsScreen refresh={refresh} flash={flash} />;
 }
 
 const flush = () => act(async () => undefined);
@@ -180,4 +181,45 @@ it('returns to the positions tab on every visit', () => {
   unmount();
   render(<Shell />);
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Positions (2)');
+});
+
+describe('close all and reverse', () => {
+  beforeEach(() => flash.mockReset());
+
+  it('lists what close-all will close with the estimate, and a double tap sends one order per position', async () => {
+    render(<Shell />);
+    tap('Close all');
+    const sheet = within(dialog()!);
+    expect(sheet.getByRole('list', { name: 'To be closed' })).toHaveTextContent(
+      /BTC-USDT Long 0\.2 BTC\+200\.00.*ETH-USDT Short 0\.2 ETH\u221230\.00/,
+    );
+    expect(sheet.getByText('+170.00 USDT')).toHaveClass('zq-up');
+    const confirm = sheet.getByRole('button', { name: 'Close 2 at market' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+    expect(flash).toHaveBeenCalledExactlyOnceWith('✅ Closed 2 positions at market');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+
+  it('reverse asks first, then closes and opens the other side, the card itself not opening', async () => {
+    render(<Shell />);
+    fireEvent.click(
+      within(screen.getByRole('article', { name: 'ETH-USDT short' })).getByRole('button', {
+        name: 'Reverse',
+      }),
+    );
+    const confirm = within(dialog()!).getByRole('button', { name: 'Reverse to Long' });
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await flush();
+    expect(api.placeOrder.mock.calls.map(([o]) => `${o.side} ${o.positionSide}`)).toEqual([
+      'BUY SHORT',
+      'BUY LONG',
+    ]);
+    expect(flash).toHaveBeenCalledExactlyOnceWith('✅ Reversed to Long 0.2 ETH');
+  });
 });

@@ -15,6 +15,12 @@ import { PositionDetailSheet } from './PositionDetailSheet';
 import { PositionHistoryRow } from './PositionHistoryRow';
 import { closedKey, fillKey, uniqueKeys } from './rowKeys';
 import { TradeRow2 } from './TradeRow2';
+import { ZentoraAPI } from '../service/api';
+import { closeAll, reverse } from './flatten';
+import { ExportButton } from '../kit/ExportButton';
+import { toCsv } from '../kit/csv';
+import { CLOSED_COLUMNS, FILL_COLUMNS } from './historyCsv';
+import { CloseAllSheet, ReverseSheet } from './FlattenSheet';
 import './PositionsScreen.css';
 
 type Tab = 'positions' | 'orders' | 'history' | 'posHistory';
@@ -22,6 +28,8 @@ type Tab = 'positions' | 'orders' | 'history' | 'posHistory';
 export interface PositionsScreenProps {
   /** the account refresh, run at once after an order edit */
   refresh: () => void;
+  /** the shell's message line, for the outcome of close-all and reverse */
+  flash: (text: string) => void;
 }
 
 function tabLabel(name: string, count: number) {
@@ -39,10 +47,12 @@ interface Opened<T> {
 }
 
 /** The perpetual account, its positions, open orders, fills and closed positions. */
-export function PositionsScreen({ refresh }: PositionsScreenProps) {
+export function PositionsScreen({ refresh, flash }: PositionsScreenProps) {
   const [tab, setTab] = useState<Tab>('positions');
   const [detail, setDetail] = useState<Opened<Position> | null>(null);
   const [editing, setEditing] = useState<Opened<OpenOrder> | null>(null);
+  const [flatten, setFlatten] = useState<Opened<readonly Position[]> | null>(null);
+  const [reversing, setReversing] = useState<Opened<Position> | null>(null);
   const [, setRedraw] = useState(0);
   const openings = useRef(0);
   const alive = useRef(true);
@@ -55,6 +65,16 @@ export function PositionsScreen({ refresh }: PositionsScreenProps) {
 
   const openDetail = useCallback((p: Position) => setDetail({ record: p, n: ++openings.current }), []);
   const openEdit = useCallback((o: OpenOrder) => setEditing({ record: o, n: ++openings.current }), []);
+  const openReverse = useCallback((p: Position) => setReversing({ record: p, n: ++openings.current }), []);
+  const finished = useCallback(
+    (message: string) => {
+      flash(message);
+      setFlatten(null);
+      setReversing(null);
+      refresh();
+    },
+    [flash, refresh],
+  );
   const redraw = useCallback(() => {
     if (alive.current) setRedraw((n) => n + 1);
   }, []);
@@ -78,8 +98,21 @@ export function PositionsScreen({ refresh }: PositionsScreenProps) {
   if (tab === 'positions') {
     content = positions.length ? (
       <div className="zq-pf-list">
+        <button
+          type="button"
+          className="zq-pf-closeall"
+          onClick={() => setFlatten({ record: positions, n: ++openings.current })}
+        >
+          Close all
+        </button>
         {positions.map((p) => (
-          <PositionCard key={`${p.sym}|${p.side}`} p={p} mr={mr} onOpen={openDetail} />
+          <PositionCard
+            key={`${p.sym}|${p.side}`}
+            p={p}
+            mr={mr}
+            onOpen={openDetail}
+            onReverse={openReverse}
+          />
         ))}
       </div>
     ) : (
@@ -99,6 +132,9 @@ export function PositionsScreen({ refresh }: PositionsScreenProps) {
     const keys = uniqueKeys(fills, fillKey);
     content = fills.length ? (
       <div className="zq-pf-list">
+        <div className="zq-pf-export">
+          <ExportButton view="trade-history" csv={() => toCsv(FILL_COLUMNS, fills)} />
+        </div>
         <HistorySummary s={SharedState.TRADE_SUMMARY} />
         <HistoryNote />
         <ul className="zq-pf-list" aria-label="Trade history">
@@ -114,6 +150,9 @@ export function PositionsScreen({ refresh }: PositionsScreenProps) {
     const keys = uniqueKeys(closed, closedKey);
     content = closed.length ? (
       <div className="zq-pf-list">
+        <div className="zq-pf-export">
+          <ExportButton view="position-history" csv={() => toCsv(CLOSED_COLUMNS, closed)} />
+        </div>
         <PositionHistorySummary s={SharedState.POSITION_SUMMARY} />
         <HistoryNote />
         <ul className="zq-pf-list" aria-label="Position history">
@@ -145,6 +184,24 @@ export function PositionsScreen({ refresh }: PositionsScreenProps) {
           position={detail.record}
           mr={mr}
           onClose={() => setDetail((d) => (d?.n === detail.n ? null : d))}
+        />
+      )}
+      {flatten && (
+        <CloseAllSheet
+          key={flatten.n}
+          positions={flatten.record}
+          work={() => closeAll(flatten.record, ZentoraAPI.placeOrder)}
+          onDone={finished}
+          onClose={() => setFlatten((f) => (f?.n === flatten.n ? null : f))}
+        />
+      )}
+      {reversing && (
+        <ReverseSheet
+          key={reversing.n}
+          position={reversing.record}
+          work={() => reverse(reversing.record, ZentoraAPI.placeOrder)}
+          onDone={finished}
+          onClose={() => setReversing((r) => (r?.n === reversing.n ? null : r))}
         />
       )}
       {editing && (

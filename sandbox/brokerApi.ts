@@ -56,6 +56,9 @@ export interface Broker {
     settleWithdrawal(account: string, id: string, sent: boolean): Record<string, unknown> | undefined;
     /** ends the 24-hour hold of every address of the account; how many were held */
     unlockAddresses(account: string): number;
+    /** renames a symbol in the account's fills and closed positions, for a history whose names need
+     *  escaping in an export; how many records it changed */
+    renameInHistory(account: string, from: string, to: string): number;
   };
   /** stops the broker's timers */
   close(): void;

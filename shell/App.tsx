@@ -14,11 +14,16 @@ import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from './live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
 import { UpdateBanner } from './UpdateBanner';
+import { ConnectionBar } from './ConnectionBar';
+import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
+import type { Tick } from './live/applyTick';
 import { BottomNav } from './BottomNav';
 import { MessageLine } from './MessageLine';
 import { ViewSwitch } from './ViewSwitch';
 import { Overlays } from './Overlays';
 import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellState, type WalletSheet } from './shellState';
+
+const checkAlerts = (t: Tick) => alertBook.check(t.symbol, t.price);
 
 export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) => void }) {
   useDataVersion();
@@ -61,7 +66,8 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
 
   useAccountRefresh(loggedIn, market.sym, { setAccounts, setKyc });
   const uid = useUserInfo(loggedIn, setEmail);
-  useMarketData(market, setMarket);
+  useMarketData(market, setMarket, checkAlerts);
+  useAlertAnnouncer(flash);
   const updateInfo = useUpdateInfo();
 
   useEffect(
@@ -118,6 +124,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   return (
     <div className="zq-app">
       <UpdateBanner info={updateInfo} />
+      <ConnectionBar />
       <main className="zq-main" ref={main}>
         <ViewSwitch state={state} actions={actions} />
       </main>

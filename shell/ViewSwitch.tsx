@@ -51,7 +51,7 @@ export function ViewSwitch({ state, actions }: { state: ShellState; actions: She
         </Suspense>
       );
     case 'positions':
-      return <PositionsScreen refresh={() => void loadLiveData(actions)} />;
+      return <PositionsScreen refresh={() => void loadLiveData(actions)} flash={actions.flash} />;
     case 'wallet':
       return (
         <Suspense fallback={null}>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ACCOUNT_REFRESH_MS, useAccountRefresh } from './useAccountRefresh';
 import type { LiveDataShell } from './live/liveData';
 
-const refresh = vi.hoisted(() => vi.fn(async () => undefined));
+const refresh = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('./live/liveData', () => ({ loadLiveData: refresh }));
 
 beforeEach(() => {

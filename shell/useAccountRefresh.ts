@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { connection } from './connectionStatus';
 import { loadLiveData, type LiveDataShell } from './live/liveData';
 
 export const ACCOUNT_REFRESH_MS = 8000;
@@ -14,14 +15,31 @@ export function useAccountRefresh(loggedIn: boolean, selectedSym: string, shell:
     latest.current = shell;
   });
 
-  useEffect(() => {
-    if (!loggedIn) return;
-    void loadLiveData(latest.current);
-  }, [loggedIn, selectedSym]);
+  // Rounds that end after signing out say nothing about the service any more.
+  const round = (signedIn: { current: boolean }) =>
+    void loadLiveData(latest.current).then((answered) => {
+      if (signedIn.current) connection.refreshRound(answered);
+    });
 
   useEffect(() => {
     if (!loggedIn) return;
-    const id = setInterval(() => void loadLiveData(latest.current), ACCOUNT_REFRESH_MS);
-    return () => clearInterval(id);
+    const signedIn = { current: true };
+    round(signedIn);
+    return () => {
+      signedIn.current = false;
+    };
+  }, [loggedIn, selectedSym]);
+
+  useEffect(() => {
+    if (!loggedIn) {
+      connection.signedOut();
+      return;
+    }
+    const signedIn = { current: true };
+    const id = setInterval(() => round(signedIn), ACCOUNT_REFRESH_MS);
+    return () => {
+      signedIn.current = false;
+      clearInterval(id);
+    };
   }, [loggedIn]);
 }

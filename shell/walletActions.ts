@@ -19,7 +19,7 @@ export async function doTransfer(
   dir: Direction,
   amount: number,
   api: TransferApi = ZentoraAPI,
-  refresh: (s: LiveDataShell) => Promise<void> = loadLiveData,
+  refresh: (s: LiveDataShell) => Promise<unknown> = loadLiveData,
 ): Promise<void> {
   shell.setSheet(null);
   try {
@@ -39,7 +39,7 @@ export async function doTransfer(
 export function doWithdraw(
   shell: WalletShell,
   amount: number,
-  refresh: (s: LiveDataShell) => Promise<void> = loadLiveData,
+  refresh: (s: LiveDataShell) => Promise<unknown> = loadLiveData,
 ): void {
   shell.setSheet(null);
   shell.flash(`Withdrawal of ${fmt(amount)} USDT submitted`);

@@ -11,10 +11,12 @@ export interface TradeHeaderProps {
   maxLeverage: number;
   onBack: () => void;
   onPick: () => void;
+  /** the price alerts of this market */
+  onSettings: () => void;
 }
 
 /** The header pinned over the trade screen: the way back, the market and its leverage cap. */
-export function TradeHeader({ market, maxLeverage, onBack, onPick }: TradeHeaderProps) {
+export function TradeHeader({ market, maxLeverage, onBack, onPick, onSettings }: TradeHeaderProps) {
   return (
     <StickyBar className="zq-trade-head">
       <button type="button" className="zq-icon-btn zq-hit" aria-label="Back" onClick={onBack}>
@@ -31,7 +33,7 @@ export function TradeHeader({ market, maxLeverage, onBack, onPick }: TradeHeader
       <button type="button" className="zq-icon-btn zq-hit" aria-label="Search markets" onClick={onPick}>
         <Icon name="search" />
       </button>
-      <button type="button" className="zq-icon-btn zq-hit" aria-label="Settings">
+      <button type="button" className="zq-icon-btn zq-hit" aria-label="Settings" onClick={onSettings}>
         <Icon name="sliders" />
       </button>
     </StickyBar>

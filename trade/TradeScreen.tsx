@@ -6,6 +6,7 @@ import type { OrderTicket } from './orderEntryMath';
 import { usePoll } from '../kit/usePoll';
 import { useLastTraded } from './useLastTraded';
 import { TradeHeader } from './TradeHeader';
+import { AlertSheet } from './AlertSheet';
 import { PriceRow } from './PriceRow';
 import { CompactBook } from './CompactBook';
 import { OrderEntry } from './OrderEntry';
@@ -37,6 +38,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
   const price = useLastTraded(market);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const [alertsOpen, setAlertsOpen] = useState(false);
 
   return (
     <section className="zq-trade" aria-label="Trade">
@@ -45,6 +47,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
         maxLeverage={Math.max(caps.long, caps.short)}
         onBack={onBack}
         onPick={() => setPickerOpen(true)}
+        onSettings={() => setAlertsOpen(true)}
       />
       <PriceRow market={market} price={price} />
       <ChartBlock market={market} flash={flash} />
@@ -64,6 +67,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
           onClose={() => setPickerOpen(false)}
         />
       )}
+      {alertsOpen && <AlertSheet market={market} onClose={() => setAlertsOpen(false)} />}
     </section>
   );
 }

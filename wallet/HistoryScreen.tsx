@@ -16,6 +16,9 @@ import {
   statusTone,
   type HistoryTab,
 } from './historyRows';
+import { ExportButton } from '../kit/ExportButton';
+import { toCsv } from '../kit/csv';
+import { fundingColumns } from './fundingCsv';
 import './HistoryScreen.css';
 
 const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
@@ -67,6 +70,11 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
           <Icon name="arrowLeft" />
         </button>
         <h1 className="zq-h2">History</h1>
+        {rows && rows.length > 0 && (
+          <span className="zq-hist-export">
+            <ExportButton view="funding-history" csv={() => toCsv(fundingColumns(tab), rows)} />
+          </span>
+        )}
       </StickyBar>
       <ChoiceRow
         look="tabs-large"

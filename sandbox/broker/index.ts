@@ -83,6 +83,13 @@ export function createBroker(deps: BrokerDeps): Broker {
         core.save();
         return held.length;
       },
+      renameInHistory(account, from, to) {
+        const acct = core.account(account);
+        const records = [...acct.fills, ...acct.closed].filter((r) => r.symbol === from);
+        for (const r of records) r.symbol = to;
+        core.save();
+        return records.length;
+      },
     },
     close: stop,
   };

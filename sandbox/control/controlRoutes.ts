@@ -170,6 +170,11 @@ export function controlRoutes(d: ControlDeps): Route[] {
     route('POST', 'unlock-addresses', ({ body }) =>
       ok({ unlocked: d.broker.control.unlockAddresses(accountOf(body).id) }),
     ),
+    route('POST', 'rename-in-history', ({ body }) => {
+      const from = listedSymbol(body);
+      const to = field.text(body, 'to', { max: 60 });
+      return ok({ renamed: d.broker.control.renameInHistory(accountOf(body).id, from, to) });
+    }),
     route('POST', 'fault', ({ body }) => {
       const path = field.text(body, 'path', { max: 200 });
       if (!path.startsWith('/api/'))

@@ -42,6 +42,7 @@ const failingBroker = (): Broker => ({
     deposit: () => ({}),
     settleWithdrawal: () => undefined,
     unlockAddresses: () => 0,
+    renameInHistory: () => 0,
   },
   close: () => undefined,
 });

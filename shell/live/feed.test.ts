@@ -118,6 +118,21 @@ describe('connecting and reconnecting', () => {
     expect(FakeSocket.made).toHaveLength(1);
   });
 
+  it('reconnects at once when asked during a wait, and does nothing while a connection exists', () => {
+    start();
+    last().open();
+    feed.reconnectNow();
+    expect(FakeSocket.made).toHaveLength(1);
+    waitsAfterFailures(4);
+    last().drop();
+    expect(FakeSocket.made).toHaveLength(5);
+    feed.reconnectNow();
+    expect(FakeSocket.made).toHaveLength(6);
+    // the pending wait was cancelled, not left to open a second connection
+    vi.advanceTimersByTime(60_000);
+    expect(FakeSocket.made).toHaveLength(6);
+  });
+
   it('stops for good: the connection closes and nothing reconnects, also from a pending wait', () => {
     start();
     last().open();

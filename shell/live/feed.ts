@@ -25,12 +25,16 @@ export interface FeedOptions {
   selected: string;
   /** every text frame that arrives */
   onFrame: (data: unknown) => void;
+  /** each time a connection closes or fails to open */
+  onClosed?: () => void;
   Socket?: SocketConstructor;
 }
 
 export interface Feed {
   /** the shell's selected symbol changed */
   select(sym: string): void;
+  /** the network or the page is back: try at once instead of waiting out the back-off */
+  reconnectNow(): void;
   /** for good: no reconnect follows */
   stop(): void;
 }
@@ -93,6 +97,7 @@ export function startFeed(opts: FeedOptions): Feed {
       conn = null;
       open = false;
       if (stopped) return;
+      opts.onClosed?.();
       retry = Math.min(retry + 1, MAX_RETRY);
       reconnect = setTimeout(connect, retry * 1000);
     };
@@ -105,6 +110,11 @@ export function startFeed(opts: FeedOptions): Feed {
       selected = sym;
       if (conn && open && !subscribed.has(sym) && send(conn, { op: 'sub', symbols: [sym] }))
         subscribed.add(sym);
+    },
+    reconnectNow() {
+      if (stopped || conn) return;
+      clearTimeout(reconnect);
+      connect();
     },
     stop() {
       stopped = true;

@@ -169,7 +169,7 @@ describe('failures', () => {
     const before = { orders: SharedState.OPEN_ORDERS, fills: SharedState.TRADE_HISTORY };
     const { api, calls } = fakeApi({ positions: new Error('Server error 502') });
     const { shell, held } = fakeShell();
-    await expect(loadLiveData(shell, api)).resolves.toBeUndefined();
+    await expect(loadLiveData(shell, api)).resolves.toBe(false);
     expect(calls).toEqual(ORDER.slice(0, 4));
     expect(held.accounts).toEqual({ funding: 5208.36, perpetual: 633.8 });
     expect(SharedState.OPEN_ORDERS).toBe(before.orders);

@@ -84,10 +84,11 @@ function applyClosedPositions(a: Answer): void {
 /**
  * One refresh round; never fails and shows nothing. A failing step ends the round silently, keeping
  * what was written before and skipping the redraw; only the verification status and the free margin
- * may fail without that.
+ * may fail without that. Completes with whether the service answered the round (false when a step
+ * failed), for the connection status; a signed-out round counts as answered.
  */
-export async function loadLiveData(shell: LiveDataShell, api: AccountApi = ZentoraAPI): Promise<void> {
-  if (!api.isLoggedIn()) return;
+export async function loadLiveData(shell: LiveDataShell, api: AccountApi = ZentoraAPI): Promise<boolean> {
+  if (!api.isLoggedIn()) return true;
   try {
     applyKyc(await api.kycStatus(), shell);
   } catch {
@@ -105,7 +106,8 @@ export async function loadLiveData(shell: LiveDataShell, api: AccountApi = Zento
     applyFills(await api.tradeHistoryAll());
     applyClosedPositions(await api.positionHistoryAll());
   } catch {
-    return;
+    return false;
   }
   bumpData();
+  return true;
 }

@@ -13,6 +13,8 @@ export interface TickBatchOptions {
   requestFrame: (draw: () => void) => void;
   /** one redraw, with the ticks of the selected symbol since the last one, in arrival order */
   redraw: (selectedTicks: Tick[]) => void;
+  /** every readable tick, at once; must stay cheap, as it runs many times a second */
+  onTick?: (tick: Tick) => void;
 }
 
 /** The handler of every feed frame. */
@@ -31,6 +33,7 @@ export function createTickBatch(opts: TickBatchOptions): (frame: unknown) => voi
     const tick = readTick(frame);
     if (!tick) return;
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
+    opts.onTick?.(tick);
     if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
     if (pending) return;
     pending = true;

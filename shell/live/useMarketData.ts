@@ -8,6 +8,7 @@ import { nextSelection, type Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch, FEED_REDRAW } from './tickBatch';
+import { connection } from '../connectionStatus';
 
 function isSharedRecord(m: Market): boolean {
   return SharedState.MARKETS.includes(m) || (SharedState.ALL_MARKETS?.includes(m) ?? false);
@@ -20,9 +21,14 @@ function isSharedRecord(m: Market): boolean {
 export function useMarketData(
   market: Market,
   replaceMarket: (update: (prev: Market) => Market) => void,
+  onTick?: (tick: Tick) => void,
 ): void {
   const feed = useRef<Feed | null>(null);
   const selected = useRef(market.sym);
+  const latestOnTick = useRef(onTick);
+  useEffect(() => {
+    latestOnTick.current = onTick;
+  });
 
   useEffect(() => {
     void loadPrices();
@@ -47,15 +53,30 @@ export function useMarketData(
       isSelected: (sym) => sym === selected.current,
       requestFrame: (draw) => requestAnimationFrame(draw),
       redraw,
+      onTick: (t) => {
+        connection.feedTick();
+        latestOnTick.current?.(t);
+      },
     });
     const f = startFeed({
       url: feedUrl(ZentoraAPI.config.BASE, location.origin),
       curated: SharedState.MARKETS.map((m) => m.sym),
       selected: selected.current,
       onFrame,
+      onClosed: () => connection.feedClosed(),
     });
     feed.current = f;
-    return () => f.stop();
+    // Back online or back in front: the wait of the back-off would only keep prices stale.
+    const retryNow = () => {
+      if (document.visibilityState === 'visible') f.reconnectNow();
+    };
+    window.addEventListener('online', retryNow);
+    document.addEventListener('visibilitychange', retryNow);
+    return () => {
+      window.removeEventListener('online', retryNow);
+      document.removeEventListener('visibilitychange', retryNow);
+      f.stop();
+    };
   }, [replaceMarket]);
 
   useEffect(() => {

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { BottomSheet } from '../kit/BottomSheet';
+import { fmt, fmtSize, signed } from '../kit/format';
+import type { Position } from '../shell/live/sharedState';
+import { closeLine, estimatedPnl } from './flatten';
+import { symBase } from '../kit/symbols';
+import { useSheetAction } from './useSheetAction';
+import '../trade/sideButton.css';
+import './Sheets.css';
+
+const tone = (n: number) => (n >= 0 ? 'zq-up' : 'zq-down');
+
+interface ConfirmProps {
+  title: string;
+  children: ReactNode;
+  confirm: string;
+  /** sends the orders; completes with the message for the message line */
+  work: () => Promise<string>;
+  onDone: (message: string) => void;
+  onClose: () => void;
+}
+
+/** A confirmation that sends once: the guard is set in the tap itself, before any request leaves. */
+function ConfirmSheet({ title, children, confirm, work, onDone, onClose }: ConfirmProps) {
+  const { busy, run } = useSheetAction(onClose);
+  return (
+    <BottomSheet onClose={busy ? () => undefined : onClose}>
+      <h2 className="zq-h2 zq-ps-sub">{title}</h2>
+      {children}
+      <button
+        type="button"
+        className="zq-side-btn zq-side-btn-short"
+        disabled={busy}
+        onClick={() => run(async () => onDone(await work()))}
+      >
+        {busy ? 'Sending…' : confirm}
+      </button>
+    </BottomSheet>
+  );
+}
+
+export function CloseAllSheet({
+  positions,
+  ...rest
+}: { positions: readonly Position[] } & Omit<ConfirmProps, 'title' | 'children' | 'confirm'>) {
+  const pnl = estimatedPnl(positions);
+  return (
+    <ConfirmSheet title="Close all positions" confirm={`Close ${positions.length} at market`} {...rest}>
+      <ul className="zq-ps-rows zq-flat-list" aria-label="To be closed">
+        {positions.map((p) => {
+          const line = closeLine(p);
+          return (
+            <li key={`${p.sym}|${p.side}`} className="zq-ps-row">
+              <span>{line.label}</span>
+              <span className={`zq-num ${tone(p.pnl)}`}>{line.pnl}</span>
+            </li>
+          );
+        })}
+      </ul>
+      <div className="zq-ps-row zq-flat-total">
+        <span>Estimated PnL</span>
+        <span className={`zq-num ${tone(pnl)}`}>{`${signed(pnl)} USDT`}</span>
+      </div>
+      <p className="zq-sm zq-ps-note">
+        Every position is closed at the market price; the result can differ from the estimate.
+      </p>
+    </ConfirmSheet>
+  );
+}
+
+export function ReverseSheet({
+  position: p,
+  ...rest
+}: { position: Position } & Omit<ConfirmProps, 'title' | 'children' | 'confirm'>) {
+  const long = p.side === 'long';
+  const size = `${fmtSize(p.size)} ${symBase(p.sym)}`;
+  return (
+    <ConfirmSheet title={`Reverse ${p.sym}`} confirm={`Reverse to ${long ? 'Short' : 'Long'}`} {...rest}>
+      <div className="zq-ps-rows">
+        <div className="zq-ps-row">
+          <span>{`1 · Close ${long ? 'Long' : 'Short'} at market`}</span>
+          <span className="zq-num">{size}</span>
+        </div>
+        <div className="zq-ps-row">
+          <span>{`2 · Open ${long ? 'Short' : 'Long'} at market, ${p.lev}×`}</span>
+          <span className="zq-num">{size}</span>
+        </div>
+        <div className="zq-ps-row">
+          <span>Estimated PnL of the close</span>
+          <span className={`zq-num ${tone(p.pnl)}`}>{`${signed(p.pnl)} USDT`}</span>
+        </div>
+        <div className="zq-ps-row">
+          <span>Mark price</span>
+          <span className="zq-num">{fmt(p.mark, p.dp)}</span>
+        </div>
+      </div>
+      <p className="zq-sm zq-ps-note">The new side is opened only once the close has filled.</p>
+    </ConfirmSheet>
+  );
+}
