@@ -43,7 +43,7 @@ function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
         </button>
         <button
           type="button"
-          className="zq-pc-reverse"
+          className="zq-outline-btn"
           onClick={(e) => {
             e.stopPropagation();
             onReverse(p);
