@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, messageLine } from './fixtures';
 import { openProfile } from './accountFlows';
 import { fillWizard, submitButton, wizard } from './kycSteps';
 import { control, seedSession, signInByApi, uniqueEmail } from './sandbox';
@@ -26,7 +26,7 @@ test('from the profile a verification goes to review, then verified without a wa
   await expect(page.getByLabel('Email address')).toHaveValue(email);
   await fillWizard(page, { country: 'Iran', phone: 'tel 912 123-4567' });
   await submitButton(page).click();
-  await expect(page.getByRole('status')).toHaveText('KYC submitted · under review (up to 24h)');
+  await expect(messageLine(page)).toHaveText('KYC submitted · under review (up to 24h)');
   await expect(wizard(page)).toHaveCount(0);
   await expect(identityRow(page)).toContainText('Under review — up to 24h');
   await expect(identityRow(page)).toContainText('In review');

@@ -1,3 +1,4 @@
+import { messageLine } from './fixtures';
 // Steps of the account journeys, taken as a user would.
 import { expect, type Page } from '@playwright/test';
 import { api, lastCode } from './sandbox';
@@ -9,7 +10,7 @@ export async function logInBySheet(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByLabel('Verification code').fill(await lastCode(page.request, email));
   await page.getByRole('button', { name: 'Verify & log in' }).click();
-  await expect(page.getByRole('status')).toHaveText('Logged in');
+  await expect(messageLine(page)).toHaveText('Logged in');
 }
 
 /** The address the sandbox answers for an access token, or '' when it refuses it. */

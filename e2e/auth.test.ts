@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, messageLine } from './fixtures';
 import { fmt } from '../kit/format';
 import { control, lastCode, uniqueEmail } from './sandbox';
 
@@ -8,7 +8,7 @@ test.describe.configure({ timeout: 60_000 });
 
 const ROUND_MS = 8000;
 const totalAssets = (page: Page) => page.getByTestId('total-assets');
-const message = (page: Page) => page.getByRole('status');
+const message = (page: Page) => messageLine(page);
 const isResponse = (path: string) => (r: { url(): string }) => new URL(r.url()).pathname === path;
 
 interface FundBalance {

@@ -1,5 +1,5 @@
 import { request as http, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, messageLine } from './fixtures';
 import { startPrivateSandbox, type PrivateSandbox } from './privateSandbox';
 import { lastCode, seedSession, signInByApi, uniqueEmail } from './sandbox';
 
@@ -67,7 +67,7 @@ test('triple clicks on the sign-in sheet send one code request and one verificat
   await expect(page.getByLabel('Verification code')).toBeVisible();
   await page.getByLabel('Verification code').fill(await lastCode(page.request, email));
   await tripleClick(page, 'Verify & log in');
-  await expect(page.getByRole('status')).toHaveText('Logged in');
+  await expect(messageLine(page)).toHaveText('Logged in');
   expect(sent.filter((p) => p === '/api/auth/request-otp')).toHaveLength(1);
   expect(sent.filter((p) => p === '/api/auth/verify-otp')).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 // The browser tests' `test`: every page's clock starts at the sandbox's time and runs on from there,
 // so the app and the exchange agree on the time even when the exchange runs at a fixed instant
 // (TEST_NOW). Tests that need to hold or move the page's time use `page.clock` as it is.
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 export { expect } from '@playwright/test';
 
@@ -13,3 +13,6 @@ export const test = base.extend({
     await provide(page);
   },
 });
+
+/** The shell's message line; the connection bar beside it is a status too. */
+export const messageLine = (page: Page) => page.locator('.zq-toast');

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, messageLine } from './fixtures';
 import { logInBySheet, openProfile } from './accountFlows';
 import { addPhotos, fillPersonal, fillWizard, next, submitButton, wizard, type Personal } from './kycSteps';
 import { jpegFile, textAsJpeg, withOrientation } from './pictures';
@@ -47,7 +47,7 @@ test('a newcomer invited by a friend registers with photos, signs in once approv
   await expect(page.getByText('+1 5551234567')).toBeVisible();
   await page.getByRole('checkbox', { name: /I agree/ }).click();
   await submitButton(page).click();
-  await expect(page.getByRole('status')).toHaveText(submitted);
+  await expect(messageLine(page)).toHaveText(submitted);
 
   const got = await received(page, email);
   expect(got.route).toBe('/api/web-register');
@@ -112,7 +112,7 @@ for (const [name, personal, reason] of refusals) {
     await fillWizard(page, personal);
     await submitButton(page).click();
     await expect(wizard(page).getByRole('alert')).toHaveText(reason);
-    await expect(page.getByRole('status')).toHaveText(`❌ ${reason}`);
+    await expect(messageLine(page)).toHaveText(`❌ ${reason}`);
     await expect(page.getByText('Lovelace')).toBeVisible();
     await expect(submitButton(page)).toBeEnabled();
 
@@ -123,7 +123,7 @@ for (const [name, personal, reason] of refusals) {
     await next(page).click();
     await next(page).click();
     await submitButton(page).click();
-    await expect(page.getByRole('status')).toHaveText(submitted);
+    await expect(messageLine(page)).toHaveText(submitted);
   });
 }
 
@@ -138,7 +138,7 @@ test('a double tap on submit registers once', async ({ page }) => {
   await startSignUp(page, uniqueEmail('kyc-double'));
   await fillWizard(page);
   await submitButton(page).dblclick();
-  await expect(page.getByRole('status')).toHaveText(submitted);
+  await expect(messageLine(page)).toHaveText(submitted);
   expect(sent).toEqual(['POST']);
 });
 
@@ -175,7 +175,7 @@ test('a photo taken sideways is held upright', async ({ page }) => {
   await next(page).click();
   await page.getByRole('checkbox', { name: /I agree/ }).click();
   await submitButton(page).click();
-  await expect(page.getByRole('status')).toHaveText(submitted);
+  await expect(messageLine(page)).toHaveText(submitted);
   const got = await received(page, email);
   expect(got.photos.id).toMatchObject({ width: 600, height: 800 });
   expect(got.photos.selfie).toMatchObject({ width: 800, height: 600 });

@@ -1,8 +1,15 @@
-import { type APIRequestContext, type Locator, type Page, type WebSocket } from '@playwright/test';
+import {
+  request as http,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type WebSocket,
+} from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { PRICE_POLL_MS } from '../shell/live/prices';
+import { startPrivateSandbox, type PrivateSandbox } from './privateSandbox';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
@@ -34,9 +41,9 @@ function escape(text: string): string {
 }
 
 /** Signed out, from the start page to the markets list with the whole catalogue loaded. */
-async function openMarkets(page: Page): Promise<void> {
+async function openMarkets(page: Page, origin = ''): Promise<void> {
   const contractList = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/footprint-symbols');
-  await page.goto('/');
+  await page.goto(`${origin}/`);
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
   await expect.poll(() => rows(page).count()).toBeGreaterThan(50);
   // Closed contracts join the lists with the first price poll after the contract list came in, which
@@ -138,26 +145,37 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
   expect(symbolLabel(await selectedSym(page)) + '/USDT').toBe(label);
 });
 
-// The feed switch is the sandbox's, shared by every test: these take their turns.
+// The feed switch is a sandbox's own, shared by every test on it: these take their turns on a sandbox of
+// their own, so no other test loses its feed meanwhile.
 test.describe.serial('the feed going down', () => {
+  let own: PrivateSandbox;
+  let ctl: APIRequestContext;
+  test.beforeAll(async () => {
+    own = await startPrivateSandbox();
+    ctl = await http.newContext({ baseURL: own.url });
+  });
+  test.afterAll(async () => {
+    await ctl.dispose();
+    await own.close();
+  });
+
   test('with the feed down the poll keeps prices current, and the feed comes back after the back-off', async ({
     page,
-    request,
   }) => {
     const sockets: WebSocket[] = [];
     page.on('websocket', (ws) => sockets.push(ws));
-    await openMarkets(page);
+    await openMarkets(page, own.url);
     const btc = row(page, 'BTC');
     await expect.poll(() => sockets.length).toBe(1);
     try {
-      await control(request, 'settings', { feedDown: true });
+      await control(ctl, 'settings', { feedDown: true });
       await expect.poll(() => sockets[0].isClosed()).toBe(true);
       const before = await priceOf(btc);
-      await expect.poll(() => sandboxPrice(request, 'BTC-USDT')).not.toBe(before);
+      await expect.poll(() => sandboxPrice(ctl, 'BTC-USDT')).not.toBe(before);
       await page.clock.fastForward(15_000);
       await expect.poll(() => priceOf(btc)).not.toBe(before);
     } finally {
-      await control(request, 'settings', { feedDown: false });
+      await control(ctl, 'settings', { feedDown: false });
     }
     const attempts = sockets.length;
     const ticking = page
@@ -175,40 +193,36 @@ test.describe.serial('the feed going down', () => {
 
   test('a feed closed for 3 s shows "Reconnecting…" under the top of the screen, gone on the first tick after the reconnect', async ({
     page,
-    request,
   }) => {
-    await openMarkets(page);
+    await openMarkets(page, own.url);
     const bar = page.getByRole('status').filter({ hasText: 'Reconnecting…' });
     await expect(bar).toHaveCount(0);
     try {
-      await control(request, 'settings', { feedDown: true });
+      await control(ctl, 'settings', { feedDown: true });
       await expect(bar).toBeVisible({ timeout: 4000 });
       // in the page's flow above the main area, so nothing under it is covered
       const barBox = (await bar.boundingBox())!;
       const mainBox = (await page.locator('.zq-main').boundingBox())!;
       expect(barBox.y + barBox.height).toBeLessThanOrEqual(mainBox.y + 0.5);
     } finally {
-      await control(request, 'settings', { feedDown: false });
+      await control(ctl, 'settings', { feedDown: false });
     }
     // the longest wait between attempts is 6 s
     await expect(bar).toHaveCount(0, { timeout: 9000 });
   });
 
-  test('back online, the feed reconnects at once instead of waiting out the back-off', async ({
-    page,
-    request,
-  }) => {
+  test('back online, the feed reconnects at once instead of waiting out the back-off', async ({ page }) => {
     const sockets: WebSocket[] = [];
     page.on('websocket', (ws) => sockets.push(ws));
-    await openMarkets(page);
+    await openMarkets(page, own.url);
     await expect.poll(() => sockets.length).toBe(1);
     // the page's timers stand still from here on: only the "online" news can bring the feed back
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     try {
-      await control(request, 'settings', { feedDown: true });
+      await control(ctl, 'settings', { feedDown: true });
       await expect.poll(() => sockets[0].isClosed()).toBe(true);
     } finally {
-      await control(request, 'settings', { feedDown: false });
+      await control(ctl, 'settings', { feedDown: false });
     }
     await page.waitForTimeout(1500);
     expect(sockets).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, messageLine } from './fixtures';
 import { api, control, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 
 const PERP_FUNDS = 2000;
@@ -308,7 +308,7 @@ test('a failed order reads as a failure on the message line: no check mark, the 
   await field(page, '0.00').fill(String(PERP_FUNDS * 3));
   await entry(page).getByRole('button', { name: 'Buy / Long DOGE' }).click();
   await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
-  const line = page.getByRole('status');
+  const line = messageLine(page);
   await expect(line).toHaveText(/^❌ /);
   await expect(line.locator('svg')).toHaveCount(0);
   const colours = await line.evaluate((el) => {
@@ -341,7 +341,7 @@ test("the message line: a message shown 2 s after another goes when the first on
   request,
 }) => {
   await openMarket(page, request, 'trade-toasts', 'LINK');
-  const line = page.getByRole('status');
+  const line = messageLine(page);
   const buy = async (margin: string) => {
     await field(page, '0.00').fill(margin);
     await entry(page).getByRole('button', { name: 'Buy / Long LINK' }).click();

@@ -1,3 +1,4 @@
+import { messageLine } from './fixtures';
 // Helpers of the wallet's browser tests: signing in as a newcomer, the wallet's sheets, and reading
 // a QR code off the screen.
 import { expect, type Locator, type Page } from '@playwright/test';
@@ -6,7 +7,7 @@ import { lastCode } from './sandbox';
 
 export const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 export const sheet = (page: Page) => page.getByRole('dialog');
-export const message = (page: Page) => page.getByRole('status');
+export const message = (page: Page) => messageLine(page);
 export const legend = (page: Page, name: 'Funding' | 'Perpetual') =>
   page.locator('.zq-wallet-legend > span', { hasText: name }).locator('.zq-num');
 export const walletTotal = (page: Page) => page.getByTestId('wallet-total');
