@@ -2,6 +2,7 @@
 import { ChoiceRow } from '../kit/ChoiceRow';
 import type { ReactNode } from 'react';
 import { cleanAmountText } from './amountText';
+import '../kit/TextField.css';
 import './SheetParts.css';
 
 export const NETWORKS = ['TRC20', 'ERC20', 'BEP20'] as const;
@@ -36,7 +37,7 @@ export interface AmountInputProps {
 /** A decimal field that keeps only what an amount may hold, its unit, and "Max". */
 export function AmountInput({ value, onChange, unit, onMax, label = 'Amount' }: AmountInputProps) {
   return (
-    <div className="zq-amount">
+    <div className="zq-field zq-amount">
       <input
         className="zq-amount-input zq-num"
         type="text"
