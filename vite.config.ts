@@ -4,7 +4,8 @@ import { noCacheHeaders } from './sandbox/noCache.ts';
 import { devLogger } from './scripts/devLogger.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
-// so the app talks to one origin exactly as it does behind a deployed front end.
+// so the app talks to one origin exactly as it does behind a deployed front end. The proxy keeps
+// the browser's Host, so the sandbox sees the page's own origin and accepts it as same-origin.
 const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8790';
 
 // "/ref-prefill.js" is loaded by other pages of the service too, so it keeps its name in every build
@@ -51,9 +52,11 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     headers: noCacheHeaders,
+    // the app is served on its own origin; no other page needs CORS from the dev server
+    cors: false,
     proxy: {
-      '/api': { target: sandbox, changeOrigin: true },
-      '/ws': { target: sandbox.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+      '/api': { target: sandbox },
+      '/ws': { target: sandbox.replace(/^http/, 'ws'), ws: true },
     },
   },
   preview: { host: '127.0.0.1', headers: noCacheHeaders },

@@ -220,11 +220,16 @@ test('bad input in every field ends in a message and never reaches the sandbox',
 
   // a margin past the account passes the form and is refused by the broker: no order either
   await entry(page).getByRole('button', { name: 'Market', exact: true }).click();
+  await field(page, '0.00').fill('9'.repeat(8));
+  await submit();
+  await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
+  await expect(page.getByText(/^❌ Order failed: Insufficient margin/)).toBeVisible();
+  // a size past any contract is refused by the sandbox with its reason
   await field(page, '0.00').fill('9'.repeat(30));
   await submit();
   await sheet(page).getByRole('button', { name: 'Confirm long' }).click();
-  await expect(page.getByText(/^❌ Order failed: /)).toBeVisible();
-  expect(sent).toHaveLength(1);
+  await expect(page.getByText(/^❌ quantity must be /)).toBeVisible();
+  expect(sent).toHaveLength(2);
   expect(await rowsOf(request, tokens, '/api/positions')).toEqual([]);
 });
 

@@ -25,7 +25,7 @@ import type { Route } from './routing.ts';
 import { initialRuntime } from './runtime.ts';
 import type { SandboxSettings } from './settings.ts';
 import { loadSigningSecret } from './signingSecret.ts';
-import { createFileStore } from './store.ts';
+import { createStore } from './store/store.ts';
 
 export type BrokerFactory = (deps: BrokerDeps) => Broker;
 
@@ -35,7 +35,7 @@ export function assemble(
   log: (line: string) => void,
   realNow: () => number = Date.now,
 ) {
-  const store = createFileStore(settings.dataDir, 200, log);
+  const store = createStore(settings.dataDir, log);
   const secret = loadSigningSecret(settings.dataDir, settings.secret);
   const clock = createSandboxClock(store, realNow);
   const market = createMarket(clock, store);
@@ -74,7 +74,7 @@ export function assemble(
       auth,
       accounts,
       sessions,
-      codes: createSignInCodes(clock, settings.demoCode),
+      codes: createSignInCodes(clock, settings.demoCode, settings.signInClientLimit),
       mailbox,
       autoAccounts: settings.autoAccounts,
     }),

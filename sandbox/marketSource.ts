@@ -1,12 +1,17 @@
 // What the trading engine needs to know of the markets. The market simulator implements it; the
 // engine never reaches into the simulator's own state.
 
+/** The step of an order's quantity: the six decimals the app sends, so that the size a trader
+ *  confirms is the size that fills. The contract's own step is its minimum order. */
+export const LOT_STEP = 0.000001;
+
 export interface SymbolRules {
   symbol: string;
   /** price decimals */
   dp: number;
-  /** smallest tradable quantity and its step */
+  /** smallest tradable quantity */
   minQty: number;
+  /** step of a quantity (LOT_STEP for every listed contract) */
   qtyStep: number;
   maxLong: number;
   maxShort: number;

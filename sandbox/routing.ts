@@ -18,6 +18,8 @@ export interface RequestContext {
   session?: string;
   /** the request came from this machine (control routes need it) */
   loopback: boolean;
+  /** the address of the connection, for limits per client */
+  client: string;
 }
 
 export interface Reply {
@@ -31,6 +33,8 @@ export interface Route {
   path: string;
   /** "account": a valid bearer access token is required (401 otherwise) */
   auth: 'public' | 'account';
+  /** the largest body the route reads, bytes (64 KiB when not given) */
+  bodyLimit?: number;
   handle(ctx: RequestContext): Reply | Promise<Reply>;
 }
 
@@ -39,6 +43,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly detail: string,
+    /** headers of the answer, e.g. Retry-After */
+    readonly headers: Record<string, string> = {},
   ) {
     super(detail);
   }

@@ -5,6 +5,7 @@ import { assemble, type BrokerFactory } from './assemble.ts';
 import type { Broker } from './brokerApi.ts';
 import type { SandboxClock } from './clock.ts';
 import { createHandler } from './http/handler.ts';
+import { foreignOrigin, hostAllowed } from './http/origin.ts';
 import { createRouter } from './http/router.ts';
 import type { Market } from './market/market.ts';
 import type { Runtime } from './runtime.ts';
@@ -28,8 +29,10 @@ export interface RunningSandbox {
   clock: SandboxClock;
   market: Market;
   broker: Broker;
-  /** writes every pending state change now */
-  flush(): Promise<void>;
+  /** every route it answers, as method and path pattern */
+  routes: { method: string; path: string }[];
+  /** makes every state change so far durable */
+  commit(): void;
   /** stops serving, ends the timers and writes the state */
   close(): Promise<void>;
 }
@@ -50,9 +53,17 @@ export async function startSandbox(
     faults: parts.faults,
     staticDir: settings.staticDir,
     log,
+    policy: settings,
+    commit: () => store.commit(),
   });
   const server = createServer((req, res) => void handle(req, res));
-  server.on('upgrade', (req, socket, head) => feed.upgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) => {
+    if (hostAllowed(req.headers.host, settings) && !foreignOrigin(req.headers, settings)) {
+      feed.upgrade(req, socket, head);
+    } else {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+    }
+  });
   server.on('clientError', (_e, socket) => socket.destroy());
 
   await new Promise<void>((resolve, reject) => {
@@ -77,7 +88,8 @@ export async function startSandbox(
     clock,
     market,
     broker,
-    flush: () => store.flush(),
+    routes: parts.routes.map((r) => ({ method: r.method, path: r.path })),
+    commit: () => store.commit(),
     close() {
       closing ??= (async () => {
         feed.close();
@@ -88,7 +100,7 @@ export async function startSandbox(
           server.closeAllConnections();
         });
         clock.save();
-        await store.close();
+        store.close();
       })();
       return closing;
     },

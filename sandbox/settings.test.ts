@@ -20,6 +20,9 @@ describe('readSettings', () => {
       latencyMs: 0,
       failShare: 0,
       publicOrigin: '',
+      allowedOrigins: [],
+      publicHost: '',
+      signInClientLimit: 5,
     });
   });
 

@@ -39,6 +39,12 @@ export interface SandboxSettings {
   failShare: number;
   /** the service's public web origin for the addresses it answers; '' is the sandbox's own */
   publicOrigin: string;
+  /** origins of pages elsewhere that may call the sandbox (CORS); none by default */
+  allowedOrigins: string[];
+  /** a name other than loopback under which the sandbox is reached (a tunnel); '' for none */
+  publicHost: string;
+  /** sign-in codes and wrong codes one client address may have per 15 minutes */
+  signInClientLimit: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -97,6 +103,15 @@ function origin(env: Env, name: string): string {
   return url.origin;
 }
 
+/** A comma-separated list of origins, each checked as one. */
+function origins(env: Env, name: string): string[] {
+  const list = (raw(env, name) ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  return list.map((o) => origin({ [`SANDBOX_${name}`]: o }, name));
+}
+
 /** Reads every setting; throws an Error naming the variable when a value is unusable. */
 export function readSettings(env: Env): SandboxSettings {
   const demoCode = text(env, 'DEMO_CODE', '');
@@ -129,5 +144,8 @@ export function readSettings(env: Env): SandboxSettings {
     latencyMs: whole(env, 'LATENCY_MS', 0, 0, 60_000),
     failShare: decimal(env, 'FAIL_SHARE', 0, 0, 1),
     publicOrigin: origin(env, 'PUBLIC_ORIGIN'),
+    allowedOrigins: origins(env, 'ALLOWED_ORIGINS'),
+    publicHost: text(env, 'PUBLIC_HOST', '').toLowerCase(),
+    signInClientLimit: whole(env, 'SIGNIN_CLIENT_LIMIT', 5, 1, 1_000_000),
   };
 }

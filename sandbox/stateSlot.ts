@@ -10,6 +10,6 @@ export interface StateSlot<T> {
 
 export interface StateStore {
   slot<T>(name: string, initial: () => T): StateSlot<T>;
-  /** writes every pending change now */
-  flush(): Promise<void>;
+  /** makes every change so far durable before it returns */
+  commit(): void;
 }

@@ -3,6 +3,8 @@ import { HttpError, ok, type Route } from '../routing.ts';
 import type { Clock } from '../marketSource.ts';
 import type { AccountBook } from '../auth/accounts.ts';
 import { checkIdentity } from '../auth/identity.ts';
+import * as field from '../http/fields.ts';
+import { PHOTO_BODY_LIMIT } from '../http/request.ts';
 import type { ReceivedLog } from '../auth/received.ts';
 
 export interface ProfileDeps {
@@ -55,14 +57,13 @@ export function profileRoutes(d: ProfileDeps): Route[] {
       method: 'POST',
       path: '/api/kyc/submit',
       auth: 'account',
+      bodyLimit: PHOTO_BODY_LIMIT,
       handle({ account, body }) {
         const a = mine(account);
         if (a.kyc.status === 'verified') throw new HttpError(409, 'Your identity is already verified.');
-        // The wizard sends the dial code and the number apart.
-        const joined = {
-          ...body,
-          phone: `${typeof body.code === 'string' ? body.code : ''}${body.phone ?? ''}`,
-        };
+        // The wizard sends the dial code and the number apart; both must be text.
+        const part = (key: string) => field.text(body, key, { optional: true, max: 40 });
+        const joined = { ...body, phone: `${part('code')}${part('phone')}` };
         const id = checkIdentity(joined, KYC_FIELDS, d.clock.now());
         const owner = d.accounts.byReferralCode(id.referral)?.uid ?? null;
         const photos = [KYC_FIELDS.idPhoto, KYC_FIELDS.selfie];

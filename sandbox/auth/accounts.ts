@@ -62,6 +62,11 @@ interface AccountsState {
   issued: number;
 }
 
+/** a record's own entry only, never one of an object's built-in properties */
+function own<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 // No 0/O or 1/I, so a code read aloud or copied by hand comes out right.
 const REF_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -80,22 +85,22 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
   }
 
   const book = {
-    get: (id: string): Account | undefined => state().byId[id],
+    get: (id: string): Account | undefined => own(state().byId, id),
     byEmail(email: string): Account | undefined {
-      const id = state().byEmail[email];
-      return id === undefined ? undefined : state().byId[id];
+      const id = own(state().byEmail, email);
+      return id === undefined ? undefined : own(state().byId, id);
     },
-    emailOf: (id: string): string => state().byId[id]?.email ?? '',
+    emailOf: (id: string): string => own(state().byId, id)?.email ?? '',
     /** The account of a signed-in request; it can only be missing when the state was reset. */
     mine(id: string): Account {
-      const a = state().byId[id];
+      const a = own(state().byId, id);
       if (!a) throw new HttpError(401, 'Session expired. Please sign in again.');
       return a;
     },
 
     create(email: string, status: Account['status'], registration?: Registration): Account {
       const s = state();
-      if (s.byEmail[email] !== undefined) throw new Error('account exists');
+      if (own(s.byEmail, email) !== undefined) throw new Error('account exists');
       s.issued += 1;
       const n = s.issued;
       const account: Account = {

@@ -33,11 +33,11 @@ export function authRoutes(d: AuthRouteDeps): Route[] {
       method: 'POST',
       path: '/api/auth/request-otp',
       auth: 'public',
-      handle({ body }) {
+      handle({ body, client }) {
         const email = field.email(body);
         // The answer is the same whether or not the address may sign in: it reveals no account.
         if (refusal(d.accounts.byEmail(email)) === '')
-          d.mailbox.sendCode(email, 'signin', d.codes.issue(email));
+          d.mailbox.sendCode(email, 'signin', d.codes.issue(email, client));
         else d.mailbox.notice(email, 'someone asked to sign in, but this address cannot sign in yet');
         return ok({ msg: 'If this address can sign in, a code is on its way. It expires in 5 minutes.' });
       },
@@ -46,14 +46,14 @@ export function authRoutes(d: AuthRouteDeps): Route[] {
       method: 'POST',
       path: '/api/auth/verify-otp',
       auth: 'public',
-      handle({ body }) {
+      handle({ body, client }) {
         const email = field.email(body);
         const otp = field.sixDigits(body, 'otp');
         const device = field.text(body, 'device_id', { optional: true, max: 128 });
         const known = d.accounts.byEmail(email);
         const why = refusal(known);
         if (why) throw new HttpError(403, why);
-        const check = d.codes.check(email, otp);
+        const check = d.codes.check(email, otp, client);
         if (check === 'exhausted')
           throw new HttpError(429, 'Too many wrong codes. Please request a new code.');
         if (check !== 'ok') throw new HttpError(400, 'Invalid or expired code');

@@ -3,6 +3,7 @@ import type { Clock } from '../marketSource.ts';
 import type { Mailbox } from '../mailbox.ts';
 import { HttpError, ok, type Route } from '../routing.ts';
 import * as field from '../http/fields.ts';
+import { PHOTO_BODY_LIMIT } from '../http/request.ts';
 import type { AccountBook, Registration } from './accounts.ts';
 import { checkIdentity } from './identity.ts';
 import type { ReceivedLog } from './received.ts';
@@ -32,6 +33,7 @@ export function registerRoute(d: RegisterDeps): Route {
     method: 'POST',
     path: '/api/web-register',
     auth: 'public',
+    bodyLimit: PHOTO_BODY_LIMIT,
     handle({ body }) {
       const email = field.email(body);
       const id = checkIdentity(body, FIELDS, d.clock.now());

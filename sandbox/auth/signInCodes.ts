@@ -1,10 +1,16 @@
-// One-time sign-in codes, held in memory only: six digits, good for five minutes and five tries;
-// asking again replaces the code. A restart simply means asking for a new code.
+// One-time sign-in codes, held in memory only: six digits, good for five minutes and five wrong
+// tries; asking again replaces the code. Guessing is bounded twice over: an address gets at most
+// five codes per quarter hour, and each client address at most as many codes, and wrong tries
+// for as many codes, whatever e-mail addresses it tries. A restart simply means asking for a new
+// code.
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../marketSource.ts';
+import { HttpError } from '../routing.ts';
 
 export const CODE_TTL_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
+export const LIMIT_WINDOW_MS = 15 * 60_000;
+const CODES_PER_ADDRESS = 5;
 
 interface Challenge {
   code: string;
@@ -14,19 +20,66 @@ interface Challenge {
 
 export type CodeCheck = 'ok' | 'wrong' | 'exhausted' | 'missing';
 
-export function createSignInCodes(clock: Clock, fixedCode: string) {
+/** Times of recent events per key, forgotten after the window. */
+function rateBook(clock: Clock) {
+  const seen = new Map<string, number[]>();
+  const recent = (key: string) => (seen.get(key) ?? []).filter((t) => t > clock.now() - LIMIT_WINDOW_MS);
+  return {
+    /** ms until one more is allowed under `max`, 0 when it is allowed now */
+    wait(key: string, max: number): number {
+      const times = recent(key);
+      return times.length < max ? 0 : times[times.length - max] + LIMIT_WINDOW_MS - clock.now();
+    },
+    add(key: string) {
+      const times = recent(key);
+      times.push(clock.now());
+      seen.set(key, times);
+      if (seen.size > 10_000) for (const [k] of seen) if (recent(k).length === 0) seen.delete(k);
+    },
+  };
+}
+
+function tooMany(what: string, waitMs: number): never {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  throw new HttpError(
+    429,
+    `${what} Please wait ${minutes} minute${minutes === 1 ? '' : 's'} before you try again.`,
+    { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
+  );
+}
+
+/** `clientLimit`: codes and wrong tries that one client address may have per window. */
+export function createSignInCodes(clock: Clock, fixedCode: string, clientLimit = CODES_PER_ADDRESS) {
   const pending = new Map<string, Challenge>();
+  const issued = rateBook(clock);
+  const wrongTries = rateBook(clock);
+
+  /** 429 when the client has used up its wrong tries, or (for a new code) its codes */
+  function guardClient(client: string, codes: boolean) {
+    const wait = Math.max(
+      codes ? issued.wait(client, clientLimit) : 0,
+      wrongTries.wait(client, clientLimit * MAX_ATTEMPTS),
+    );
+    if (wait > 0) tooMany('Too many sign-in attempts from this device.', wait);
+  }
 
   return {
-    issue(email: string): string {
+    /** a new code for the address, replacing any earlier one; 429 past the limits */
+    issue(email: string, client: string): string {
+      const wait = issued.wait(`@${email}`, CODES_PER_ADDRESS);
+      if (wait > 0) tooMany('Too many sign-in codes were sent to this address.', wait);
+      guardClient(client, true);
       const now = clock.now();
       for (const [who, c] of pending) if (c.expires <= now) pending.delete(who);
+      issued.add(`@${email}`);
+      issued.add(client);
       const code = fixedCode || String(randomInt(1_000_000)).padStart(6, '0');
       pending.set(email, { code, expires: now + CODE_TTL_MS, wrong: 0 });
       return code;
     },
 
-    check(email: string, code: string): CodeCheck {
+    check(email: string, code: string, client: string): CodeCheck {
+      guardClient(client, false);
       const c = pending.get(email);
       if (!c || c.expires <= clock.now()) {
         pending.delete(email);
@@ -37,6 +90,7 @@ export function createSignInCodes(clock: Clock, fixedCode: string) {
         return 'ok';
       }
       c.wrong += 1;
+      wrongTries.add(client);
       if (c.wrong >= MAX_ATTEMPTS) {
         pending.delete(email);
         return 'exhausted';

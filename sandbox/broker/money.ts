@@ -7,13 +7,6 @@ export function toMicro(usdt: number): number {
   return Math.round(usdt * MICRO);
 }
 
-/** the amount in micro-USDT, or undefined when it has more than six decimals */
-export function exactMicro(usdt: number): number | undefined {
-  const scaled = usdt * MICRO;
-  const micro = Math.round(scaled);
-  return Math.abs(scaled - micro) < 1e-3 ? micro : undefined;
-}
-
 export function toUsdt(micro: number): number {
   return micro / MICRO;
 }

@@ -5,9 +5,14 @@ import { direction, figures, liquidationPrice, maintenance, positionMargin, unre
 import { moneyText, roundTo, stepDecimals, timeText, toMicro } from './money';
 import type { AccountState, ClosedPositionRow, FillState, OrderState, PositionState } from './state';
 
-function decimals(core: Core, symbol: string): { dp: number; qd: number } {
+/** Price decimals, and quantities written with the contract's own decimals, or as many more as a
+ *  size between its steps needs (the lot step is finer than the contract's minimum). */
+function decimals(core: Core, symbol: string): { dp: number; qty: (x: number) => string } {
   const r = core.market.rules(symbol);
-  return { dp: r?.dp ?? 2, qd: r ? stepDecimals(r.qtyStep) : 6 };
+  const least = r ? stepDecimals(r.minQty) : 6;
+  const most = r ? stepDecimals(r.qtyStep) : 6;
+  const qty = (x: number) => x.toFixed(Math.max(least, Math.min(stepDecimals(Math.abs(x)), most)));
+  return { dp: r?.dp ?? 2, qty };
 }
 
 function usd(x: number): string {
@@ -18,14 +23,14 @@ export function positionRows(core: Core, acct: AccountState): Record<string, unk
   const f = figures(acct, core.markOf);
   const now = core.clock.now();
   return acct.positions.map((p: PositionState) => {
-    const { dp, qd } = decimals(core, p.symbol);
+    const { dp, qty } = decimals(core, p.symbol);
     const mark = core.markOf(p);
     const margin = positionMargin(p, mark);
     const pnl = unrealised(p, mark);
     return {
       symbol: p.symbol,
       positionSide: p.side,
-      positionAmt: (direction(p) * p.qty).toFixed(qd),
+      positionAmt: qty(direction(p) * p.qty),
       entryPrice: String(roundTo(p.entry, dp + 4)),
       avgPrice: String(roundTo(p.entry, dp + 4)),
       markPrice: mark.toFixed(dp),
@@ -47,7 +52,7 @@ export function positionRows(core: Core, acct: AccountState): Record<string, unk
 }
 
 export function orderRow(core: Core, o: OrderState): Record<string, unknown> {
-  const { dp, qd } = decimals(core, o.symbol);
+  const { dp, qty } = decimals(core, o.symbol);
   const price = (x: number) => (x > 0 ? x.toFixed(dp) : '0');
   return {
     orderId: o.orderId,
@@ -55,7 +60,7 @@ export function orderRow(core: Core, o: OrderState): Record<string, unknown> {
     side: o.side,
     positionSide: o.positionSide,
     type: o.type,
-    origQty: o.qty.toFixed(qd),
+    origQty: qty(o.qty),
     executedQty: '0',
     price: price(o.price),
     stopPrice: price(o.stopPrice),
@@ -73,7 +78,7 @@ export function orderRow(core: Core, o: OrderState): Record<string, unknown> {
 }
 
 export function fillRow(core: Core, f: FillState): Record<string, unknown> {
-  const { dp, qd } = decimals(core, f.symbol);
+  const { dp, qty } = decimals(core, f.symbol);
   return {
     id: f.id,
     orderId: f.orderId,
@@ -81,7 +86,7 @@ export function fillRow(core: Core, f: FillState): Record<string, unknown> {
     side: f.side,
     positionSide: f.positionSide,
     price: f.price.toFixed(dp),
-    qty: f.qty.toFixed(qd),
+    qty: qty(f.qty),
     quoteQty: usd(f.price * f.qty),
     // only fills that reduce a position realise a result
     ...(f.realised === null ? {} : { realisedPNL: moneyText(f.realised) }),

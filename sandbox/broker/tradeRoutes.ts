@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { ok, refused, type Reply, type RequestContext, type Route } from '../routing';
 import { accountRoute } from './accountRoute';
 import type { Core } from './core';
-import { choice, decimal, text, wholeNumber } from './input';
+import { choice, decimal, PERCENT, PRICE, QUANTITY, text, wholeNumber } from './input';
 import { placeOrder } from './orders';
 import type { Outcome } from './outcome';
 import { cancelOrder, setTpsl } from './triggers';
@@ -38,12 +38,12 @@ function order(core: Core, ctx: RequestContext) {
     side: choice(b, 'side', SIDES),
     positionSide: choice(b, 'positionSide', POSITION_SIDES),
     type,
-    qty: decimal(b, 'quantity'),
-    price: type === 'LIMIT' ? decimal(b, 'price') : decimal(b, 'price', 0),
+    qty: decimal(b, 'quantity', QUANTITY),
+    price: type === 'LIMIT' ? decimal(b, 'price', PRICE) : decimal(b, 'price', PRICE, 0),
     leverage: wholeNumber(b, 'leverage', 0),
     marginMode: choice(b, 'marginMode', ['', 'ISOLATED', 'CROSSED'] as const, ''),
-    tp: decimal(b, 'takeProfit', 0),
-    sl: decimal(b, 'stopLoss', 0),
+    tp: decimal(b, 'takeProfit', PRICE, 0),
+    sl: decimal(b, 'stopLoss', PRICE, 0),
   });
   return answer(core, outcome, (o) => ({
     msg: o.filled ? 'Order filled' : 'Order placed',
@@ -55,7 +55,7 @@ function order(core: Core, ctx: RequestContext) {
 function publish(core: Core, ctx: RequestContext) {
   const symbol = symbolOf(ctx, true);
   const side = choice(ctx.body, 'side', POSITION_SIDES);
-  const sizePct = decimal(ctx.body, 'size_pct', 5) || 5;
+  const sizePct = decimal(ctx.body, 'size_pct', PERCENT, 5) || 5;
   if (sizePct < 0 || sizePct > 100) return refused('size_pct must be between 0 and 100');
   const acct = core.account(ctx.account);
   if (!findPosition(acct, symbol, side)) return refused(`No open ${side} position on ${symbol}`);
@@ -90,9 +90,9 @@ function setTpslRoute(core: Core, ctx: RequestContext) {
   const outcome = setTpsl(core, core.account(ctx.account), {
     symbol: symbolOf(ctx, true),
     positionSide: choice(ctx.body, 'positionSide', POSITION_SIDES),
-    qty: decimal(ctx.body, 'quantity', 0),
-    tp: decimal(ctx.body, 'takeProfit', 0),
-    sl: decimal(ctx.body, 'stopLoss', 0),
+    qty: decimal(ctx.body, 'quantity', QUANTITY, 0),
+    tp: decimal(ctx.body, 'takeProfit', PRICE, 0),
+    sl: decimal(ctx.body, 'stopLoss', PRICE, 0),
   });
   return answer(core, outcome, (o) => ({ msg: 'TP/SL set', data: { orderId: o.orderId } }));
 }

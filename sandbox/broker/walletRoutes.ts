@@ -6,10 +6,10 @@ import { accountRoute } from './accountRoute';
 import { depositAddress } from './addresses';
 import type { Core } from './core';
 import { queryInt } from '../http/fields';
-import { choice, decimal } from './input';
+import { choice, decimal, USDT } from './input';
 import { moveToFunding, moveToPerpetual } from './ledger';
 import { figures } from './margin';
-import { exactMicro, moneyText, toMicro, toUsdt } from './money';
+import { moneyText, toMicro, toUsdt } from './money';
 import { publicRow, settledAccount } from './moneyFlow';
 import { recordMoney } from './moneyHistory';
 import { MONEY_HISTORY_MS, TRANSFER_PAGE_SIZE } from './params';
@@ -29,10 +29,10 @@ const TYPE_TEXT: Record<Direction, string> = {
 };
 
 function transfer(core: Core, ctx: RequestContext, dir: Direction) {
-  const amount = decimal(ctx.body, 'amount');
+  const amount = decimal(ctx.body, 'amount', USDT);
   choice(ctx.body, 'coin', ['USDT'], 'USDT');
-  const micro = exactMicro(amount);
-  if (micro === undefined) return refused('Amount can have at most 6 decimals');
+  // the reader allows at most six decimals, so this is exact
+  const micro = toMicro(amount);
   if (!(micro > 0)) return refused('Amount must be greater than 0');
   const acct = core.account(ctx.account);
   // only free margin may leave the perpetual account: margin in use and unrealised profit stay

@@ -6,8 +6,8 @@ import { accountRoute } from './accountRoute';
 import { sameAddress, validAddress } from './addresses';
 import { issueCode, spendCode, type CodePurpose } from './codes';
 import type { Core } from './core';
-import { choice, decimal, text } from './input';
-import { exactMicro, moneyText } from './money';
+import { choice, decimal, text, USDT } from './input';
+import { moneyText, toMicro } from './money';
 import { acceptWithdrawal, settledAccount } from './moneyFlow';
 import { ADDRESS_HOLD_MS, WITHDRAWAL_FEE } from './params';
 import { NETWORKS, takeSeq, type WhitelistEntry } from './state';
@@ -77,7 +77,7 @@ function withdraw(core: Core, ctx: RequestContext) {
   const network = choice(ctx.body, 'network', NETWORKS, 'TRC20');
   choice(ctx.body, 'coin', ['USDT'], 'USDT');
   const address = text(ctx.body, 'address', undefined, 128);
-  const amount = decimal(ctx.body, 'amount');
+  const amount = decimal(ctx.body, 'amount', USDT);
   const otp = text(ctx.body, 'otp', '', 12);
   if (!otp) return refused('OTP required', -1);
   const acct = settledAccount(core, ctx.account);
@@ -86,8 +86,8 @@ function withdraw(core: Core, ctx: RequestContext) {
   if (!entry) return refused(`This address is not on your ${network} withdrawal list`);
   if (now < entry.unlocksTs)
     return refused(`This address is on hold until ${new Date(entry.unlocksTs).toISOString()}`);
-  const micro = exactMicro(amount);
-  if (micro === undefined) return refused('Amount can have at most 6 decimals');
+  // the reader allows at most six decimals, so this is exact
+  const micro = toMicro(amount);
   if (!(micro > 0)) return refused('Amount must be greater than 0');
   if (micro <= WITHDRAWAL_FEE)
     return refused(`Amount must be above the network fee of ${moneyText(WITHDRAWAL_FEE)} USDT`);

@@ -1,5 +1,7 @@
 // Checks of the fields of a request body. Each returns the value in its usable form or refuses the
-// request with 400 and a `detail` that names the field and says what it must hold.
+// request with 400 and a `detail` that names the field and says what it must hold. The sign-in,
+// account and control routes use these; the broker's routes have readers of their own in
+// broker/input.ts, which answer 422 as those routes always have, and read amounts to their decimals.
 import { HttpError } from '../routing.ts';
 
 type Body = Record<string, unknown>;

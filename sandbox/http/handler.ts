@@ -1,11 +1,13 @@
-// One HTTP request, from its first byte to its answer: CORS, the added latency and failures of the
-// test settings, the body, the bearer token, the route, and the static app for everything else.
+// One HTTP request, from its first byte to its answer: the Host and Origin checks, the added latency
+// and failures of the test settings, the bearer token, the body, the route, the commit of what the
+// route changed, and the static app for everything else.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { noCacheHeaders } from '../noCache.ts';
 import { HttpError, type Method, type RequestContext } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import type { Auth } from '../auth/authService.ts';
 import type { Faults } from '../control/faults.ts';
+import { corsHeaders, foreignOrigin, hostAllowed, type OriginPolicy } from './origin.ts';
 import { isLoopback, parseJsonObject, readBody } from './request.ts';
 import type { createRouter } from './router.ts';
 import { serveStatic } from './staticFiles.ts';
@@ -18,21 +20,16 @@ export interface HandlerDeps {
   /** '' serves no files */
   staticDir: string;
   log: (line: string) => void;
+  policy: OriginPolicy;
+  /** makes what the request changed durable; runs before its answer is sent */
+  commit: () => void;
 }
-
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, ngrok-skip-browser-warning',
-  'Access-Control-Max-Age': '600',
-};
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}) {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS,
     ...noCacheHeaders,
     ...extra,
     'Content-Type': 'application/json; charset=utf-8',
@@ -42,20 +39,20 @@ function sendJson(res: ServerResponse, status: number, body: unknown, extra: Rec
 }
 
 export function createHandler(d: HandlerDeps) {
-  async function service(req: IncomingMessage, res: ServerResponse, url: URL) {
+  async function service(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
     const method = req.method ?? 'GET';
     const path = url.pathname;
     if (path.startsWith('/api/')) {
       if (d.runtime.latencyMs > 0) await sleep(d.runtime.latencyMs);
       if (d.runtime.failShare > 0 && Math.random() < d.runtime.failShare) {
         req.resume();
-        return sendJson(res, 500, { detail: 'Simulated service failure (sandbox setting)' });
+        return sendJson(res, 500, { detail: 'Simulated service failure (sandbox setting)' }, cors);
       }
     }
     const match = d.router.match(method, path);
     if (match.kind === 'none') {
       req.resume();
-      return sendJson(res, 404, { detail: 'Not found' });
+      return sendJson(res, 404, { detail: 'Not found' }, cors);
     }
     if (match.kind === 'method') {
       req.resume();
@@ -63,32 +60,39 @@ export function createHandler(d: HandlerDeps) {
         res,
         405,
         { detail: `Use ${match.allowed.join(' or ')} for ${path}` },
-        {
-          Allow: match.allowed.join(', '),
-        },
+        { ...cors, Allow: match.allowed.join(', ') },
       );
     }
-    const raw = method === 'GET' ? (req.resume(), Buffer.alloc(0)) : await readBody(req);
+    // The token first: a request that may not use the route does not get its body read.
+    const who = match.route.auth === 'account' ? d.auth.authenticate(req.headers.authorization) : undefined;
+    const raw =
+      method === 'GET' ? (req.resume(), Buffer.alloc(0)) : await readBody(req, match.route.bodyLimit);
     const ctx: RequestContext = {
       method: method as Method,
       path,
       query: url.searchParams,
       body: parseJsonObject(raw, req.headers['content-type']),
       params: match.params,
-      account: '',
+      account: who?.account ?? '',
+      session: who?.session,
       loopback: isLoopback(req),
+      client: req.socket.remoteAddress ?? '',
     };
-    if (match.route.auth === 'account') {
-      const who = d.auth.authenticate(req.headers.authorization);
-      ctx.account = who.account;
-      ctx.session = who.session;
+    if (who) {
       const fault = d.faults.take(ctx.account, path);
-      if (fault?.mode === 'error') return sendJson(res, 500, { detail: fault.msg });
-      if (fault?.mode === 'refuse') return sendJson(res, 200, { code: 1, msg: fault.msg });
+      if (fault?.mode === 'error') return sendJson(res, 500, { detail: fault.msg }, cors);
+      if (fault?.mode === 'refuse') return sendJson(res, 200, { code: 1, msg: fault.msg }, cors);
       if (fault?.mode === 'delay') await sleep(fault.ms);
     }
-    const reply = await match.route.handle(ctx);
-    sendJson(res, reply.status ?? 200, reply.body);
+    try {
+      const reply = await match.route.handle(ctx);
+      d.commit();
+      sendJson(res, reply.status ?? 200, reply.body, cors);
+    } catch (e) {
+      // a refusal may follow changes that were already made (a counted wrong code)
+      d.commit();
+      throw e;
+    }
   }
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -98,14 +102,25 @@ export function createHandler(d: HandlerDeps) {
     } catch {
       return sendJson(res, 400, { detail: 'Malformed request address' });
     }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
-      return void res.end();
+    if (!hostAllowed(req.headers.host, d.policy)) {
+      req.resume();
+      return sendJson(res, 421, {
+        detail: 'This sandbox answers only on this machine or its configured public host',
+      });
     }
     const isService = url.pathname.startsWith('/api/') || url.pathname.startsWith('/__sandbox/');
+    const cors = corsHeaders(req.headers, d.policy);
+    if (isService && foreignOrigin(req.headers, d.policy) !== undefined) {
+      req.resume();
+      return sendJson(res, 403, { detail: 'Requests from other web pages are not accepted' });
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return void res.end();
+    }
     try {
       if (isService || !d.staticDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
-        await service(req, res, url);
+        await service(req, res, url, cors);
       } else {
         await serveStatic(d.staticDir, url.pathname, req.method === 'HEAD', res);
       }
@@ -113,10 +128,19 @@ export function createHandler(d: HandlerDeps) {
       if (res.headersSent) return void res.destroy();
       if (e instanceof HttpError) {
         // An unread body (one that was too large) would otherwise hold the connection.
-        return sendJson(res, e.status, { detail: e.detail }, e.status === 413 ? { Connection: 'close' } : {});
+        return sendJson(
+          res,
+          e.status,
+          { detail: e.detail },
+          {
+            ...cors,
+            ...e.headers,
+            ...(e.status === 413 ? { Connection: 'close' } : {}),
+          },
+        );
       }
       d.log(`[sandbox] ${req.method} ${url.pathname} failed: ${(e as Error).message}`);
-      sendJson(res, 500, { detail: 'Internal error of the sandbox' });
+      sendJson(res, 500, { detail: 'Internal error of the sandbox' }, cors);
     }
   };
 }

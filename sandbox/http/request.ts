@@ -3,8 +3,10 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError } from '../routing.ts';
 
-/** Room for a registration with two photos as base64 text. */
-const BODY_LIMIT = 15 * 1024 * 1024;
+/** What a route reads unless it says otherwise: room for any form of the app. */
+export const BODY_LIMIT = 64 * 1024;
+/** Room for an identity submission with two photos as base64 text. */
+export const PHOTO_BODY_LIMIT = 15 * 1024 * 1024;
 
 export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);
@@ -49,10 +51,28 @@ export function parseJsonObject(raw: Buffer, contentType: string | undefined): R
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
+// Headers by which proxies, tunnels and content networks name the client they relay for.
+const FORWARDING = [
+  'forwarded',
+  'via',
+  'x-real-ip',
+  'x-client-ip',
+  'x-cluster-client-ip',
+  'cf-connecting-ip',
+  'true-client-ip',
+  'fastly-client-ip',
+  'x-originating-ip',
+];
+
+function relayed(req: IncomingMessage): boolean {
+  return Object.keys(req.headers).some(
+    (name) => name.startsWith('x-forwarded-') || FORWARDING.includes(name),
+  );
+}
+
 /** From this machine, and not relayed: a tunnel running here also connects from loopback, but it
- *  marks what it forwards. */
+ *  marks what it forwards. Any forwarding header at all, even an empty one, counts as relayed. */
 export function isLoopback(req: IncomingMessage): boolean {
-  const h = req.headers;
-  if (h['x-forwarded-for'] || h['forwarded'] || h['x-real-ip']) return false;
+  if (relayed(req)) return false;
   return LOOPBACK.test(req.socket.remoteAddress ?? '');
 }

@@ -1,7 +1,7 @@
 // The simulated market: every listed contract's price path, stepped every 250 ms. All prices,
 // tickers, candles and books are read at the time of the last step, so everything the sandbox
 // shows within one step agrees with the marks the broker trades on.
-import type { Clock, MarketSource, SymbolRules } from '../marketSource.ts';
+import { LOT_STEP, type Clock, type MarketSource, type SymbolRules } from '../marketSource.ts';
 import type { StateStore } from '../stateSlot.ts';
 import { buildCatalogue, type Instrument } from './catalogue.ts';
 import { candleStart, createCandleCache, createCandles, type Candles, type TimedCandle } from './candles.ts';
@@ -80,7 +80,7 @@ export function createMarket(clock: Clock, store: StateStore): Market {
         symbol,
         dp: i.dp,
         minQty: i.qtyStep,
-        qtyStep: i.qtyStep,
+        qtyStep: LOT_STEP,
         maxLong: i.maxLong,
         maxShort: i.maxShort,
       };

@@ -59,7 +59,7 @@ export function marketRoutes(market: Market): Route[] {
       handle({ query }) {
         const inst = listed(query);
         const interval = field.queryText(query, 'interval', 8);
-        if (!INTERVALS[interval]) {
+        if (!Object.hasOwn(INTERVALS, interval)) {
           throw new HttpError(400, `interval: must be one of ${Object.keys(INTERVALS).join(', ')}`);
         }
         const max = interval === '1w' ? WEEK_LIMIT : KLINE_LIMIT;

@@ -152,7 +152,11 @@ describe.each(INSTANTS)('two-factor authentication at %s (%s)', (_what, iso) => 
     expect((await at.post('/api/2fa/disable', { code: nextStep }, mine.access_token)).body.code).toBe(0);
     expect((await at.get('/api/user-info', mine.access_token)).body.twofa_enabled).toBe(false);
     // the secret is kept sealed, never as written
-    await at.sbx.flush();
-    expect(readFileSync(join(at.dir, 'accounts.json'), 'utf8')).not.toContain(secret);
+    at.sbx.commit();
+    const stored = ['sandbox.db', 'sandbox.db-wal']
+      .map((f) => readFileSync(join(at.dir, f), 'latin1'))
+      .join('');
+    expect(stored).toContain('trader@example.com');
+    expect(stored).not.toContain(secret);
   });
 });

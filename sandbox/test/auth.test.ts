@@ -75,6 +75,46 @@ describe('sign-in by e-mailed code', () => {
   });
 });
 
+describe('limits on guessing sign-in codes', () => {
+  it('sends an address at most five codes a quarter hour, then answers 429 with the wait', async () => {
+    const email = fresh();
+    for (let i = 0; i < 5; i++) expect((await h.post('/api/auth/request-otp', { email })).status).toBe(200);
+    const res = await fetch(`${h.url}/api/auth/request-otp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    expect(res.status).toBe(429);
+    expect(Number(res.headers.get('retry-after'))).toBeGreaterThan(800);
+    expect(((await res.json()) as { detail: string }).detail).toMatch(/wait 15 minutes/);
+    await h.post('/__sandbox/advance', { ms: 15 * 60_000 });
+    expect((await h.post('/api/auth/request-otp', { email })).status).toBe(200);
+  });
+
+  it('bounds one client across addresses: codes and wrong tries alike', async () => {
+    const strict = await boot({ SANDBOX_SIGNIN_CLIENT_LIMIT: '5' });
+    try {
+      const tries: number[] = [];
+      // five codes, five wrong tries for each: the sixth code and any further try are refused
+      for (let a = 0; a < 6; a++) {
+        const email = `guess${a}@example.com`;
+        tries.push((await strict.post('/api/auth/request-otp', { email })).status);
+        for (let i = 0; i < 5 && a < 5; i++) {
+          const right = strict.mailedCode(email);
+          const otp = right === '000000' ? '111111' : '000000';
+          tries.push((await strict.post('/api/auth/verify-otp', { email, otp })).status);
+        }
+      }
+      expect(tries.filter((s) => s === 429)).toHaveLength(6);
+      expect(tries.at(-1)).toBe(429);
+      const late = await strict.post('/api/auth/verify-otp', { email: 'guess0@example.com', otp: '123456' });
+      expect([late.status, late.body.detail]).toEqual([429, expect.stringMatching(/this device.*wait/)]);
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
 describe.each(INSTANTS)('a sign-in code sent at %s (%s)', (_what, iso) => {
   let at: Harness;
   beforeAll(async () => {

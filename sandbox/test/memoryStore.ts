@@ -17,6 +17,6 @@ export function memoryStore(): StateStore & { raw: Map<string, string> } {
         },
       };
     },
-    flush: async () => {},
+    commit: () => {},
   };
 }

@@ -64,15 +64,9 @@ describe('requests and answers', () => {
     rmSync(join(site, '..', 'zq-outside.txt'), { force: true });
   });
 
-  it('allows any origin with the headers the app sends', async () => {
-    const pre = await fetch(`${h.url}/api/auth/refresh`, { method: 'OPTIONS' });
-    expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-origin')).toBe('*');
-    const allowed = (pre.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const name of ['authorization', 'content-type', 'ngrok-skip-browser-warning'])
-      expect(allowed).toContain(name);
+  it('answers without CORS headers and without caching', async () => {
     const r = await fetch(`${h.url}/api/app-version`);
-    expect(r.headers.get('access-control-allow-origin')).toBe('*');
+    expect(r.headers.get('access-control-allow-origin')).toBeNull();
     expect(r.headers.get('cache-control')).toContain('no-store');
   });
 

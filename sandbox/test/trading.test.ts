@@ -70,3 +70,50 @@ it('refuses a private route without a valid bearer token', async () => {
   expect((await h.get('/api/positions')).status).toBe(401);
   expect((await h.get('/api/positions', 'not-a-token')).status).toBe(401);
 });
+
+it('fills the size the trader confirmed, to the six decimals the app sends', async () => {
+  const o = await h.post(
+    '/api/order',
+    {
+      symbol: 'ETH-USDT',
+      side: 'SELL',
+      positionSide: 'SHORT',
+      type: 'MARKET',
+      quantity: '0.0301',
+      leverage: 10,
+    },
+    t.access_token,
+  );
+  expect(o.body.code).toBe(0);
+  const short = (
+    data(await h.get('/api/positions', t.access_token)) as unknown as Record<string, string>[]
+  ).find((p) => p.positionSide === 'SHORT');
+  expect(short?.positionAmt).toBe('-0.0301');
+});
+
+it.each([
+  ['/api/order', { price: 1e308 }, /price must be at most/],
+  ['/api/order', { price: '1e308' }, /price must be a decimal number/],
+  ['/api/order', { quantity: '0.0000001' }, /quantity must have at most 6 decimals/],
+  ['/api/order', { takeProfit: 'Infinity' }, /takeProfit must be a decimal number/],
+  ['/api/set-tpsl', { takeProfit: 1e308 }, /takeProfit must be at most/],
+  ['/api/transfer', { amount: 1e308 }, /amount must be at most/],
+])('refuses %s with %j and a detail, storing nothing', async (path, field, detail) => {
+  const body = {
+    symbol: 'ETH-USDT',
+    side: 'BUY',
+    positionSide: 'LONG',
+    type: 'LIMIT',
+    quantity: '0.1',
+    price: '100',
+    amount: '10',
+    ...field,
+  };
+  const r = await h.post(path, body, t.access_token);
+  expect([r.status, r.body.detail]).toEqual([422, expect.stringMatching(detail)]);
+});
+
+it('answers a built-in property name as an interval with 400', async () => {
+  const r = await h.get('/api/klines?symbol=BTC-USDT&interval=toString');
+  expect(r.status).toBe(400);
+});

@@ -107,6 +107,7 @@ export function harness(store = memoryStore(), market = new FakeMarket(), clock 
           params,
           account,
           loopback: true,
+          client: '127.0.0.1',
         });
         return (reply as { body: Answer }).body;
       } catch (e) {

@@ -28,7 +28,7 @@ describe('transfers', () => {
     ['/api/transfer', '0', { code: 1, msg: 'Amount must be greater than 0' }],
     ['/api/transfer', '-5', { code: 1, msg: 'Amount must be greater than 0' }],
     ['/api/transfer', 'ten', { status: 422, detail: 'amount must be a decimal number' }],
-    ['/api/transfer', '10.1234567', { code: 1, msg: 'Amount can have at most 6 decimals' }],
+    ['/api/transfer', '10.1234567', { status: 422, detail: 'amount must have at most 6 decimals' }],
     [
       '/api/transfer-back',
       '0.01',

@@ -176,7 +176,7 @@ describe('withdrawal refusals', () => {
     [
       'more than 6 decimals',
       { otp: '123456', amount: '100.1234567' },
-      { code: 1, msg: 'Amount can have at most 6 decimals' },
+      { status: 422, detail: 'amount must have at most 6 decimals' },
     ],
     [
       'more than the funding balance',
