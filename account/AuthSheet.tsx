@@ -4,16 +4,17 @@ import { Icon } from '../kit/Icon';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { ZentoraAPI } from '../service/api';
 import type { AuthResult } from '../shell/doAuth';
-import { AuthField } from './AuthField';
+import { ChoiceRow } from '../kit/ChoiceRow';
+import { TextField } from '../kit/TextField';
 import { ConsentTick } from './ConsentTick';
 import { codeFilter, emailValid, failureText, mainLabel, ready, type AuthTab } from './authRules';
 import './AuthSheet.css';
 
 const LOGO = new URL('../assets/logo-mark-bare.svg', import.meta.url).href;
 
-const TABS: { v: AuthTab; l: string }[] = [
-  { v: 'signup', l: 'Sign up' },
-  { v: 'login', l: 'Log in' },
+const TABS: { v: AuthTab; label: string }[] = [
+  { v: 'signup', label: 'Sign up' },
+  { v: 'login', label: 'Log in' },
 ];
 
 export interface AuthSheetProps {
@@ -86,21 +87,14 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
           <img src={LOGO} alt="" width={28} height={28} />
           <span className="zq-auth-brand">Zentora</span>
         </header>
-        <div className="zq-auth-tabs" role="tablist">
-          {TABS.map((t) => (
-            <button
-              key={t.v}
-              type="button"
-              role="tab"
-              aria-selected={tab === t.v}
-              className={tab === t.v ? 'zq-auth-tab zq-auth-tab-on' : 'zq-auth-tab'}
-              onClick={() => switchTab(t.v)}
-            >
-              {t.l}
-            </button>
-          ))}
-        </div>
-        <AuthField
+        <ChoiceRow
+          look="tabs-large"
+          className="zq-auth-tabs"
+          options={TABS}
+          value={tab}
+          onSelect={switchTab}
+        />
+        <TextField
           label="Email"
           // text, not "email": that type trims the value, and the sheet keeps the address as typed
           type="text"
@@ -115,7 +109,7 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
         />
         {codeStep && (
           <>
-            <AuthField
+            <TextField
               label="Verification code"
               inputMode="numeric"
               autoComplete="one-time-code"
@@ -154,7 +148,12 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
             {err}
           </p>
         )}
-        <button type="button" className="zq-auth-main" disabled={!canGo} onClick={() => void submit()}>
+        <button
+          type="button"
+          className="zq-primary-btn zq-auth-main"
+          disabled={!canGo}
+          onClick={() => void submit()}
+        >
           {mainLabel(tab, otpSent, busy)}
         </button>
         <footer className="zq-auth-foot">

@@ -10,6 +10,7 @@ import { KycReview } from './KycReview';
 import { _zqReadRef } from './readRef';
 import { Steps } from './Steps';
 // The account area's form look: inputs, the tick box and the main button.
+import '../kit/TextField.css';
 import './AuthSheet.css';
 import './KYCScreen.css';
 
@@ -91,7 +92,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
         {step < 2 ? (
           <button
             type="button"
-            className="zq-auth-main"
+            className="zq-primary-btn zq-auth-main"
             disabled={!canNext}
             onClick={() => canNext && setStep((s) => (s + 1) as KycStep)}
           >
@@ -100,7 +101,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
         ) : (
           <button
             type="button"
-            className="zq-auth-main"
+            className="zq-primary-btn zq-auth-main"
             disabled={!agree || busy}
             onClick={() => void submit()}
           >

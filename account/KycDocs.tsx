@@ -12,7 +12,7 @@ export function KycDocs({ form, setForm }: KycStepProps) {
       <div className="zq-kyc-fields">
         <KField label="Document type" required>
           <select
-            className="zq-auth-input"
+            className="zq-input"
             value={form.docType}
             onChange={(e) => setForm((f) => ({ ...f, docType: e.target.value }))}
           >

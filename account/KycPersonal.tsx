@@ -15,22 +15,14 @@ export function KycPersonal({ form, setForm }: KycStepProps) {
       <h2 className="zq-h3 zq-kyc-heading">Personal information</h2>
       <div className="zq-kyc-fields">
         <KField label="First name" required half>
-          <input
-            className="zq-auth-input"
-            value={form.first}
-            onChange={(e) => set({ first: e.target.value })}
-          />
+          <input className="zq-input" value={form.first} onChange={(e) => set({ first: e.target.value })} />
         </KField>
         <KField label="Last name" required half>
-          <input
-            className="zq-auth-input"
-            value={form.last}
-            onChange={(e) => set({ last: e.target.value })}
-          />
+          <input className="zq-input" value={form.last} onChange={(e) => set({ last: e.target.value })} />
         </KField>
         <KField label="Email address" required>
           <input
-            className="zq-auth-input"
+            className="zq-input"
             type="text"
             inputMode="email"
             autoComplete="email"
@@ -42,7 +34,7 @@ export function KycPersonal({ form, setForm }: KycStepProps) {
         </KField>
         <KField label="Country" required>
           <select
-            className="zq-auth-input"
+            className="zq-input"
             value={form.country}
             onChange={(e) => setForm((f) => withCountry(f, e.target.value))}
           >
@@ -57,13 +49,13 @@ export function KycPersonal({ form, setForm }: KycStepProps) {
         <KField label="Phone number" required group>
           <span className="zq-kyc-phone">
             <input
-              className="zq-auth-input zq-kyc-dial"
+              className="zq-input zq-kyc-dial"
               aria-label="Dial code"
               value={form.code}
               onChange={(e) => set({ code: e.target.value })}
             />
             <input
-              className="zq-auth-input"
+              className="zq-input"
               type="tel"
               inputMode="tel"
               aria-label="Phone number"
@@ -75,7 +67,7 @@ export function KycPersonal({ form, setForm }: KycStepProps) {
         </KField>
         <KField label="Date of birth" required half>
           <input
-            className="zq-auth-input"
+            className="zq-input"
             type="date"
             value={form.dob}
             onChange={(e) => set({ dob: e.target.value })}
@@ -83,7 +75,7 @@ export function KycPersonal({ form, setForm }: KycStepProps) {
         </KField>
         <KField label="Referral code · optional" half>
           <input
-            className="zq-auth-input"
+            className="zq-input"
             type="text"
             autoCapitalize="characters"
             spellCheck={false}

@@ -65,7 +65,7 @@ export function UploadCard({ icon, title, sub, value, onPhoto }: UploadCardProps
           </p>
         )}
       </div>
-      <button type="button" className="zq-upload-btn" onClick={() => input.current?.click()}>
+      <button type="button" className="zq-quiet-btn zq-upload-btn" onClick={() => input.current?.click()}>
         Choose file
       </button>
       <input

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MARKETS } from '../shell/live/catalogue';
-import { FAV_KEY } from './favorites';
+import { FAV_KEY } from '../markets/favorites';
 import { HomeMarkets } from './HomeMarkets';
 import { SearchPanel } from './SearchPanel';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ChoiceRow } from '../kit/ChoiceRow';
 import { Badge } from '../kit/Badge';
 import { fmt, signed } from '../kit/format';
 import { prettySym } from '../kit/symbols';
@@ -14,6 +15,8 @@ const EMPTY_TEXT: Record<HomeTab, string> = {
   Gainers: 'Loading markets…',
 };
 
+const TAB_OPTIONS = HOME_TABS.map((t) => ({ v: t, label: t }));
+
 /** The small market list: favourites, the most traded and the day's gainers. */
 export function HomeMarkets({ list, onOpen }: { list: readonly Market[]; onOpen: (m: Market) => void }) {
   const [tab, setTab] = useState<HomeTab>('Favorites');
@@ -21,20 +24,13 @@ export function HomeMarkets({ list, onOpen }: { list: readonly Market[]; onOpen:
   const rows = tabMarkets(tab, favs, list);
   return (
     <section className="zq-hm">
-      <div className="zq-hm-tabs" role="tablist">
-        {HOME_TABS.map((t) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={t === tab}
-            className={t === tab ? 'zq-hm-tab zq-hm-tab-on' : 'zq-hm-tab'}
-            onClick={() => setTab(t)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        look="tabs-large"
+        className="zq-hm-tabs"
+        options={TAB_OPTIONS}
+        value={tab}
+        onSelect={setTab}
+      />
       <div className="zq-hm-heads zq-label">
         <span>Name</span>
         <span>Last price</span>

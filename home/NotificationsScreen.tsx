@@ -1,36 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { emit } from '../platform/events';
 import { storeSet } from '../platform/store';
+import { text } from '../shell/live/readValue';
 import { noticeTime } from './noticeTime';
 import { StickyBar } from '../kit/StickyBar';
+import { usePoll } from '../kit/usePoll';
 import { highestId, noticeId, noticesOf, SEEN_KEY, type Notice } from './unread';
 import './NotificationsScreen.css';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The service's announcements, newest marker stored as seen once they have loaded. */
 export function NotificationsScreen({ onBack }: { onBack: () => void }) {
   const [list, setList] = useState<Notice[] | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    ZentoraAPI.notifications().then(
-      (answer) => {
-        if (!live) return;
-        const notices = noticesOf(answer);
-        setList(notices);
-        // The marker replaces whatever was stored; only a stored marker may clear the home badge.
-        if (storeSet(SEEN_KEY, String(highestId(notices)))) emit('zentora-alerts-seen');
-      },
-      () => {
-        if (live) setList([]);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  usePoll(
+    'notices',
+    0,
+    () => ZentoraAPI.notifications(),
+    (answer) => {
+      const notices = noticesOf(answer);
+      setList(notices);
+      // The marker replaces whatever was stored; only a stored marker may clear the home badge.
+      if (storeSet(SEEN_KEY, String(highestId(notices)))) emit('zentora-alerts-seen');
+    },
+    () => setList([]),
+  );
 
   return (
     <section className="zq-notes">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fmt } from '../kit/format';
 import { prettySym } from '../kit/symbols';
 import type { Market } from '../shell/live/catalogue';
-import { isFav, toggleFav } from './favorites';
+import { isFav, toggleFav } from '../markets/favorites';
 import { searchMarkets } from './homeLists';
 import { StarButton } from './StarButton';
 import './SearchPanel.css';

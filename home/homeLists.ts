@@ -3,6 +3,7 @@
 import type { Market } from '../shell/live/catalogue';
 import { searchList, searchNeedle as marketsNeedle } from '../markets/search';
 import { tabList } from '../markets/tabLists';
+import { finiteOr0, readNumber } from '../shell/live/readValue';
 
 export type HomeTab = 'Favorites' | 'Hot' | 'Gainers';
 export const HOME_TABS: readonly HomeTab[] = ['Favorites', 'Hot', 'Gainers'];
@@ -10,11 +11,11 @@ export const HOME_TABS: readonly HomeTab[] = ['Favorites', 'Hot', 'Gainers'];
 const TAB_LENGTH = 10;
 export const SEARCH_LIMIT = 40;
 
-const num = (v: unknown): number => Number(v) || 0;
+const figure = (v: unknown): number => finiteOr0(readNumber(v));
 
 // Array sort is stable, so markets with equal values keep their catalogue order.
 function topBy(list: readonly Market[], value: (m: Market) => unknown): Market[] {
-  return [...list].sort((a, b) => num(value(b)) - num(value(a))).slice(0, TAB_LENGTH);
+  return [...list].sort((a, b) => figure(value(b)) - figure(value(a))).slice(0, TAB_LENGTH);
 }
 
 export function tabMarkets(tab: HomeTab, favs: readonly string[], list: readonly Market[]): Market[] {

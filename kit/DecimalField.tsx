@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './DecimalField.css';
+import './TextField.css';
 
 export interface DecimalFieldProps {
   label: string;

@@ -18,7 +18,7 @@ export function ExportButton({ view, csv, now = Date.now, save = saveFile }: Exp
   return (
     <button
       type="button"
-      className="zq-export"
+      className="zq-outline-btn zq-export"
       onClick={() => save(csvBlob(csv()), csvFileName(view, now()))}
     >
       <Icon name="deposit" size={16} />

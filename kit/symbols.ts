@@ -93,6 +93,11 @@ function text(sym: unknown): string {
   return sym == null ? '' : String(sym);
 }
 
+/** The code without its quote: "BTC-USDT" gives "BTC". */
+function quoteDropped(sym: unknown): string {
+  return text(sym).replace('-USDT', '');
+}
+
 /** Text before the first occurrence of `mark`, or all of it. */
 function before(s: string, mark: string): string {
   const i = s.indexOf(mark);
@@ -151,13 +156,13 @@ export function symbolGroup(sym: string | null | undefined): SymbolGroup {
 /** The base part of the label, the unit of amounts: "EUR/USD" gives "EUR". */
 export function symBase(sym: string | null | undefined): string {
   const label = symbolLabel(sym);
-  if (label === '') return text(sym).replace('-USDT', '');
+  if (label === '') return quoteDropped(sym);
   return before(label, '/');
 }
 
 /** Home's short name of a symbol: "BTC", "EUR", "BRENT OIL". */
 export function prettySym(sym: string | null | undefined): string {
-  const s = text(sym).replace('-USDT', '');
+  const s = quoteDropped(sym);
   const m = /^NC(?:CO|FX|SI|SK)(.+)2USD$/s.exec(s);
   if (!m) return s;
   const part = m[1].replace(/^\d+OIL/, '').replace(/^\d+/, '');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
-import { readFavs } from '../home/favorites';
+import { readFavs } from './favorites';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
 import { useTicks } from '../shell/live/tickVersion';

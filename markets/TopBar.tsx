@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StickyBar } from '../kit/StickyBar';
 import './TopBar.css';
 
 // Resolved by the bundler when the mark is in the assets folder; the bar keeps its room either way.
@@ -7,10 +8,10 @@ const LOGO_MARK = new URL('../assets/logo-mark-bare.svg', import.meta.url).href;
 /** The sticky brand bar: mark, word mark, and `children` pushed to the right edge. */
 export function TopBar({ children }: { children?: ReactNode }) {
   return (
-    <header className="zq-topbar">
+    <StickyBar className="zq-topbar">
       <img className="zq-topbar-mark" src={LOGO_MARK} alt="" height={22} />
       <span className="zq-topbar-word">Zentora</span>
       <span className="zq-topbar-slot">{children}</span>
-    </header>
+    </StickyBar>
   );
 }

@@ -3,7 +3,7 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { fmt, fmtSize, signed } from '../kit/format';
 import type { Position } from '../shell/live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
-import { sizeUnit } from './positionFigures';
+import { symBase } from '../kit/symbols';
 import { useSheetAction } from './useSheetAction';
 import '../trade/sideButton.css';
 import './Sheets.css';
@@ -73,7 +73,7 @@ export function ReverseSheet({
   ...rest
 }: { position: Position } & Omit<ConfirmProps, 'title' | 'children' | 'confirm'>) {
   const long = p.side === 'long';
-  const size = `${fmtSize(p.size)} ${sizeUnit(p.sym)}`;
+  const size = `${fmtSize(p.size)} ${symBase(p.sym)}`;
   return (
     <ConfirmSheet title={`Reverse ${p.sym}`} confirm={`Reverse to ${long ? 'Short' : 'Long'}`} {...rest}>
       <div className="zq-ps-rows">

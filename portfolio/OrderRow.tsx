@@ -30,7 +30,7 @@ function OrderRowView({ o, onEdit, onCancelled }: OrderRowProps) {
     }
   };
   return (
-    <li className="zq-or" aria-label={`${o.sym} ${label.text}`}>
+    <li className="zq-card zq-or" aria-label={`${o.sym} ${label.text}`}>
       <div className="zq-or-main">
         <div className="zq-or-line">
           <span className="zq-or-sym">{o.sym}</span>

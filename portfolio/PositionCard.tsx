@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { fmt, fmtSize } from '../kit/format';
+import { symBase } from '../kit/symbols';
 import type { Position } from '../shell/live/sharedState';
 import type { MarginRatio } from './marginRatio';
-import { sizeUnit } from './positionFigures';
 import { sameRecord } from './sameRecord';
 import { toneClass } from './tones';
 import './PositionCard.css';
@@ -22,7 +22,7 @@ function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
     <article className={`zq-pc zq-pc-${p.side}`} aria-label={`${p.sym} ${p.side}`} onClick={() => onOpen(p)}>
       <PositionHeader p={p} />
       <div className="zq-pc-grid">
-        <FigureCell label="Size" value={`${fmtSize(p.size)} ${sizeUnit(p.sym)}`} />
+        <FigureCell label="Size" value={`${fmtSize(p.size)} ${symBase(p.sym)}`} />
         <FigureCell label="Entry" value={fmt(p.entry, p.dp)} />
         <FigureCell label="Mark" value={fmt(p.mark, p.dp)} />
         <FigureCell label="Liq. price" value={fmt(p.liq, p.dp)} tone="zq-down" />
@@ -43,7 +43,7 @@ function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
         </button>
         <button
           type="button"
-          className="zq-pc-reverse"
+          className="zq-outline-btn"
           onClick={(e) => {
             e.stopPropagation();
             onReverse(p);

@@ -3,6 +3,7 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
 import { fmt, fmtSize } from '../kit/format';
+import { symBase } from '../kit/symbols';
 import { ZentoraAPI } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { SharedState, type Position } from '../shell/live/sharedState';
@@ -21,7 +22,7 @@ import {
   type SheetMessage,
 } from './detailActions';
 import type { MarginRatio } from './marginRatio';
-import { estimateAt, sizeUnit } from './positionFigures';
+import { estimateAt } from './positionFigures';
 import { digitsOnly } from './replies';
 import { toneClass } from './tones';
 import { PositionHeader } from './PositionHeader';
@@ -119,7 +120,7 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
         <PositionHeader p={p} roeSuffix=" ROE" />
       </div>
       <div className="zq-ps-rows">
-        <Row label="Size">{`${fmtSize(p.size)} ${sizeUnit(p.sym)}`}</Row>
+        <Row label="Size">{`${fmtSize(p.size)} ${symBase(p.sym)}`}</Row>
         <Row label="Entry price">{fmt(p.entry, p.dp)}</Row>
         <Row label="Mark price">{fmt(p.mark, p.dp)}</Row>
         <Row label="Liq. price" tone="zq-down">

@@ -13,7 +13,7 @@ function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
   const v = closedPositionView(c);
   const tone = toneClass[v.tone];
   return (
-    <li className="zq-hr" aria-label={`${v.symbol} ${v.long ? 'Long' : 'Short'} closed`}>
+    <li className="zq-card zq-hr" aria-label={`${v.symbol} ${v.long ? 'Long' : 'Short'} closed`}>
       <div className="zq-hr-head">
         <span className="zq-hr-sym">{v.symbol}</span>
         <span className={v.long ? 'zq-up' : 'zq-down'}>{v.long ? 'Long' : 'Short'}</span>

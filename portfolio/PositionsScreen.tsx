@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
-import { TabRow } from '../kit/TabRow';
+import { ChoiceRow } from '../kit/ChoiceRow';
 import { TopBar } from '../markets/TopBar';
 import { SharedState, type OpenOrder, type Position } from '../shell/live/sharedState';
 import { AccountCard } from './AccountCard';
@@ -174,7 +174,7 @@ export function PositionsScreen({ refresh, flash }: PositionsScreenProps) {
       <div className="zq-pf-body">
         <AccountCard f={figures} mr={mr} />
       </div>
-      <TabRow tabs={tabs} value={tab} onSelect={setTab} name="Portfolio" />
+      <ChoiceRow look="tabs" options={tabs} value={tab} onSelect={setTab} name="Portfolio" />
       <div className="zq-pf-body" role="tabpanel">
         {content}
       </div>

@@ -2,6 +2,7 @@
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, PublishAnswer, TpslRequest } from '../service/api';
 import type { OpenOrder, Position } from '../shell/live/sharedState';
+import { BROKER_LEVERAGE } from '../shell/live/normalise';
 import { orderKind } from './orderKind';
 import { accepted, detailOf, errorText, msgOf } from './replies';
 
@@ -44,7 +45,7 @@ export function closeRequest(p: Position, quantity: string): OrderRequest {
     type: 'MARKET',
     quantity,
     price: '0',
-    leverage: p.lev || 10,
+    leverage: p.lev || BROKER_LEVERAGE,
   };
 }
 

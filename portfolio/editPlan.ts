@@ -3,7 +3,7 @@
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, Side, TpslRequest } from '../service/api';
 import type { OpenOrder } from '../shell/live/sharedState';
-import { fieldNumber } from '../trade/readNumber';
+import { fieldNumber } from '../shell/live/readValue';
 import { triggerSideMessage } from '../trade/orderEntryMath';
 import { orderKind, orderPrice, type OrderKind } from './orderKind';
 import { accepted, detailOf, errorText, msgOf } from './replies';

@@ -5,7 +5,7 @@ import type { OrderAnswer, OrderRequest } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import type { Position } from '../shell/live/sharedState';
 import { closeRequest } from './detailActions';
-import { sizeUnit } from './positionFigures';
+import { symBase } from '../kit/symbols';
 import { accepted, errorText, msgOf } from './replies';
 
 export type PlaceOrder = (o: OrderRequest) => Promise<OrderAnswer>;
@@ -70,10 +70,10 @@ export async function reverse(p: Position, place: PlaceOrder): Promise<string> {
   const opening = await attempt(place, reverseRequest(p));
   if (!opening.ok) return `⚠️ Position closed, not reversed: ${opening.why}`;
   const other = p.side === 'long' ? 'short' : 'long';
-  return `✅ Reversed to ${sideWord(other)} ${fmtSize(p.size)} ${sizeUnit(p.sym)}`;
+  return `✅ Reversed to ${sideWord(other)} ${fmtSize(p.size)} ${symBase(p.sym)}`;
 }
 
 /** A line of the close-all sheet. */
 export function closeLine(p: Position): { label: string; pnl: string } {
-  return { label: `${p.sym} ${sideWord(p.side)} ${fmtSize(p.size)} ${sizeUnit(p.sym)}`, pnl: signed(p.pnl) };
+  return { label: `${p.sym} ${sideWord(p.side)} ${fmtSize(p.size)} ${symBase(p.sym)}`, pnl: signed(p.pnl) };
 }

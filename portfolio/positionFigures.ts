@@ -1,16 +1,11 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
 import { signed } from '../kit/format';
-import { fieldNumber } from '../trade/readNumber';
+import { fieldNumber } from '../shell/live/readValue';
 import type { Position } from '../shell/live/sharedState';
 
 /** "10× cross" or "10× isolated". */
 export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {
   return `${p.lev}× ${p.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`;
-}
-
-/** The symbol's base as the size's unit. */
-export function sizeUnit(sym: string): string {
-  return sym.replace('-USDT', '');
 }
 
 export function pnlTone(pnl: number): 'long' | 'short' {

@@ -1,8 +1,8 @@
 // The seam between the sandbox's server (sessions, markets, account services) and its broker
 // (money and trading). The server builds one broker at start and mounts its routes.
-import type { Clock, MarketSource } from './marketSource';
-import type { Route } from './routing';
-import type { StateStore } from './stateSlot';
+import type { Clock, MarketSource } from './marketSource.ts';
+import type { Route } from './routing.ts';
+import type { StateStore } from './stateSlot.ts';
 
 /** Delivers a six-digit code to the user's "e-mail" (the sandbox prints it to its console). */
 export type SendCode = (email: string, purpose: 'withdrawal' | 'address', code: string) => void;

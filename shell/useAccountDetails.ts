@@ -1,35 +1,28 @@
 import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
+import { usePoll } from '../kit/usePoll';
+import { text } from './live/readValue';
 import { SharedState } from './live/sharedState';
 import { APP_VERSION_CODE, IS_ANDROID_APP } from './build';
 import { newerBuild, type UpdateInfo } from './updateCheck';
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 /** The signed-in user's e-mail, account number and own referral code, loaded whenever a session begins. */
 export function useUserInfo(loggedIn: boolean, setEmail: (e: string) => void): string {
   const [uid, setUid] = useState('');
   useEffect(() => {
-    if (!loggedIn) {
-      setUid('');
-      return;
-    }
-    let live = true;
-    ZentoraAPI.userInfo()
-      .then((info: Record<string, unknown>) => {
-        if (!live) return;
-        if (text(info.email)) setEmail(text(info.email));
-        if (text(info.referral_code)) SharedState.__ZQ_REF = text(info.referral_code);
-        const number = [info.sub_uid, info.subUid, info.uid].map(text).find(Boolean);
-        if (number) setUid(number);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [loggedIn, setEmail]);
+    if (!loggedIn) setUid('');
+  }, [loggedIn]);
+  usePoll(
+    loggedIn ? 'user' : null,
+    0,
+    () => ZentoraAPI.userInfo(),
+    (info: Record<string, unknown>) => {
+      if (text(info.email)) setEmail(text(info.email));
+      if (text(info.referral_code)) SharedState.__ZQ_REF = text(info.referral_code);
+      const number = [info.sub_uid, info.subUid, info.uid].map(text).find(Boolean);
+      if (number) setUid(number);
+    },
+  );
   return uid;
 }
 

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
-import { Segment } from '../kit/Segment';
+import { ChoiceRow } from '../kit/ChoiceRow';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { askNotifyPermission } from '../platform/notify';
@@ -12,8 +12,8 @@ import { alertProblem, type AlertDir } from './priceAlerts';
 import './AlertSheet.css';
 
 const DIRS = [
-  { v: 'above' as const, l: 'Above' },
-  { v: 'below' as const, l: 'Below' },
+  { v: 'above' as const, label: 'Above' },
+  { v: 'below' as const, label: 'Below' },
 ];
 
 function useAlerts(sym: string) {
@@ -45,7 +45,7 @@ export function AlertSheet({ market, onClose }: { market: Market; onClose: () =>
       <p className="zq-sm zq-alert-now">
         Now <span className="zq-num">{fmt(market.price, market.dp)}</span>
       </p>
-      <Segment options={DIRS} value={dir} onChange={setDir} />
+      <ChoiceRow look="segment" options={DIRS} value={dir} onSelect={setDir} />
       <div className="zq-alert-form">
         <DecimalField
           label="Alert price"

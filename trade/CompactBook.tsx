@@ -12,7 +12,7 @@ import {
   type BookLevel,
   type ShownBook,
 } from './bookLevels';
-import { usePoll } from './usePoll';
+import { usePoll } from '../kit/usePoll';
 import './CompactBook.css';
 
 export const BOOK_POLL_MS = 3000;

@@ -5,6 +5,7 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { pickerList } from './marketPicker';
+import '../kit/TextField.css';
 import './MarketPicker.css';
 
 export interface MarketPickerProps {
@@ -24,7 +25,7 @@ export function MarketPicker({ current, query, onQuery, onPick, onClose }: Marke
     <BottomSheet onClose={onClose}>
       <h2 className="zq-h2 zq-picker-title">Select market</h2>
       <input
-        className="zq-picker-search"
+        className="zq-input zq-picker-search"
         type="text"
         placeholder="Search markets…"
         value={query}

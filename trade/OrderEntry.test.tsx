@@ -72,9 +72,9 @@ describe('amount and quantity', () => {
     SharedState.PERP_AVAIL = 4000;
     redraw({ ...btc });
     expect(field('0.00').value).toBe('250.00');
-    expect(screen.getByRole('button', { name: '25%' })).toHaveClass('zq-entry-on');
+    expect(screen.getByRole('button', { name: '25%' })).toHaveAttribute('aria-pressed', 'true');
     type('0.00', '12');
-    expect(screen.getByRole('button', { name: '25%' })).not.toHaveClass('zq-entry-on');
+    expect(screen.getByRole('button', { name: '25%' })).not.toHaveAttribute('aria-pressed', 'true');
   });
 
   it('estimates P&L and return at TP and SL', () => {

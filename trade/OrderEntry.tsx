@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
 import { storeGet, storeSet } from '../platform/store';
-import { Segment } from '../kit/Segment';
+import { ChoiceRow } from '../kit/ChoiceRow';
 import { Icon } from '../kit/Icon';
 import { fmt, priceText, signed } from '../kit/format';
 import { symBase } from '../kit/symbols';
@@ -11,7 +11,7 @@ import type { LeverageCaps } from './tradeFigures';
 import {
   availableMargin,
   clampLeverage,
-  DEFAULT_LEVERAGE,
+  TICKET_LEVERAGE,
   entryFigures,
   estPnl,
   estRoe,
@@ -39,17 +39,19 @@ export interface OrderEntryProps {
 }
 
 const SIDES = [
-  { v: 'long' as const, l: 'Buy / Long' },
-  { v: 'short' as const, l: 'Sell / Short' },
+  { v: 'long' as const, label: 'Buy / Long' },
+  { v: 'short' as const, label: 'Sell / Short' },
 ];
 const KINDS = [
-  { v: 'market' as const, l: 'Market' },
-  { v: 'limit' as const, l: 'Limit' },
+  { v: 'market' as const, label: 'Market' },
+  { v: 'limit' as const, label: 'Limit' },
 ];
-const MODES: { v: EntryMarginMode; l: string }[] = [
-  { v: 'CROSSED', l: 'Cross' },
-  { v: 'ISOLATED', l: 'Isolated' },
+const MODES: { v: EntryMarginMode; label: string }[] = [
+  { v: 'CROSSED', label: 'Cross' },
+  { v: 'ISOLATED', label: 'Isolated' },
 ];
+
+const PERCENT_OPTIONS = PERCENTS.map((p) => ({ v: p, label: `${p}%` }));
 
 function Estimate({ pnl, roe }: { pnl: number; roe: number }) {
   return (
@@ -67,7 +69,7 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
   const [tpText, setTpText] = useState('');
   const [slText, setSlText] = useState('');
   const [marginMode, setMarginMode] = useState(() => readMarginMode(storeGet(MARGIN_MODE_KEY)));
-  const [lev, setLev] = useState(DEFAULT_LEVERAGE);
+  const [lev, setLev] = useState(TICKET_LEVERAGE);
   const [percent, setPercent] = useState(0);
   const [amountText, setAmountText] = useState('');
 
@@ -130,9 +132,9 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
 
   return (
     <div className="zq-entry">
-      <Segment options={SIDES} value={side} onChange={setSide} tone="long" />
+      <ChoiceRow look="segment" options={SIDES} value={side} onSelect={setSide} tone="long" />
       <div className="zq-entry-typerow">
-        <Segment options={KINDS} value={type} onChange={chooseType} />
+        <ChoiceRow look="segment" options={KINDS} value={type} onSelect={chooseType} />
         <span className="zq-num zq-entry-chip">
           {`${lev}×`}
           <Icon name="chevronDown" size={14} />
@@ -147,22 +149,17 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
           unit="USDT"
         />
       )}
-      <div className="zq-entry-moderow">
-        {MODES.map((m) => (
-          <button
-            key={m.v}
-            type="button"
-            className={m.v === marginMode ? 'zq-entry-mode zq-entry-on' : 'zq-entry-mode'}
-            aria-pressed={m.v === marginMode}
-            onClick={() => chooseMode(m.v)}
-          >
-            {m.l}
-          </button>
-        ))}
+      <ChoiceRow
+        look="outline"
+        className="zq-entry-moderow"
+        options={MODES}
+        value={marginMode}
+        onSelect={chooseMode}
+      >
         <span className="zq-num zq-entry-levtext">
           {`${lev}× ${marginMode === 'ISOLATED' ? 'Isolated' : 'Cross'} · Max ${cap}×`}
         </span>
-      </div>
+      </ChoiceRow>
       <input
         className="zq-entry-slider"
         type="range"
@@ -183,18 +180,13 @@ export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
         placeholder="0.00"
         unit="USDT"
       />
-      <div className="zq-entry-pcts">
-        {PERCENTS.map((p) => (
-          <button
-            key={p}
-            type="button"
-            className={p === percent ? 'zq-entry-pct zq-entry-on' : 'zq-entry-pct'}
-            onClick={() => choosePercent(p)}
-          >
-            {`${p}%`}
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        look="outline"
+        className="zq-entry-pcts"
+        options={PERCENT_OPTIONS}
+        value={percent}
+        onSelect={choosePercent}
+      />
       <div className="zq-entry-summary zq-sm">
         <span>{`Avail ${fmt(available, 2)} USDT`}</span>
         <span className="zq-num">{`≈ ${fmt(f.quantity, 6)} ${base} · ${lev}×`}</span>

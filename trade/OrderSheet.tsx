@@ -7,7 +7,7 @@ import { symBase, symbolLabel } from '../kit/symbols';
 import { fmt, signed } from '../kit/format';
 import type { OrderTicket } from './orderEntryMath';
 import { isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
-import { usePoll } from './usePoll';
+import { usePoll } from '../kit/usePoll';
 import './OrderSheet.css';
 import './sideButton.css';
 

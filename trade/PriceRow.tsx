@@ -4,7 +4,7 @@ import { SharedState } from '../shell/live/sharedState';
 import { ZentoraAPI } from '../service/api';
 import { priceText, signed } from '../kit/format';
 import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
-import { useClock, usePoll } from './usePoll';
+import { useClock, usePoll } from '../kit/usePoll';
 import './PriceRow.css';
 
 export const FUNDING_POLL_MS = 60_000;

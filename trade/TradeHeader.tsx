@@ -2,6 +2,7 @@ import type { Market } from '../shell/live/catalogue';
 import { Icon } from '../kit/Icon';
 import { Badge } from '../kit/Badge';
 import { symbolLabel } from '../kit/symbols';
+import { StickyBar } from '../kit/StickyBar';
 import './TradeHeader.css';
 
 export interface TradeHeaderProps {
@@ -17,7 +18,7 @@ export interface TradeHeaderProps {
 /** The header pinned over the trade screen: the way back, the market and its leverage cap. */
 export function TradeHeader({ market, maxLeverage, onBack, onPick, onSettings }: TradeHeaderProps) {
   return (
-    <header className="zq-trade-head">
+    <StickyBar className="zq-trade-head">
       <button type="button" className="zq-icon-btn zq-hit" aria-label="Back" onClick={onBack}>
         <Icon name="arrowLeft" />
       </button>
@@ -35,6 +36,6 @@ export function TradeHeader({ market, maxLeverage, onBack, onPick, onSettings }:
       <button type="button" className="zq-icon-btn zq-hit" aria-label="Settings" onClick={onSettings}>
         <Icon name="sliders" />
       </button>
-    </header>
+    </StickyBar>
   );
 }

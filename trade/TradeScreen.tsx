@@ -3,7 +3,7 @@ import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
-import { usePoll } from './usePoll';
+import { usePoll } from '../kit/usePoll';
 import { useLastTraded } from './useLastTraded';
 import { TradeHeader } from './TradeHeader';
 import { AlertSheet } from './AlertSheet';

@@ -1,5 +1,5 @@
 // The depth ladder: five asks above the price line, five bids below it.
-import { readDecimal } from './readNumber';
+import { readDecimalLenient } from '../shell/live/readValue';
 
 export interface BookLevel {
   px: number;
@@ -19,8 +19,8 @@ export const EMPTY_BOOK: Book = { asks: [], bids: [] };
 function level(entry: unknown): BookLevel | null {
   const e = (entry ?? {}) as Record<string, unknown>;
   const [px, sz] = Array.isArray(entry)
-    ? [readDecimal(entry[0]), readDecimal(entry[1])]
-    : [readDecimal(e.price), readDecimal(e.qty)];
+    ? [readDecimalLenient(entry[0]), readDecimalLenient(entry[1])]
+    : [readDecimalLenient(e.price), readDecimalLenient(e.qty)];
   if (!px) return null;
   return { px, sz: Number.isFinite(sz) ? sz : 0 };
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZentoraAPI } from '../service/api';
 import type { OrderTicket } from './orderEntryMath';
-import { confirmOrder, REFRESH_AFTER_MS, TPSL_CHECK_MS } from './confirmOrder';
+import { confirmOrder, REFRESH_AFTER_MS, TPSL_CHECK_MS, type OrderApi } from './confirmOrder';
 import { testTicket } from './testTicket';
 
-vi.mock('../service/api', () => ({
-  ZentoraAPI: { placeOrder: vi.fn(), openOrders: vi.fn(), setTPSL: vi.fn() },
-}));
-const api = vi.mocked(ZentoraAPI);
+const api = {
+  placeOrder: vi.fn<OrderApi['placeOrder']>(),
+  openOrders: vi.fn<OrderApi['openOrders']>(),
+  setTPSL: vi.fn<OrderApi['setTPSL']>(),
+};
 
 const ticket = (over: Partial<OrderTicket> = {}) =>
   testTicket({
@@ -41,7 +41,7 @@ describe('the order sent', () => {
       s.events.push('placeOrder');
       return { code: 0 };
     });
-    await confirmOrder(ticket({ tp: '70000', marginMode: 'ISOLATED' }), s);
+    await confirmOrder(ticket({ tp: '70000', marginMode: 'ISOLATED' }), s, api);
     expect(s.events.slice(0, 2)).toEqual(['clear', 'placeOrder']);
     expect(api.placeOrder).toHaveBeenCalledWith({
       symbol: 'BTC-USDT',
@@ -61,7 +61,7 @@ describe('the order sent', () => {
     ['the limit price', '63000.5', '63000.5'],
     ['the market price without one', '', 64000],
   ])('a short limit order sends %s', async (_, limitPrice, price) => {
-    await confirmOrder(ticket({ side: 'short', type: 'limit', limitPrice, sl: '66000' }), shell());
+    await confirmOrder(ticket({ side: 'short', type: 'limit', limitPrice, sl: '66000' }), shell(), api);
     expect(api.placeOrder).toHaveBeenCalledWith(
       expect.objectContaining({
         side: 'SELL',
@@ -78,16 +78,16 @@ describe('the order sent', () => {
     api.placeOrder.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const t = ticket();
     const s = shell();
-    const first = confirmOrder(t, s);
-    void confirmOrder(t, s);
+    const first = confirmOrder(t, s, api);
+    void confirmOrder(t, s, api);
     await Promise.resolve();
-    void confirmOrder(t, s);
+    void confirmOrder(t, s, api);
     answer({ code: 0 });
     await first;
-    await confirmOrder(t, s);
+    await confirmOrder(t, s, api);
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
     expect(s.clear).toHaveBeenCalledTimes(1);
-    await confirmOrder(ticket(), s);
+    await confirmOrder(ticket(), s, api);
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
   });
 });
@@ -95,7 +95,7 @@ describe('the order sent', () => {
 describe('toasts and refreshes', () => {
   it('confirms and refreshes 1500 ms later without TP and SL', async () => {
     const s = shell();
-    await confirmOrder(ticket(), s);
+    await confirmOrder(ticket(), s, api);
     expect(s.flash).toHaveBeenLastCalledWith('✅ Long 0.0125 BTC confirmed');
     vi.advanceTimersByTime(REFRESH_AFTER_MS - 1);
     expect(s.refresh).not.toHaveBeenCalled();
@@ -107,7 +107,7 @@ describe('toasts and refreshes', () => {
   it('an isolated order kept in cross ends with the isolated-margin notice', async () => {
     api.placeOrder.mockResolvedValue({ code: 0, marginTypeOk: false });
     const s = shell();
-    await confirmOrder(ticket({ side: 'short', marginMode: 'ISOLATED' }), s);
+    await confirmOrder(ticket({ side: 'short', marginMode: 'ISOLATED' }), s, api);
     expect(s.flash.mock.calls.map((c) => c[0])).toEqual([
       '✅ Short 0.0125 BTC confirmed',
       '⚠️ Opened in Cross — Isolated needs no existing position/orders on this symbol. Close them first, then reopen.',
@@ -117,13 +117,13 @@ describe('toasts and refreshes', () => {
   it('a cross order says nothing of margin even when the service reports it', async () => {
     api.placeOrder.mockResolvedValue({ code: 0, marginTypeOk: false });
     const s = shell();
-    await confirmOrder(ticket(), s);
+    await confirmOrder(ticket(), s, api);
     expect(s.flash).toHaveBeenCalledTimes(1);
   });
 
   it('a limit order with TP/SL says when they activate and checks nothing', async () => {
     const s = shell();
-    await confirmOrder(ticket({ type: 'limit', limitPrice: '63000', tp: '70000' }), s);
+    await confirmOrder(ticket({ type: 'limit', limitPrice: '63000', tp: '70000' }), s, api);
     expect(s.flash).toHaveBeenLastCalledWith(
       '✅ Limit order placed. It fills when the price reaches your limit — TP/SL activate then.',
     );
@@ -153,7 +153,7 @@ describe('toasts and refreshes', () => {
   ])('%s is reported and nothing is refreshed', async (_, answer, text) => {
     api.placeOrder.mockResolvedValue(answer);
     const s = shell();
-    await confirmOrder(ticket({ tp: '70000' }), s);
+    await confirmOrder(ticket({ tp: '70000' }), s, api);
     expect(s.flash.mock.calls).toEqual([[text]]);
     await vi.runAllTimersAsync();
     expect(s.refresh).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('toasts and refreshes', () => {
   ])('a failed request is reported with %s', async (_, error, text) => {
     api.placeOrder.mockRejectedValue(error);
     const s = shell();
-    await confirmOrder(ticket(), s);
+    await confirmOrder(ticket(), s, api);
     expect(s.flash.mock.calls).toEqual([[text]]);
   });
 });
@@ -183,7 +183,7 @@ describe('a contract with a broker code', () => {
   ])('answered %j is told by the names the lists show: %s', async (answer, text) => {
     api.placeOrder.mockResolvedValue(answer);
     const s = shell();
-    await confirmOrder(ticket({ market: eur, size: 1866.9778 }), s);
+    await confirmOrder(ticket({ market: eur, size: 1866.9778 }), s, api);
     expect(s.flash.mock.calls[0]).toEqual([text]);
   });
 });
@@ -194,7 +194,7 @@ describe('TP/SL safety check of a market order', () => {
   it('sets TP/SL 1400 ms later when the service holds no trigger, then refreshes', async () => {
     api.openOrders.mockResolvedValue({ code: 0, data: [{ symbol: 'ETH-USDT', type: 'TAKE_PROFIT_MARKET' }] });
     const s = shell();
-    await confirmOrder(withTp(), s);
+    await confirmOrder(withTp(), s, api);
     await vi.advanceTimersByTimeAsync(TPSL_CHECK_MS - 1);
     expect(api.openOrders).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -215,7 +215,7 @@ describe('TP/SL safety check of a market order', () => {
   ])('leaves the triggers alone when the service holds %s', async (_, data) => {
     api.openOrders.mockResolvedValue({ code: 0, data });
     const s = shell();
-    await confirmOrder(withTp(), s);
+    await confirmOrder(withTp(), s, api);
     await vi.advanceTimersByTimeAsync(TPSL_CHECK_MS);
     expect(api.setTPSL).not.toHaveBeenCalled();
     expect(s.refresh).toHaveBeenCalledTimes(1);
@@ -227,7 +227,7 @@ describe('TP/SL safety check of a market order', () => {
   ])('warns when setting TP/SL meets %s', async (_, arrange) => {
     arrange();
     const s = shell();
-    await confirmOrder(withTp(), s);
+    await confirmOrder(withTp(), s, api);
     await vi.advanceTimersByTimeAsync(TPSL_CHECK_MS);
     expect(s.flash).toHaveBeenLastCalledWith(
       '⚠️ Order filled, but TP/SL could not be set — set it on the position.',
@@ -238,7 +238,7 @@ describe('TP/SL safety check of a market order', () => {
   it('stays silent when the check itself fails, and still refreshes', async () => {
     api.openOrders.mockRejectedValue(new Error('offline'));
     const s = shell();
-    await confirmOrder(withTp(), s);
+    await confirmOrder(withTp(), s, api);
     await vi.advanceTimersByTimeAsync(TPSL_CHECK_MS);
     expect(s.flash.mock.calls).toEqual([['✅ Long 0.0125 BTC confirmed']]);
     expect(s.refresh).toHaveBeenCalledTimes(1);
@@ -246,11 +246,12 @@ describe('TP/SL safety check of a market order', () => {
 
   it('each check keeps to its own ticket while a second order is placed', async () => {
     const s = shell();
-    await confirmOrder(withTp(), s);
+    await confirmOrder(withTp(), s, api);
     await vi.advanceTimersByTimeAsync(700);
     await confirmOrder(
       ticket({ side: 'short', size: 2, market: { ...withTp().market, sym: 'ETH-USDT' }, sl: '4000' }),
       s,
+      api,
     );
     await vi.advanceTimersByTimeAsync(TPSL_CHECK_MS);
     expect(api.setTPSL.mock.calls.map((c) => [c[0].symbol, c[0].positionSide, c[0].quantity])).toEqual([

@@ -4,10 +4,14 @@ import { ZentoraAPI } from '../service/api';
 import type { OrderAnswer } from '../service/api';
 import { fmt } from '../kit/format';
 import { symBase, symbolLabel } from '../kit/symbols';
+import { BROKER_LEVERAGE, openOrderRows } from '../shell/live/normalise';
 import type { OrderTicket } from './orderEntryMath';
 
 export const TPSL_CHECK_MS = 1400;
 export const REFRESH_AFTER_MS = 1500;
+
+/** The service operations a placement calls. */
+export type OrderApi = Pick<typeof ZentoraAPI, 'placeOrder' | 'openOrders' | 'setTPSL'>;
 
 export interface PlacementShell {
   /** clears the shell's ticket, which closes the sheet */
@@ -31,22 +35,20 @@ function failureText(answer: OrderAnswer, label: string): string {
 }
 
 function hasTrigger(data: unknown, sym: string): boolean {
-  const d = data as { orders?: unknown } | undefined;
-  const list = Array.isArray(d?.orders) ? d.orders : Array.isArray(data) ? data : [];
-  return list.some((o: { symbol?: unknown; type?: unknown }) => {
+  return (openOrderRows(data) as { symbol?: unknown; type?: unknown }[]).some((o) => {
     const type = String(o?.type ?? '').toUpperCase();
     return o?.symbol === sym && (type.includes('TAKE_PROFIT') || type.includes('STOP'));
   });
 }
 
 /** A market order's TP/SL travel with it; when the broker has not made the triggers, set them. */
-async function ensureTpSl(t: OrderTicket, shell: PlacementShell): Promise<void> {
+async function ensureTpSl(t: OrderTicket, shell: PlacementShell, api: OrderApi): Promise<void> {
   await wait(TPSL_CHECK_MS);
   const symbol = t.market.sym;
   try {
-    const open = await ZentoraAPI.openOrders();
+    const open = await api.openOrders();
     if (!hasTrigger(open.data, symbol)) {
-      const set = await ZentoraAPI.setTPSL({
+      const set = await api.setTPSL({
         symbol,
         positionSide: t.side === 'long' ? 'LONG' : 'SHORT',
         quantity: t.size,
@@ -62,7 +64,11 @@ async function ensureTpSl(t: OrderTicket, shell: PlacementShell): Promise<void> 
   shell.refresh();
 }
 
-export async function confirmOrder(t: OrderTicket, shell: PlacementShell): Promise<void> {
+export async function confirmOrder(
+  t: OrderTicket,
+  shell: PlacementShell,
+  api: OrderApi = ZentoraAPI,
+): Promise<void> {
   if (placed.has(t)) return;
   placed.add(t);
   shell.clear();
@@ -73,14 +79,14 @@ export async function confirmOrder(t: OrderTicket, shell: PlacementShell): Promi
   const base = symBase(symbol);
   let answer: OrderAnswer;
   try {
-    answer = await ZentoraAPI.placeOrder({
+    answer = await api.placeOrder({
       symbol,
       side: long ? 'BUY' : 'SELL',
       positionSide: long ? 'LONG' : 'SHORT',
       type: limit ? 'LIMIT' : 'MARKET',
       quantity: t.size,
       price: limit ? t.limitPrice || t.market.price : '0',
-      leverage: t.lev || 10,
+      leverage: t.lev || BROKER_LEVERAGE,
       marginMode: t.marginMode ?? '',
       takeProfit: t.tp || '0',
       stopLoss: t.sl || '0',
@@ -100,7 +106,7 @@ export async function confirmOrder(t: OrderTicket, shell: PlacementShell): Promi
     );
   }
   if ((t.tp || t.sl) && !limit) {
-    void ensureTpSl(t, shell);
+    void ensureTpSl(t, shell, api);
     return;
   }
   if (t.tp || t.sl) {

@@ -4,7 +4,7 @@ import type { Market } from '../shell/live/catalogue';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
-import { fieldNumber } from './readNumber';
+import { fieldNumber } from '../shell/live/readValue';
 
 export type OrderSide = 'long' | 'short';
 export type OrderKind = 'market' | 'limit';
@@ -46,7 +46,8 @@ export interface Entry {
 
 export const MARGIN_MODE_KEY = 'zq_margin_mode';
 export const PERCENTS = [25, 50, 75, 100];
-export const DEFAULT_LEVERAGE = 20;
+/** The leverage a new ticket starts at. */
+export const TICKET_LEVERAGE = 20;
 const UNKNOWN_CAP = 100;
 
 export function readMarginMode(stored: string): EntryMarginMode {

@@ -1,8 +1,8 @@
 // The confirmation sheet's figures: the fill it expects, the slippage since the tap, and the
 // liquidation estimate.
-import { liquidationEstimate } from '../shell/live/normalise';
+import { liquidationEstimate } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
-import { readDecimal } from './readNumber';
+import { finiteOr0, readDecimalLenient } from '../shell/live/readValue';
 
 /** An adverse move above this share of the price the user saw needs an acknowledgement. */
 export const SLIP_WARN = 0.005;
@@ -20,14 +20,12 @@ export interface SheetFigures {
   liqPrice: number;
 }
 
-const orZero = (n: number) => (Number.isFinite(n) ? n : 0);
-
 /** `livePrice` 0 means not known yet: the sheet then estimates from the shown price. */
 export function sheetFigures(t: OrderTicket, livePrice: number): SheetFigures {
   const long = t.side === 'long';
   const market = t.type === 'market';
-  const shownPrice = orZero(readDecimal(t.market.price));
-  const limitPrice = orZero(readDecimal(t.limitPrice !== '' ? t.limitPrice : t.market.price));
+  const shownPrice = finiteOr0(readDecimalLenient(t.market.price));
+  const limitPrice = finiteOr0(readDecimalLenient(t.limitPrice !== '' ? t.limitPrice : t.market.price));
   const bestPrice = livePrice > 0 ? livePrice : shownPrice;
   const fillPrice = market ? bestPrice : limitPrice;
   const slippage = shownPrice > 0 ? (bestPrice - shownPrice) / shownPrice : 0;
@@ -52,7 +50,7 @@ export function livePriceFromData(data: unknown): number {
   const field = ['markPrice', 'lastPrice', 'price'].find(
     (k) => ticker[k] !== undefined && ticker[k] !== null,
   );
-  return field ? orZero(readDecimal(ticker[field])) : 0;
+  return field ? finiteOr0(readDecimalLenient(ticker[field])) : 0;
 }
 
 /** Whether the copy-trading engine manages this symbol for the user. */

@@ -1,6 +1,8 @@
-// The trade screen's header figures: leverage caps and the funding rate with its countdown.
+// The trade figures: the header's leverage caps and funding rate with its countdown, and the
+// liquidation estimate that positions and the order sheet share.
 import { signed } from '../kit/format';
-import { readDecimal, readWhole } from './readNumber';
+import type { Position } from '../shell/live/sharedState';
+import { finiteOr0, readDecimalLenient, readWholeLenient } from '../shell/live/readValue';
 
 /** Per-side leverage caps from the service; 0 = not known. */
 export interface LeverageCaps {
@@ -15,12 +17,10 @@ export interface Funding {
   next: number;
 }
 
-const orZero = (n: number) => (Number.isNaN(n) ? 0 : n);
-
 /** Caps from a `maxLeverage` answer's `data`; a missing or unreadable side counts 0. */
 export function capsFromData(data: unknown): LeverageCaps {
   const d = (data ?? {}) as { maxLong?: unknown; maxShort?: unknown };
-  return { long: orZero(readWhole(d.maxLong)), short: orZero(readWhole(d.maxShort)) };
+  return { long: finiteOr0(readWholeLenient(d.maxLong)), short: finiteOr0(readWholeLenient(d.maxShort)) };
 }
 
 /** The funding figures of a `fundingRate` answer's `data`, or null when it holds neither of them. */
@@ -32,8 +32,8 @@ export function fundingFromData(data: unknown): Funding | null {
   };
   if (lastFundingRate == null && nextFundingTime == null) return null;
   return {
-    rate: orZero(readDecimal(lastFundingRate)),
-    next: orZero(readWhole(nextFundingTime)),
+    rate: finiteOr0(readDecimalLenient(lastFundingRate)),
+    next: finiteOr0(readWholeLenient(nextFundingTime)),
   };
 }
 
@@ -52,4 +52,10 @@ export function countdownText(f: Funding | null, now: number): string {
   const minutes = Math.floor((remaining % 3_600_000) / 60_000);
   const seconds = Math.floor((remaining % 60_000) / 1000);
   return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+}
+
+/** The broker often reports 0 for cross-margin positions, so the price is estimated from the leverage. */
+export function liquidationEstimate(side: Position['side'], entry: number, lev: number): number {
+  if (!(entry > 0 && lev > 0)) return 0;
+  return side === 'long' ? entry * (1 - 1 / lev) : entry * (1 + 1 / lev);
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { lastClose } from './lastTraded';
-import { usePoll } from './usePoll';
+import { usePoll } from '../kit/usePoll';
 
 /**
  * The market's price, or for a market without one (closed) the close it last traded at, asked for

@@ -1,4 +1,5 @@
 import { codeText, CODE_LENGTH, MIN_ADDRESS_LENGTH } from './whitelist';
+import '../kit/TextField.css';
 
 export interface AddForm {
   address: string;
@@ -32,7 +33,7 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
   return (
     <div className="zq-wd-add">
       <input
-        className="zq-wd-input zq-num"
+        className="zq-input zq-wd-input zq-num"
         placeholder={`Paste ${network} address`}
         autoComplete="off"
         spellCheck={false}
@@ -40,7 +41,7 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
         onChange={(e) => onChange({ address: e.target.value })}
       />
       <input
-        className="zq-wd-input"
+        className="zq-input zq-wd-input"
         placeholder="Label (optional)"
         autoComplete="off"
         maxLength={40}
@@ -51,12 +52,17 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
         ⚠️ For your security, adding an address requires an email verification code. A security alert is also
         sent whenever a new address is added.
       </p>
-      <button type="button" className="zq-wd-btn" disabled={!longEnough || form.sending} onClick={onSendCode}>
+      <button
+        type="button"
+        className="zq-quiet-btn zq-wd-btn"
+        disabled={!longEnough || form.sending}
+        onClick={onSendCode}
+      >
         {form.sending ? 'Sending…' : form.codeSent ? 'Resend code' : 'Send verification code'}
       </button>
       {form.codeSent && (
         <input
-          className="zq-wd-input zq-num"
+          className="zq-input zq-wd-input zq-num"
           placeholder="6-digit code"
           inputMode="numeric"
           autoComplete="one-time-code"
@@ -64,7 +70,12 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
           onChange={(e) => onChange({ code: codeText(e.target.value) })}
         />
       )}
-      <button type="button" className="zq-wd-btn zq-wd-btn-main" disabled={!canAdd} onClick={onAdd}>
+      <button
+        type="button"
+        className="zq-quiet-btn zq-wd-btn zq-wd-btn-main"
+        disabled={!canAdd}
+        onClick={onAdd}
+      >
         {form.adding ? 'Adding…' : 'Add address'}
       </button>
     </div>

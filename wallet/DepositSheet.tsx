@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
+import { usePoll } from '../kit/usePoll';
 import { Icon } from '../kit/Icon';
 import { copyText } from '../platform/clipboard';
 import { ZentoraAPI } from '../service/api';
@@ -18,22 +19,15 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
   // the choice it was asked for, so a later choice makes it stale at once.
   const [pick, setPick] = useState<{ network: Network; round: number }>({ network: 'TRC20', round: 0 });
   const [answer, setAnswer] = useState<{ round: number; address: string } | null>(null);
-  const request = useRef(0);
   const { network, round } = pick;
 
-  useEffect(() => {
-    const id = ++request.current;
-    const settle = (address: string) => {
-      if (request.current === id) setAnswer({ round, address });
-    };
-    ZentoraAPI.depositAddress(network, 'USDT').then(
-      (a) => settle(addressOf(a)),
-      () => settle(''),
-    );
-    return () => {
-      request.current += 1;
-    };
-  }, [network, round]);
+  usePoll(
+    `${network} ${round}`,
+    0,
+    () => ZentoraAPI.depositAddress(network, 'USDT'),
+    (a) => setAnswer({ round, address: addressOf(a) }),
+    () => setAnswer({ round, address: '' }),
+  );
 
   const loading = answer?.round !== round;
   const address = loading ? '' : answer.address;
@@ -57,7 +51,7 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
         <span className="zq-deposit-address" data-testid="deposit-address">
           {shown}
         </span>
-        <button type="button" className="zq-deposit-copy" onClick={copy}>
+        <button type="button" className="zq-quiet-btn zq-deposit-copy" onClick={copy}>
           <Icon name="copy" size={16} /> Copy
         </button>
       </div>

@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Badge } from '../kit/Badge';
+import { ChoiceRow } from '../kit/ChoiceRow';
+import { StickyBar } from '../kit/StickyBar';
 import { Icon, type IconName } from '../kit/Icon';
+import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
 import type { HistoryRow } from '../service/ops/wallet';
 import {
@@ -23,6 +26,8 @@ const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
   withdraw: () => ZentoraAPI.withdrawHistory(),
   transfer: () => ZentoraAPI.transferHistory(),
 };
+
+const TAB_OPTIONS = HISTORY_TABS.map((t) => ({ v: t.key, label: t.title }));
 
 const LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }> = {
   deposit: { icon: 'deposit', color: 'var(--long)', amount: 'zq-up' },
@@ -54,24 +59,13 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
   const [tab, setTab] = useState<HistoryTab>('deposit');
   const [loaded, setLoaded] = useState<{ tab: HistoryTab; rows: HistoryRow[] } | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    // A failed load leaves the tab loading until another tab is chosen.
-    LOADERS[tab]().then(
-      (a) => {
-        if (current) setLoaded({ tab, rows: historyList(a?.data) });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [tab]);
+  // A failed load leaves the tab loading until another tab is chosen.
+  usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: historyList(a?.data) }));
 
   const rows = loaded?.tab === tab ? loaded.rows : null;
   return (
     <section className="zq-screen zq-hist">
-      <header className="zq-screen-head zq-hist-head">
+      <StickyBar className="zq-screen-head zq-hist-head">
         <button type="button" className="zq-hist-back" aria-label="Back" onClick={onBack}>
           <Icon name="arrowLeft" />
         </button>
@@ -81,25 +75,18 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
             <ExportButton view="funding-history" csv={() => toCsv(fundingColumns(tab), rows)} />
           </span>
         )}
-      </header>
-      <div className="zq-hist-tabs" role="tablist">
-        {HISTORY_TABS.map((t) => (
-          <button
-            key={t.key}
-            type="button"
-            role="tab"
-            aria-selected={t.key === tab}
-            className={t.key === tab ? 'zq-hist-tab zq-hist-tab-on' : 'zq-hist-tab'}
-            onClick={() => {
-              if (t.key === tab) return;
-              setTab(t.key);
-              setLoaded(null);
-            }}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
+      </StickyBar>
+      <ChoiceRow
+        look="tabs-large"
+        className="zq-hist-tabs"
+        options={TAB_OPTIONS}
+        value={tab}
+        onSelect={(t) => {
+          if (t === tab) return;
+          setTab(t);
+          setLoaded(null);
+        }}
+      />
       {rows === null ? (
         <p className="zq-hist-wait">Loading…</p>
       ) : rows.length === 0 ? (

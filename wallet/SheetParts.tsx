@@ -1,6 +1,8 @@
 // The small widgets that every wallet sheet shares.
+import { ChoiceRow } from '../kit/ChoiceRow';
 import type { ReactNode } from 'react';
 import { cleanAmountText } from './amountText';
+import '../kit/TextField.css';
 import './SheetParts.css';
 
 export const NETWORKS = ['TRC20', 'ERC20', 'BEP20'] as const;
@@ -35,7 +37,7 @@ export interface AmountInputProps {
 /** A decimal field that keeps only what an amount may hold, its unit, and "Max". */
 export function AmountInput({ value, onChange, unit, onMax, label = 'Amount' }: AmountInputProps) {
   return (
-    <div className="zq-amount">
+    <div className="zq-field zq-amount">
       <input
         className="zq-amount-input zq-num"
         type="text"
@@ -65,7 +67,7 @@ export function PrimaryBtn({ children, disabled = false, onClick }: PrimaryBtnPr
   return (
     <button
       type="button"
-      className={disabled ? 'zq-primary zq-primary-off' : 'zq-primary'}
+      className={disabled ? 'zq-primary-btn zq-primary zq-primary-off' : 'zq-primary-btn zq-primary'}
       disabled={disabled}
       onClick={() => {
         if (!disabled) onClick();
@@ -76,20 +78,10 @@ export function PrimaryBtn({ children, disabled = false, onClick }: PrimaryBtnPr
   );
 }
 
+const NETWORK_OPTIONS = NETWORKS.map((n) => ({ v: n, label: n }));
+
 export function NetworkPicker({ value, onChange }: { value: Network; onChange: (n: Network) => void }) {
   return (
-    <div className="zq-netpick" role="group" aria-label="Network">
-      {NETWORKS.map((n) => (
-        <button
-          key={n}
-          type="button"
-          className={n === value ? 'zq-netpick-opt zq-netpick-on' : 'zq-netpick-opt'}
-          aria-pressed={n === value}
-          onClick={() => onChange(n)}
-        >
-          {n}
-        </button>
-      ))}
-    </div>
+    <ChoiceRow look="boxes" options={NETWORK_OPTIONS} value={value} onSelect={onChange} name="Network" />
   );
 }

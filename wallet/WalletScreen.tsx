@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StickyBar } from '../kit/StickyBar';
 import { Icon, type IconName } from '../kit/Icon';
 import { unrealized } from '../home/heroFigures';
 import { SharedState } from '../shell/live/sharedState';
@@ -106,13 +107,13 @@ export function WalletScreen({ accounts, assets, openSheet, goPositions, onHisto
   const hide = (n: number) => masked(money(n), hidden);
   return (
     <section className="zq-screen zq-wallet">
-      <header className="zq-screen-head zq-wallet-head">
+      <StickyBar className="zq-screen-head zq-wallet-head">
         <h1 className="zq-h2">Wallet</h1>
         <span className="zq-grow" />
         <button type="button" className="zq-wallet-iconbtn" aria-label="Funding history" onClick={onHistory}>
           <Icon name="history" />
         </button>
-      </header>
+      </StickyBar>
       <button
         type="button"
         className="zq-wallet-total-label zq-sm"

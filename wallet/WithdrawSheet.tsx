@@ -12,6 +12,7 @@ import { AmountInput, FieldLabel, NetworkPicker, PrimaryBtn, SheetTitle, type Ne
 import { useSingleFlight } from './useSingleFlight';
 import { money } from './walletFigures';
 import { autoSelection, codeText, listedEntries, NETWORK_FEE, withdrawFigures } from './whitelist';
+import '../kit/TextField.css';
 import './WithdrawSheet.css';
 
 export interface WithdrawSheetProps {
@@ -173,10 +174,10 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
     });
 
   const sendCls = !f.amountOk
-    ? 'zq-wd-send zq-wd-send-off'
+    ? 'zq-quiet-btn zq-wd-send zq-wd-send-off'
     : codeSent
-      ? 'zq-wd-send'
-      : 'zq-wd-send zq-wd-send-first';
+      ? 'zq-quiet-btn zq-wd-send'
+      : 'zq-quiet-btn zq-wd-send zq-wd-send-first';
   return (
     <BottomSheet onClose={onClose}>
       <SheetTitle title="Withdraw USDT" />
@@ -235,7 +236,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
         </p>
         <div className="zq-wd-code">
           <input
-            className="zq-wd-input zq-num"
+            className="zq-input zq-wd-input zq-num"
             placeholder="Email code"
             inputMode="numeric"
             autoComplete="one-time-code"

@@ -1,7 +1,7 @@
 // Deposit addresses derived from the account and network, in each network's own address form, and
 // the checks of the address forms a withdrawal may go to.
 import { createHash, createHmac } from 'node:crypto';
-import type { Network } from './state';
+import type { Network } from './state.ts';
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 

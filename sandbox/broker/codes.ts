@@ -1,8 +1,8 @@
 // E-mailed one-time codes: six digits, kept only as a salted hash, single use, valid for a set
 // time and for a few wrong entries.
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import { CODE_ATTEMPTS } from './params';
-import type { AccountState, CodeState } from './state';
+import { CODE_ATTEMPTS } from './params.ts';
+import type { AccountState, CodeState } from './state.ts';
 
 export type CodePurpose = 'withdrawal' | 'address';
 

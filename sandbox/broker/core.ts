@@ -1,10 +1,10 @@
 // What every part of the broker shares: the engine's state and inputs, the account lookup and the
 // call that marks the state as changed.
-import type { BrokerDeps } from '../brokerApi';
-import type { StateSlot } from '../stateSlot';
-import type { MarkOf } from './margin';
-import type { Engine } from './positions';
-import { accountKey, emptyAccount, initialState, type AccountState, type BrokerState } from './state';
+import type { BrokerDeps } from '../brokerApi.ts';
+import type { StateSlot } from '../stateSlot.ts';
+import type { MarkOf } from './margin.ts';
+import type { Engine } from './positions.ts';
+import { accountKey, emptyAccount, initialState, type AccountState, type BrokerState } from './state.ts';
 
 export interface Core extends Engine {
   deps: BrokerDeps;

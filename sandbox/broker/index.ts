@@ -1,11 +1,11 @@
 // The sandbox broker: money and trading for every sandbox account, on the prices of the market
 // source, with its state in the store.
 import { randomBytes } from 'node:crypto';
-import type { Books, Broker, BrokerDeps } from '../brokerApi';
-import { createCore } from './core';
-import { credit } from './ledger';
-import { toMicro, toUsdt } from './money';
-import { recordMoney } from './moneyHistory';
+import type { Books, Broker, BrokerDeps } from '../brokerApi.ts';
+import { createCore } from './core.ts';
+import { credit } from './ledger.ts';
+import { toMicro, toUsdt } from './money.ts';
+import { recordMoney } from './moneyHistory.ts';
 import {
   DEPOSIT_CREDITED,
   publicRow,
@@ -13,12 +13,12 @@ import {
   settleWithdrawal,
   startDeposit,
   WITHDRAWAL_ACCEPTED,
-} from './moneyFlow';
-import { NETWORKS } from './state';
-import { sweep } from './sweep';
-import { tradeRoutes } from './tradeRoutes';
-import { walletRoutes, type BalanceControl } from './walletRoutes';
-import { whitelistRoutes } from './whitelistRoutes';
+} from './moneyFlow.ts';
+import { NETWORKS } from './state.ts';
+import { sweep } from './sweep.ts';
+import { tradeRoutes } from './tradeRoutes.ts';
+import { walletRoutes, type BalanceControl } from './walletRoutes.ts';
+import { whitelistRoutes } from './whitelistRoutes.ts';
 
 export function createBroker(deps: BrokerDeps): Broker {
   const core = createCore(deps);

@@ -2,7 +2,7 @@
 // with a 422 that says which field is wrong. They are apart from http/fields.ts (400) because the
 // broker's money and trading routes have always answered an unusable field with 422, and their
 // tests and callers hold that status; the app shows either answer's `detail` alike.
-import { HttpError } from '../routing';
+import { HttpError } from '../routing.ts';
 
 type Body = Record<string, unknown>;
 

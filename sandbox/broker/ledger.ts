@@ -1,6 +1,6 @@
 // Every movement of money goes through here, so that what enters, what leaves, what accounts hold
 // and the house's result always add up. Amounts are micro-USDT.
-import type { AccountState, BrokerState, PositionState } from './state';
+import type { AccountState, BrokerState, PositionState } from './state.ts';
 
 /** money brought in from outside (initial funding, deposits) onto the funding account */
 export function credit(state: BrokerState, acct: AccountState, micro: number): void {

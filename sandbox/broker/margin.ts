@@ -1,8 +1,8 @@
 // Margin arithmetic of one account at given marks: pure functions, USDT decimals unless the name
 // says micro.
-import { MICRO } from './money';
-import { maintRate } from './params';
-import type { AccountState, PositionState } from './state';
+import { MICRO } from './money.ts';
+import { maintRate } from './params.ts';
+import type { AccountState, PositionState } from './state.ts';
 
 export type MarkOf = (p: PositionState) => number;
 

@@ -3,12 +3,12 @@
 // later, or fails (5) and is paid back. Rows fall due by the sandbox clock and are settled whenever
 // the account is next looked at, so nothing runs on a timer.
 import { randomBytes } from 'node:crypto';
-import type { Core } from './core';
-import { credit, debit, refund } from './ledger';
-import { toUsdt } from './money';
-import { recordMoney } from './moneyHistory';
-import { CONFIRMATION_MS, WITHDRAWAL_FEE, WITHDRAWAL_SETTLE_MS } from './params';
-import { takeSeq, type AccountState, type MoneyRow, type Network } from './state';
+import type { Core } from './core.ts';
+import { credit, debit, refund } from './ledger.ts';
+import { toUsdt } from './money.ts';
+import { recordMoney } from './moneyHistory.ts';
+import { CONFIRMATION_MS, WITHDRAWAL_FEE, WITHDRAWAL_SETTLE_MS } from './params.ts';
+import { takeSeq, type AccountState, type MoneyRow, type Network } from './state.ts';
 
 export const DEPOSIT_PENDING = 0;
 export const DEPOSIT_CREDITED = 1;

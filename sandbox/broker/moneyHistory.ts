@@ -1,7 +1,7 @@
 // Rows of the deposit, withdrawal and transfer histories, newest first, as the wallet lists them.
-import { timeText, toUsdt } from './money';
-import { MONEY_HISTORY_CAP } from './params';
-import { prepend, takeSeq, type BrokerState, type MoneyRow } from './state';
+import { timeText, toUsdt } from './money.ts';
+import { MONEY_HISTORY_CAP } from './params.ts';
+import { prepend, takeSeq, type BrokerState, type MoneyRow } from './state.ts';
 
 /** records a movement of `micro` USDT with its own fields; returns the row's id */
 export function recordMoney(

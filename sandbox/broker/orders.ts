@@ -1,14 +1,20 @@
 // Placing orders: the checks an exchange makes before it accepts one, the fill at once of a market
 // or marketable order, and the limit orders that rest.
-import type { SymbolRules } from '../marketSource';
-import type { Core } from './core';
-import { figures } from './margin';
-import { floorQty, roundQty, roundTo, toMicro } from './money';
-import { DEFAULT_LEVERAGE, MAKER_FEE, SPREAD, TAKER_FEE } from './params';
-import { findPosition, openFill, reduceFill } from './positions';
-import { takeOrderId, type AccountState, type OrderSide, type OrderState, type PositionSide } from './state';
-import { refuse, type Outcome } from './outcome';
-import { addTriggers, tpslRefusal } from './triggers';
+import type { SymbolRules } from '../marketSource.ts';
+import type { Core } from './core.ts';
+import { figures } from './margin.ts';
+import { floorQty, roundQty, roundTo, toMicro } from './money.ts';
+import { DEFAULT_LEVERAGE, MAKER_FEE, SPREAD, TAKER_FEE } from './params.ts';
+import { findPosition, openFill, reduceFill } from './positions.ts';
+import {
+  takeOrderId,
+  type AccountState,
+  type OrderSide,
+  type OrderState,
+  type PositionSide,
+} from './state.ts';
+import { refuse, type Outcome } from './outcome.ts';
+import { addTriggers, tpslRefusal } from './triggers.ts';
 
 export interface OrderInput {
   symbol: string;

@@ -1,10 +1,10 @@
 // Fills applied to positions: opening and adding, reducing and closing, with fees and realised
 // results settled through the ledger and every fill and closed position recorded.
-import type { Clock, MarketSource } from '../marketSource';
-import { settleCross, settleIsolated } from './ledger';
-import { direction } from './margin';
-import { roundQty, roundTo, timeText, toMicro, toUsdt } from './money';
-import { HISTORY_CAP } from './params';
+import type { Clock, MarketSource } from '../marketSource.ts';
+import { settleCross, settleIsolated } from './ledger.ts';
+import { direction } from './margin.ts';
+import { roundQty, roundTo, timeText, toMicro, toUsdt } from './money.ts';
+import { HISTORY_CAP } from './params.ts';
 import {
   prepend,
   takeSeq,
@@ -14,7 +14,7 @@ import {
   type OrderSide,
   type PositionSide,
   type PositionState,
-} from './state';
+} from './state.ts';
 
 export interface Engine {
   state: BrokerState;

@@ -1,9 +1,9 @@
 // The broker's rows as the app reads them: positions, open orders and fills in the broker's field
 // names with decimals as text, and the summaries of the history lists.
-import type { Core } from './core';
-import { direction, figures, liquidationPrice, maintenance, positionMargin, unrealised } from './margin';
-import { moneyText, roundTo, stepDecimals, timeText, toMicro } from './money';
-import type { AccountState, ClosedPositionRow, FillState, OrderState, PositionState } from './state';
+import type { Core } from './core.ts';
+import { direction, figures, liquidationPrice, maintenance, positionMargin, unrealised } from './margin.ts';
+import { moneyText, roundTo, stepDecimals, timeText, toMicro } from './money.ts';
+import type { AccountState, ClosedPositionRow, FillState, OrderState, PositionState } from './state.ts';
 
 /** Price decimals, and quantities written with the contract's own decimals, or as many more as a
  *  size between its steps needs (the lot step is finer than the contract's minimum). */

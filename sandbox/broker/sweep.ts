@@ -1,14 +1,14 @@
 // What happens when prices move: resting limits fill, triggers fire, funding is paid at its times
 // and accounts whose margin is used up are liquidated.
-import type { Core } from './core';
-import { settleCross, settleIsolated } from './ledger';
-import { crossBreached, direction, figures, isolatedBreached } from './margin';
-import { toMicro } from './money';
-import { MAKER_FEE, TAKER_FEE } from './params';
-import { findPosition, openFill, reduceFill } from './positions';
-import { crossed, freeMargin, isIsolated, takerPrice } from './orders';
-import { addTriggers } from './triggers';
-import { takeOrderId, type AccountState, type OrderState } from './state';
+import type { Core } from './core.ts';
+import { settleCross, settleIsolated } from './ledger.ts';
+import { crossBreached, direction, figures, isolatedBreached } from './margin.ts';
+import { toMicro } from './money.ts';
+import { MAKER_FEE, TAKER_FEE } from './params.ts';
+import { findPosition, openFill, reduceFill } from './positions.ts';
+import { crossed, freeMargin, isIsolated, takerPrice } from './orders.ts';
+import { addTriggers } from './triggers.ts';
+import { takeOrderId, type AccountState, type OrderState } from './state.ts';
 
 function triggerHit(o: OrderState, mark: number): boolean {
   const upward = (o.type === 'TAKE_PROFIT_MARKET') === (o.positionSide === 'LONG');

@@ -1,16 +1,16 @@
 // Trading routes: thin readers of the request around the order engine and the row shapes.
 import { randomBytes } from 'node:crypto';
-import { ok, refused, type Reply, type RequestContext, type Route } from '../routing';
-import { accountRoute } from './accountRoute';
-import type { Core } from './core';
-import { choice, decimal, PERCENT, PRICE, QUANTITY, text, wholeNumber } from './input';
-import { placeOrder } from './orders';
-import type { Outcome } from './outcome';
-import { cancelOrder, setTpsl } from './triggers';
-import { findPosition } from './positions';
-import { HISTORY_WINDOW_MS } from './params';
-import { fillRow, fillSummary, orderRow, positionRows, positionSummary } from './rows';
-import type { AccountState } from './state';
+import { ok, refused, type Reply, type RequestContext, type Route } from '../routing.ts';
+import { accountRoute } from './accountRoute.ts';
+import type { Core } from './core.ts';
+import { choice, decimal, PERCENT, PRICE, QUANTITY, text, wholeNumber } from './input.ts';
+import { placeOrder } from './orders.ts';
+import type { Outcome } from './outcome.ts';
+import { cancelOrder, setTpsl } from './triggers.ts';
+import { findPosition } from './positions.ts';
+import { HISTORY_WINDOW_MS } from './params.ts';
+import { fillRow, fillSummary, orderRow, positionRows, positionSummary } from './rows.ts';
+import type { AccountState } from './state.ts';
 
 const SIDES = ['BUY', 'SELL'] as const;
 const POSITION_SIDES = ['LONG', 'SHORT'] as const;

@@ -1,9 +1,9 @@
 // Take-profit and stop triggers that guard a position, and cancelling any working order.
-import type { Core } from './core';
-import { roundQty, roundTo } from './money';
-import { refuse, type Outcome } from './outcome';
-import { findPosition } from './positions';
-import { takeOrderId, type AccountState, type OrderType, type PositionSide } from './state';
+import type { Core } from './core.ts';
+import { roundQty, roundTo } from './money.ts';
+import { refuse, type Outcome } from './outcome.ts';
+import { findPosition } from './positions.ts';
+import { takeOrderId, type AccountState, type OrderType, type PositionSide } from './state.ts';
 
 export function tpslRefusal(
   side: PositionSide,

@@ -1,19 +1,19 @@
 // Balances, transfers between the funding and perpetual accounts, deposit addresses and the money
 // histories.
 import { randomBytes } from 'node:crypto';
-import { ok, refused, type RequestContext, type Route } from '../routing';
-import { accountRoute } from './accountRoute';
-import { depositAddress } from './addresses';
-import type { Core } from './core';
-import { queryInt } from '../http/fields';
-import { choice, decimal, USDT } from './input';
-import { moveToFunding, moveToPerpetual } from './ledger';
-import { figures } from './margin';
-import { moneyText, toMicro, toUsdt } from './money';
-import { publicRow, settledAccount } from './moneyFlow';
-import { recordMoney } from './moneyHistory';
-import { MONEY_HISTORY_MS, TRANSFER_PAGE_SIZE } from './params';
-import { NETWORKS, type AccountState, type MoneyRow } from './state';
+import { ok, refused, type RequestContext, type Route } from '../routing.ts';
+import { accountRoute } from './accountRoute.ts';
+import { depositAddress } from './addresses.ts';
+import type { Core } from './core.ts';
+import { queryInt } from '../http/fields.ts';
+import { choice, decimal, USDT } from './input.ts';
+import { moveToFunding, moveToPerpetual } from './ledger.ts';
+import { figures } from './margin.ts';
+import { moneyText, toMicro, toUsdt } from './money.ts';
+import { publicRow, settledAccount } from './moneyFlow.ts';
+import { recordMoney } from './moneyHistory.ts';
+import { MONEY_HISTORY_MS, TRANSFER_PAGE_SIZE } from './params.ts';
+import { NETWORKS, type AccountState, type MoneyRow } from './state.ts';
 
 export interface BalanceControl {
   stale: boolean;

@@ -1,16 +1,16 @@
 // The withdrawal whitelist with its 24-hour hold, the e-mailed codes, and withdrawals. The whitelist
 // and code routes refuse with an HTTP error (the app keeps its form then); a withdrawal refusal is
 // the broker's answer with a non-zero code.
-import { HttpError, ok, refused, type RequestContext, type Route } from '../routing';
-import { accountRoute } from './accountRoute';
-import { sameAddress, validAddress } from './addresses';
-import { issueCode, spendCode, type CodePurpose } from './codes';
-import type { Core } from './core';
-import { choice, decimal, text, USDT } from './input';
-import { moneyText, toMicro } from './money';
-import { acceptWithdrawal, settledAccount } from './moneyFlow';
-import { ADDRESS_HOLD_MS, WITHDRAWAL_FEE } from './params';
-import { NETWORKS, takeSeq, type WhitelistEntry } from './state';
+import { HttpError, ok, refused, type RequestContext, type Route } from '../routing.ts';
+import { accountRoute } from './accountRoute.ts';
+import { sameAddress, validAddress } from './addresses.ts';
+import { issueCode, spendCode, type CodePurpose } from './codes.ts';
+import type { Core } from './core.ts';
+import { choice, decimal, text, USDT } from './input.ts';
+import { moneyText, toMicro } from './money.ts';
+import { acceptWithdrawal, settledAccount } from './moneyFlow.ts';
+import { ADDRESS_HOLD_MS, WITHDRAWAL_FEE } from './params.ts';
+import { NETWORKS, takeSeq, type WhitelistEntry } from './state.ts';
 
 function entryRow(e: WhitelistEntry, now: number) {
   return {

@@ -2,7 +2,7 @@
 // and closed positions, fetched in a fixed order and written into the shared state and the shell.
 import { ZentoraAPI } from '../../service/api';
 import { bumpData } from './dataVersion';
-import { normaliseFills, normaliseOrders, normalisePositions } from './normalise';
+import { normaliseFills, normaliseOrders, normalisePositions, openOrderRows } from './normalise';
 import { isRecord, readNumber, text } from './readValue';
 import { SharedState } from './sharedState';
 import type { ShellActions } from '../shellState';
@@ -66,9 +66,7 @@ function applyPositions(a: Answer): void {
 
 function applyOrders(a: Answer): void {
   if (!succeeded(a)) return;
-  const d = a.data;
-  const rows = isRecord(d) && Array.isArray(d.orders) ? d.orders : Array.isArray(d) ? d : [];
-  SharedState.OPEN_ORDERS = normaliseOrders(rows, SharedState.SYM_DP);
+  SharedState.OPEN_ORDERS = normaliseOrders(openOrderRows(a.data), SharedState.SYM_DP);
 }
 
 function applyFills(a: Answer): void {

@@ -1,6 +1,7 @@
 // The service's position, order and fill rows turned into the app's own records. Pure: the price
 // decimals of the price poll are passed in.
 import { isFX } from '../../kit/symbols';
+import { liquidationEstimate } from '../../trade/tradeFigures';
 import type { OpenOrder, Position, TradeFill } from './sharedState';
 import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from './readValue';
 
@@ -9,7 +10,8 @@ export type SymbolDecimals = Record<string, number>;
 /** Fills kept per refresh, so the redraws of the positions screen and the chart markers stay cheap. */
 export const FILL_CAP = 300;
 
-const DEFAULT_LEVERAGE = 10;
+/** The leverage the broker applies where none is stated: a position's missing figure, an order's empty one. */
+export const BROKER_LEVERAGE = 10;
 
 /**
  * Price decimals of a symbol: forex always 5, then what the price poll learned, then a guess from
@@ -24,14 +26,8 @@ export function priceDecimals(sym: string, polled: SymbolDecimals, forPosition =
   return 2;
 }
 
-/** The broker often reports 0 for cross-margin positions, so the price is estimated from the leverage. */
-export function liquidationEstimate(side: Position['side'], entry: number, lev: number): number {
-  if (!(entry > 0 && lev > 0)) return 0;
-  return side === 'long' ? entry * (1 - 1 / lev) : entry * (1 + 1 / lev);
-}
-
 function positionLeverage(v: unknown): number {
-  return isMissing(v) || v === 0 ? DEFAULT_LEVERAGE : wholeNumber(v);
+  return isMissing(v) || v === 0 ? BROKER_LEVERAGE : wholeNumber(v);
 }
 
 export function normalisePosition(row: Record<string, unknown>, polled: SymbolDecimals): Position {
@@ -115,6 +111,12 @@ export function normalisePositions(rows: unknown[], polled: SymbolDecimals): Pos
     .filter(isRecord)
     .map((r) => normalisePosition(r, polled))
     .filter((p) => p.size > 0);
+}
+
+/** The rows of an `openOrders` answer's `data`: `{ orders: [...] }` or the list itself. */
+export function openOrderRows(data: unknown): unknown[] {
+  if (isRecord(data) && Array.isArray(data.orders)) return data.orders;
+  return Array.isArray(data) ? data : [];
 }
 
 export function normaliseOrders(rows: unknown[], polled: SymbolDecimals): OpenOrder[] {

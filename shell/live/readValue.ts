@@ -1,5 +1,6 @@
-// Lenient reading of the values in the service's answers: numbers arrive as numbers or as decimal
-// text, and any field may be missing, null or of an unexpected type.
+// Reading values. The service's answers are read leniently: numbers arrive as numbers or as decimal
+// text, and any field may be missing, null or of an unexpected type. What a user types is read
+// strictly (`fieldNumber`), so that "1.2.3" or "5abc" never turns into an order.
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -34,4 +35,37 @@ export function text(v: unknown): string {
 /** A whole number read from a decimal, digits after the point dropped. */
 export function wholeNumber(v: unknown): number {
   return Math.trunc(readNumber(v));
+}
+
+/** A finite figure as it is; 0 for NaN and the infinities. */
+export function finiteOr0(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The most lenient reading, for fields where the service has been seen to append units: a number as
+ * it is, text by its leading decimal ("5abc" is 5); NaN when nothing leads.
+ */
+export function readDecimalLenient(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return parseFloat(v);
+  return NaN;
+}
+
+/** As `readDecimalLenient` for a whole number (base 10, digits after a point dropped). */
+export function readWholeLenient(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : NaN;
+  if (typeof v === 'string') return parseInt(v, 10);
+  return NaN;
+}
+
+// Plain positional notation only: the service reads neither exponents nor signs other than a minus.
+const TYPED_DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
+
+/** Text typed into a price or amount field: its finite value, NaN for anything else (empty included). */
+export function fieldNumber(text: string): number {
+  const t = text.trim();
+  if (!TYPED_DECIMAL.test(t)) return NaN;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : NaN;
 }

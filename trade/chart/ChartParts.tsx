@@ -1,30 +1,27 @@
 // The chart's small pieces around the drawing. Each is memoised: the shell redraws the chart on
 // every price tick, and none of these changes with the price.
 import { memo } from 'react';
+import { ChoiceRow } from '../../kit/ChoiceRow';
 import type { OpenOrder, Position } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import { TIMEFRAMES, type Timeframe } from './chartConstants';
 import { readoutValue } from './chartText';
 import { chartLines, lineShapes } from './orderLines';
 
+const TIMEFRAME_OPTIONS = TIMEFRAMES.map((t) => ({ v: t, label: t }));
+
 export const TimeframeBar = memo(function TimeframeBar(props: {
   tf: Timeframe;
   onPick: (tf: Timeframe) => void;
 }) {
   return (
-    <div className="zq-chart-tfs" role="group" aria-label="Timeframe">
-      {TIMEFRAMES.map((t) => (
-        <button
-          key={t}
-          type="button"
-          className={t === props.tf ? 'zq-chart-tf zq-chart-tf-on zq-hit' : 'zq-chart-tf zq-hit'}
-          aria-pressed={t === props.tf}
-          onClick={() => props.onPick(t)}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
+    <ChoiceRow
+      look="chips"
+      options={TIMEFRAME_OPTIONS}
+      value={props.tf}
+      onSelect={props.onPick}
+      name="Timeframe"
+    />
   );
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../../service/api';
+import { usePoll } from '../../kit/usePoll';
 import { candlesFromData, type Candle } from './candles';
 import { FETCH_COUNT, REFRESH_MS } from './chartConstants';
 
@@ -12,34 +13,25 @@ export interface CandleState {
 /**
  * Candles of one symbol and timeframe, loaded at once and every 15 s. The timer depends on the
  * selection alone: were it rebuilt on every price tick it would never fire. The live price is asked
- * for when an answer arrives (`livePrice` must stay the same function), and an answer for an earlier
+ * for when an answer arrives, and an answer for an earlier
  * selection is dropped.
  */
 export function useCandles(sym: string, tf: string, livePrice: () => number): CandleState {
   const [state, setState] = useState<CandleState>({ candles: [], loading: true });
 
   useEffect(() => {
-    let current = true;
     setState((s) => (s.loading ? s : { ...s, loading: true }));
-    const load = () => {
-      ZentoraAPI.klines(sym, tf, FETCH_COUNT).then(
-        (answer) => {
-          if (!current) return;
-          const candles = candlesFromData(answer.data, livePrice());
-          setState((s) => ({ candles: candles ?? s.candles, loading: false }));
-        },
-        () => {
-          if (current) setState((s) => (s.loading ? { ...s, loading: false } : s));
-        },
-      );
-    };
-    load();
-    const id = setInterval(load, REFRESH_MS);
-    return () => {
-      current = false;
-      clearInterval(id);
-    };
-  }, [sym, tf, livePrice]);
+  }, [sym, tf]);
+  usePoll(
+    `${sym} ${tf}`,
+    REFRESH_MS,
+    () => ZentoraAPI.klines(sym, tf, FETCH_COUNT),
+    (answer) => {
+      const candles = candlesFromData(answer.data, livePrice());
+      setState((s) => ({ candles: candles ?? s.candles, loading: false }));
+    },
+    () => setState((s) => (s.loading ? { ...s, loading: false } : s)),
+  );
 
   return state;
 }

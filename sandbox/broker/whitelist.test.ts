@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { INSTANTS } from '../../test/instants';
-import { FakeClock, FakeMarket, harness, memoryStore, type Harness } from './fakes';
+import { INSTANTS } from '../test/instants.ts';
+import { FakeClock, FakeMarket, harness, memoryStore, type Harness } from './testFakes.ts';
 
 const ADDRESS = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
 const DAY = 24 * 3600 * 1000;

@@ -1,4 +1,4 @@
-// The favourite markets, shared with the markets list: symbol codes in the order they were added.
+// The favourite markets, shown by the markets list and by home: symbol codes in the order added.
 import { emit } from '../platform/events';
 import { storeGet, storeSet } from '../platform/store';
 

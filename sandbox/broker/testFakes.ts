@@ -1,8 +1,8 @@
 // A small hand-driven market, clock and store for the broker's tests, and a caller of its routes.
-import type { MarketSource, SymbolRules } from '../../marketSource';
-import { HttpError, type Method, type Route } from '../../routing';
-import { memoryStore } from '../../test/memoryStore';
-import { createBroker } from '../index';
+import type { MarketSource, SymbolRules } from '../marketSource.ts';
+import { HttpError, type Method, type Route } from '../routing.ts';
+import { memoryStore } from '../test/memoryStore.ts';
+import { createBroker } from './index.ts';
 
 export { memoryStore };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { INSTANTS } from '../../test/instants';
-import { booksGap, FakeClock, FakeMarket, harness, memoryStore, order, trader } from './fakes';
+import { INSTANTS } from '../test/instants.ts';
+import { booksGap, FakeClock, FakeMarket, harness, memoryStore, order, trader } from './testFakes.ts';
 
 describe('liquidation', () => {
   it('closes an isolated position at the mark once its margin is used up, losing no more than that margin', () => {

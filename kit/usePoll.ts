@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * Asks at once and then every `periodMs` (0: once) for as long as `key` (a symbol, a ticket) stays
- * and the view is shown. Each key's round carries its own token: an answer that arrives after the
- * key changed or the view closed is dropped, so a slow answer never overwrites newer figures.
- * Failures are silent; the next round tries again.
+ * Asks at once and then every `periodMs` (0: once) for as long as `key` (a symbol, a ticket; null:
+ * not at all) stays and the view is shown. Each key's round carries its own token: an answer that
+ * arrives after the key changed or the view closed is dropped, so a slow answer never overwrites
+ * newer figures. A failure goes to `fail` when given, else it is silent; the next round tries again.
  */
 export function usePoll<T>(
   key: string | null,
   periodMs: number,
   request: () => Promise<T>,
   apply: (answer: T) => void,
+  fail?: () => void,
 ): void {
-  const latest = useRef({ request, apply });
+  const latest = useRef({ request, apply, fail });
   useEffect(() => {
-    latest.current = { request, apply };
+    latest.current = { request, apply, fail };
   });
 
   useEffect(() => {
@@ -25,7 +26,9 @@ export function usePoll<T>(
         (answer) => {
           if (live) latest.current.apply(answer);
         },
-        () => undefined,
+        () => {
+          if (live) latest.current.fail?.();
+        },
       );
     };
     round();

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { booksGap, harness, order, type Harness } from './fakes';
+import { booksGap, harness, order, type Harness } from './testFakes.ts';
 
 const ACCOUNTS = ['a', 'b', 'c'];
 const SYMBOLS = ['BTC-USDT', 'ETH-USDT'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { harness, order, trader } from './fakes';
+import { harness, order, trader } from './testFakes.ts';
 
 describe('transfers', () => {
   it('moves money both ways and records each move', () => {

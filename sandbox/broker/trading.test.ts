@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { booksGap, harness, order, trader } from './fakes';
+import { booksGap, harness, order, trader } from './testFakes.ts';
 
 describe('market order to take-profit', () => {
   it('opens at the mark plus spread, fires the take-profit on the mark and records the closed position', () => {
