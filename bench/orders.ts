@@ -2,36 +2,18 @@
 // each answer, and the answer times. A sandbox process on a free loopback port with a fresh data
 // folder; several signed-in traders place market orders back to back (open, then close) for a
 // bounded time. BENCH_SECONDS (default 10) and BENCH_TRADERS (default 8) change the load.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { freePort, startChildSandbox } from '../sandbox/test/childSandbox';
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const traders = Number(process.env.BENCH_TRADERS ?? 8);
 const CODE = '123456';
 
-const port = await new Promise<number>((resolve) => {
-  const s = createServer().listen(0, '127.0.0.1', () => {
-    const p = (s.address() as { port: number }).port;
-    s.close(() => resolve(p));
-  });
-});
+const port = await freePort();
 const dir = mkdtempSync(join(tmpdir(), 'zq-bench-orders-'));
-const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-  env: {
-    ...process.env,
-    SANDBOX_PORT: String(port),
-    SANDBOX_DATA_DIR: dir,
-    SANDBOX_DEMO_CODE: CODE,
-    SANDBOX_SIGNIN_CLIENT_LIMIT: '1000000',
-  },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise<void>((resolve) =>
-  child.stdout!.on('data', (c: Buffer) => c.toString().includes('Sandbox exchange at') && resolve()),
-);
+const child = await startChildSandbox(port, dir, CODE);
 
 const base = `http://127.0.0.1:${port}`;
 async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {

@@ -223,9 +223,9 @@ describe('control routes', () => {
     expect((await balance(a)).body.code).toBe(0);
 
     await plant({ mode: 'delay', ms: 300 });
-    const t0 = Date.now();
+    const t0 = performance.now();
     const [slow, quick] = await Promise.all([balance(a), balance(b)]);
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect(performance.now() - t0).toBeGreaterThanOrEqual(290);
     expect([slow.body.code, quick.body.code]).toEqual([0, 0]);
   });
 

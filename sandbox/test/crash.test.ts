@@ -2,45 +2,20 @@
 // killed outright at a random moment and started again, five times over: every write whose answer
 // reached the client is there afterwards, every account has its money, and the books balance.
 import Database from 'better-sqlite3';
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
+import { freePort, startChildSandbox } from './childSandbox.ts';
 
 const ROUNDS = 5;
 const CODE = '123456';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 const dir = mkdtempSync(join(tmpdir(), 'zq-crash-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-async function start(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(port),
-      SANDBOX_DATA_DIR: dir,
-      SANDBOX_DEMO_CODE: CODE,
-      SANDBOX_SIGNIN_CLIENT_LIMIT: '1000000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (c: Buffer) => c.toString().includes('Sandbox exchange at') && resolve());
-    child.once('exit', () => reject(new Error('the sandbox did not start')));
-  });
-  return child;
-}
+const start = (port: number): Promise<ChildProcess> => startChildSandbox(port, dir, CODE);
 
 it('keeps every confirmed write through five kills', { timeout: 50_000 }, async () => {
   const port = await freePort();
