@@ -2,6 +2,7 @@
 // however many ticks arrive in between.
 import type { SharedStateShape } from './sharedState';
 import { applyTick, readTick, type Tick } from './applyTick';
+import { takeTick } from './tickVersion';
 
 /** User-timing name of each redraw caused by the feed; the benchmark counts and times these. */
 export const FEED_REDRAW = 'zq-feed-redraw';
@@ -44,6 +45,7 @@ export function createTickBatch(opts: TickBatchOptions): TickBatch {
 
   function take(tick: Tick): void {
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
+    takeTick(tick);
     opts.onTick?.(tick);
     if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
     moved.add(tick.symbol);
