@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { flushSync } from 'react-dom';
 import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { feedUrl, type Feed } from './feed';
@@ -7,8 +6,8 @@ import { startLiveFeed } from './liveFeed';
 import { nextSelection, type Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
-import { createTickBatch, FEED_REDRAW } from './tickBatch';
-import { bumpSymbols } from './tickVersion';
+import { createTickBatch } from './tickBatch';
+import { feedRedraw } from './feedRedraw';
 import { connection } from '../connectionStatus';
 
 function isSharedRecord(m: Market): boolean {
@@ -38,18 +37,13 @@ export function useMarketData(
   }, []);
 
   useEffect(() => {
-    const redraw = (ticks: Tick[], received: number, moved: Set<string>) => {
-      const start = performance.now();
-      // One synchronous render for the selection and the views showing a symbol that moved; the rest of
-      // the app is left alone.
-      flushSync(() => {
+    // One synchronous render for the selection and the views showing a symbol that moved; the rest of
+    // the app is left alone.
+    const redraw = (ticks: Tick[], received: number, moved: Set<string>) =>
+      feedRedraw(moved, received, () => {
         if (ticks.length > 0)
           replaceMarket((prev) => ticks.reduce((sel, t) => nextSelection(sel, t, isSharedRecord(sel)), prev));
-        bumpSymbols(moved);
       });
-      performance.measure(FEED_REDRAW, { start, detail: received });
-      performance.clearMeasures(FEED_REDRAW);
-    };
     const batch = createTickBatch({
       state: SharedState,
       isSelected: (sym) => sym === selected.current,
