@@ -8,7 +8,7 @@ import { leave, move, press, release, wheel, zoomStep, type ChartFrame, type Com
 import { createDragCommit, type CommitContext } from './commitDragLine';
 import { dragTargets } from './orderLines';
 import { ChartCanvas } from './ChartCanvas';
-import { chartView, tickOnly, type ChartSetting, type ChartView } from './chartView';
+import { chartView, needsRender, type ChartSetting, type ChartView } from './chartView';
 import { labelBoxes } from './labelLayout';
 import { ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
 import { useCandles } from './useCandles';
@@ -38,8 +38,9 @@ const livePrice = (m: Market) => latestTick(m.sym)?.price ?? m.price;
 
 /**
  * The candlestick chart of the trade screen, with its timeframe bar and the user's order lines. It
- * watches its symbol's ticks itself: a tick that moves only the live candle, the price line and its
- * tag is painted at once, without a render; any other tick redraws the chart.
+ * watches its symbol's ticks itself: a tick that moves only what the canvases draw (the live candle,
+ * the price line and its tag, and the labels that make room for the tag) is painted at once, without
+ * a render; a tick that rescales the chart, moves the hint or changes the readout redraws it.
  */
 export function ChartBlock({ market, flash }: ChartBlockProps) {
   const { sym, dp } = market;
@@ -105,7 +106,7 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
         const s = shown.current;
         if (!s.setting || !s.view || !s.frame) return;
         const next = chartView(s.setting, tick.price);
-        if (!tickOnly(s.view, next)) return redraw();
+        if (needsRender(s.view, next)) return redraw();
         s.view = next;
         s.frame = { ...s.frame, win: next.input.win };
         s.show(next);

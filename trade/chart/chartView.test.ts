@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
-import { chartView, tickOnly, type ChartSetting } from './chartView';
+import { LAYERS, sameKey } from './chartLayers';
+import { chartView, needsRender, type ChartSetting } from './chartView';
 import { yOf } from './priceScale';
 import { position } from './testRecords';
 
@@ -32,31 +33,51 @@ const long = [position({ entry: 106 })];
 const onLive = { x: 325, y: 100 };
 const onOld = { x: 150, y: 100 };
 
-describe('a tick painted without a render', () => {
+/** Whether going from `from` to `to` renders, and which layers the painter repaints. */
+function change(s: ChartSetting, from: number, to: number) {
+  const [a, b] = [chartView(s, from), chartView(s, to)];
+  return { render: needsRender(a, b), layers: LAYERS.filter((l) => !sameKey(a.keys[l], b.keys[l])) };
+}
+
+describe('a tick of the symbol', () => {
   it.each([
-    { what: 'a tick within the range', s: setting(), from: 102, to: 103, only: true },
-    { what: 'the same price again', s: setting(), from: 102, to: 102, only: true },
-    { what: 'a tick above the range', s: setting(), from: 102, to: 111, only: false },
-    { what: 'a tick below the range', s: setting(), from: 102, to: 89.5, only: false },
-    { what: 'a tag onto a grid figure', s: setting(), from: 102, to: 100.2, only: false },
-    { what: 'a tag clear of the entry tag', s: setting({ positions: long }), from: 102, to: 103, only: true },
-    { what: 'a tag onto the entry tag', s: setting({ positions: long }), from: 102, to: 106.3, only: false },
-    { what: 'a readout of the live candle', s: setting({ cross: onLive }), from: 102, to: 103, only: false },
-    { what: 'a readout of an older candle', s: setting({ cross: onOld }), from: 102, to: 103, only: true },
-    { what: 'panned, a tick off the range', s: setting({ endOffset: 3 }), from: 102, to: 150, only: true },
-  ])('$what: tick layer alone is $only', ({ s, from, to, only }) => {
-    expect(tickOnly(chartView(s, from), chartView(s, to))).toBe(only);
+    { what: 'within the range', s: setting(), to: 103, render: false, layers: ['tick'] },
+    { what: 'at the same price', s: setting(), to: 102, render: false, layers: [] },
+    { what: 'above the range', s: setting(), to: 111, render: true, layers: ['base', 'tick', 'top'] },
+    { what: 'below the range', s: setting(), to: 89.5, render: true, layers: ['base', 'tick', 'top'] },
+    { what: 'onto a grid figure', s: setting(), to: 100.2, render: false, layers: ['tick', 'top'] },
+    {
+      what: 'clear of the entry tag',
+      s: setting({ positions: long }),
+      to: 103,
+      render: false,
+      layers: ['tick'],
+    },
+    {
+      what: 'onto the entry tag',
+      s: setting({ positions: long }),
+      to: 106.3,
+      render: false,
+      layers: ['tick', 'top'],
+    },
+    { what: 'under a readout of the live candle', s: setting({ cross: onLive }), to: 103, render: true },
+    { what: 'under a readout of an older candle', s: setting({ cross: onOld }), to: 103, render: false },
+    { what: 'off the range, panned', s: setting({ endOffset: 3 }), to: 150, render: false, layers: ['tick'] },
+  ])('$what: render $render, repaints $layers', ({ s, to, render, layers }) => {
+    const got = change(s, 102, to);
+    expect(got.render).toBe(render);
+    if (layers) expect(got.layers).toEqual(layers);
   });
 
   it.each([
-    { what: 'stays', to: { x: 162, y: 208 }, only: true },
-    { what: 'moves', to: { x: 154, y: 208 }, only: false },
-    { what: 'is left out', to: null, only: false },
-  ])('is tick layer alone $only when the hint $what', ({ to, only }) => {
+    { what: 'stays', to: { x: 162, y: 208 }, render: false },
+    { what: 'moves', to: { x: 154, y: 208 }, render: true },
+    { what: 'is left out', to: null, render: true },
+  ])('renders $render when the hint $what', ({ to, render }) => {
     const hint = (at: { x: number; y: number } | null) => at && { ...at, w: 160, h: 12 };
     const s = setting();
     const shown = { ...chartView(s, 102), hint: hint({ x: 162, y: 208 }) };
-    expect(tickOnly(shown, { ...chartView(s, 103), hint: hint(to) })).toBe(only);
+    expect(needsRender(shown, { ...chartView(s, 103), hint: hint(to) })).toBe(render);
   });
 
   it("follows the price in the live candle, the price tag's box and the tick layer's key alone", () => {

@@ -1,6 +1,6 @@
 // What the chart shows at one live price: the input of its layers and what the elements around the
 // canvases read from it. It is built on every render and again on every tick of the symbol, so that a
-// tick which moves only the live candle, the price line and its tag can be painted without a render.
+// tick which changes nothing but the drawing is painted without a render.
 import type { Candle } from './candles';
 import type { ChartNav } from './chartGesture';
 import { candleShape, crosshair, type Crosshair } from './chartScene';
@@ -46,17 +46,17 @@ const sameCandle = (a: Candle | undefined, b: Candle | undefined) =>
   a === b || (!!a && !!b && a.o === b.o && a.hi === b.hi && a.lo === b.lo && a.c === b.c);
 
 /**
- * Whether going from what is shown to `next` changes nothing but the tick layer and the live price
- * tag's box: the same scale and window (so the other layers, the order-line list and the elements'
- * data stay), the same label layout, the hint in the same spot and the readout on the same figures.
+ * Whether going from what is shown to `next` changes what the elements around the canvases show: the
+ * scale or the window (the plot's data, the order-line list), the hint's spot or the readout's figures.
+ * Anything else a tick changes is in the layers, which the painter repaints by their keys: the tick
+ * layer, and the top one when the live tag pushes a label or a grid figure aside.
  */
-export function tickOnly(shown: ChartView, next: ChartView): boolean {
+export function needsRender(shown: ChartView, next: ChartView): boolean {
   const readout = (v: ChartView) => (v.cross ? v.input.win.candles[v.cross.index] : undefined);
   return (
-    sameKey(shown.keys.base, next.keys.base) &&
-    sameKey(shown.keys.top, next.keys.top) &&
-    shown.input.win.offset === next.input.win.offset &&
-    sameBox(shown.hint, next.hint) &&
-    sameCandle(readout(shown), readout(next))
+    !sameKey(shown.keys.base, next.keys.base) ||
+    shown.input.win.offset !== next.input.win.offset ||
+    !sameBox(shown.hint, next.hint) ||
+    !sameCandle(readout(shown), readout(next))
   );
 }
