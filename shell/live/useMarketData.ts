@@ -4,26 +4,18 @@ import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { feedUrl, type Feed } from './feed';
 import { startLiveFeed } from './liveFeed';
-import { nextSelection, type Tick } from './applyTick';
+import type { Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch, FEED_REDRAW } from './tickBatch';
 import { bumpSymbols } from './tickVersion';
 import { connection } from '../connectionStatus';
 
-function isSharedRecord(m: Market): boolean {
-  return SharedState.MARKETS.includes(m) || (SharedState.ALL_MARKETS?.includes(m) ?? false);
-}
-
 /**
- * The price poll (at once, then every 15 s) and the price feed, for the whole life of the shell.
- * `replaceMarket` takes an update of the selection, so a tick never overwrites a selection made since.
+ * The price poll (at once, then every 15 s) and the price feed, for the whole life of the shell. Ticks
+ * redraw the views showing a symbol that moved, never the shell: the selection keeps its record.
  */
-export function useMarketData(
-  market: Market,
-  replaceMarket: (update: (prev: Market) => Market) => void,
-  onTick?: (tick: Tick) => void,
-): void {
+export function useMarketData(market: Market, onTick?: (tick: Tick) => void): void {
   const feed = useRef<Feed | null>(null);
   const selected = useRef(market.sym);
   const latestOnTick = useRef(onTick);
@@ -38,21 +30,15 @@ export function useMarketData(
   }, []);
 
   useEffect(() => {
-    const redraw = (ticks: Tick[], received: number, moved: Set<string>) => {
+    const redraw = (received: number, moved: Set<string>) => {
       const start = performance.now();
-      // One synchronous render for the selection and the views showing a symbol that moved; the rest of
-      // the app is left alone.
-      flushSync(() => {
-        if (ticks.length > 0)
-          replaceMarket((prev) => ticks.reduce((sel, t) => nextSelection(sel, t, isSharedRecord(sel)), prev));
-        bumpSymbols(moved);
-      });
+      // One synchronous render of the views showing a symbol that moved; the rest of the app is left alone.
+      flushSync(() => bumpSymbols(moved));
       performance.measure(FEED_REDRAW, { start, detail: received });
       performance.clearMeasures(FEED_REDRAW);
     };
     const batch = createTickBatch({
       state: SharedState,
-      isSelected: (sym) => sym === selected.current,
       requestFrame: (draw) => requestAnimationFrame(draw),
       redraw,
       onTick: (t) => {
@@ -80,7 +66,7 @@ export function useMarketData(
       document.removeEventListener('visibilitychange', retryNow);
       f.stop();
     };
-  }, [replaceMarket]);
+  }, []);
 
   useEffect(() => {
     selected.current = market.sym;
