@@ -24,6 +24,7 @@ export function BalanceHero(p: BalanceHeroProps) {
 function WelcomeCard({ onAuth }: { onAuth: (mode: AuthMode) => void }) {
   return (
     <section className="zq-hero zq-welcome">
+      <span className="zq-welcome-ground" aria-hidden="true" />
       <div className="zq-welcome-body">
         <h2 className="zq-h1 zq-welcome-title">Trade everything on Zentora</h2>
         <p className="zq-sm zq-welcome-line">500+ crypto perpetuals, one account, trade in seconds.</p>

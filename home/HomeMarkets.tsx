@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { Badge } from '../kit/Badge';
 import { fmt, signed } from '../kit/format';
+import { LiveFigure, type Figure } from '../kit/LiveFigure';
 import { prettySym } from '../kit/symbols';
 import type { Market } from '../shell/live/catalogue';
 import { HOME_TABS, tabMarkets, type HomeTab } from './homeLists';
@@ -59,8 +60,17 @@ interface MarketLineProps {
   onOpen: (m: Market) => void;
 }
 
-function MarketLine({ m, fav, onStar, onOpen }: MarketLineProps) {
+const priceFigure = (m: Market): Figure => ({ text: fmt(m.price, m.dp), className: 'zq-hm-price zq-num' });
+function changeFigure(m: Market): Figure {
   const chg = Number(m.chg) || 0;
+  return {
+    text: `${signed(chg)}%`,
+    className: `zq-hm-chg zq-num ${chg >= 0 ? 'zq-hm-chg-up' : 'zq-hm-chg-down'}`,
+  };
+}
+
+/** One market; its figures follow the feed in place, so a tick draws no list. */
+const MarketLine = memo(function MarketLine({ m, fav, onStar, onOpen }: MarketLineProps) {
   return (
     <div className="zq-hm-row">
       <StarButton on={fav} onToggle={() => onStar(m.sym)} />
@@ -70,11 +80,9 @@ function MarketLine({ m, fav, onStar, onOpen }: MarketLineProps) {
           <span className="zq-hm-quote">/USDT</span>
           <Badge tone="neutral">Perp</Badge>
         </span>
-        <span className="zq-hm-price zq-num">{fmt(m.price, m.dp)}</span>
-        <span className={`zq-hm-chg zq-num ${chg >= 0 ? 'zq-hm-chg-up' : 'zq-hm-chg-down'}`}>
-          {signed(chg)}%
-        </span>
+        <LiveFigure sym={m.sym} read={() => priceFigure(m)} />
+        <LiveFigure sym={m.sym} read={() => changeFigure(m)} />
       </button>
     </div>
   );
-}
+});

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
-import { useTicks } from '../shell/live/tickVersion';
 import type { AuthMode } from '../shell/shellState';
 import type { Theme } from '../shell/theme';
 import { BalanceHero } from './BalanceHero';
@@ -33,8 +32,6 @@ export interface HomeScreenProps {
 export function HomeScreen(p: HomeScreenProps) {
   const [query, setQuery] = useState('');
   const unread = useUnreadCount();
-  // its lists, the favourites and the search show prices of any symbol
-  useTicks();
   const list = catalogueSource(SharedState.ALL_MARKETS, SharedState.MARKETS);
   return (
     <section className="zq-home">

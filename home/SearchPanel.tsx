@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { fmt } from '../kit/format';
+import { LiveFigure } from '../kit/LiveFigure';
 import { prettySym } from '../kit/symbols';
 import type { Market } from '../shell/live/catalogue';
 import { isFav, toggleFav } from '../markets/favorites';
@@ -30,7 +31,10 @@ export function SearchPanel({
               <b className="zq-sp-name">{prettySym(m.sym)}</b>
               <span className="zq-sp-sym zq-num">{m.sym}</span>
             </span>
-            <span className="zq-sp-price zq-num">{fmt(m.price, m.dp)}</span>
+            <LiveFigure
+              sym={m.sym}
+              read={() => ({ text: fmt(m.price, m.dp), className: 'zq-sp-price zq-num' })}
+            />
           </button>
           <StarButton
             on={isFav(m.sym)}

@@ -26,7 +26,7 @@ describe('a market row', () => {
     ['a change of exactly 0', { chg: 0, vol: 1234.5 }, ['0.00%', 'Vol 1234.5'], 'zq-mrow-up'],
   ])('shows %s', (_, over, texts, tone) => {
     const m = market(over);
-    render(<MarketRow market={m} price={m.price} chg={m.chg} vol={m.vol} onOpen={() => {}} />);
+    render(<MarketRow market={m} onOpen={() => {}} />);
     const row = screen.getByRole('button');
     for (const t of texts) expect(row).toHaveTextContent(t);
     expect(row.querySelector('.zq-mrow-chg')).toHaveClass(tone);
@@ -35,7 +35,7 @@ describe('a market row', () => {
   it('shows a closed market greyed, without price or change, and still opens it', async () => {
     const closed = market({ sym: 'NCSISP5002USD', price: 0, chg: 0, closed: true, vol: '—', dp: 2 });
     const onOpen = vi.fn();
-    render(<MarketRow market={closed} price={0} chg={0} vol="—" onOpen={onOpen} />);
+    render(<MarketRow market={closed} onOpen={onOpen} />);
     const row = screen.getByRole('button');
     expect(row).toHaveTextContent('S&P 500/USD/USDTVol —Market closed');
     expect(row).toHaveClass('zq-mrow-closed');

@@ -3,6 +3,7 @@ import { fmt, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { Market } from '../shell/live/catalogue';
+import { LiveFigure, type Figure } from '../kit/LiveFigure';
 import './MarketRow.css';
 
 function volText(vol: Market['vol']): string {
@@ -11,33 +12,24 @@ function volText(vol: Market['vol']): string {
 }
 
 export interface MarketRowProps {
+  /** the listed record, whose figures the feed changes in place */
   market: Market;
-  // The fields that price ticks change in place come as props of their own, so that a row whose
-  // figures did not move is skipped on a redraw and one whose figures moved is drawn anew.
-  price: number;
-  chg: number;
-  vol: Market['vol'];
   onOpen: (m: Market) => void;
 }
 
-// Each poll lists every market as a new record; a row whose figures are the same is not drawn again
-// (a full list costs far more than a frame on a phone). Its tap then hands on the record it was drawn
-// with, which the list resolves to the one listed now.
-function sameFigures(a: MarketRowProps, b: MarketRowProps): boolean {
-  return (
-    a.market.sym === b.market.sym &&
-    a.market.dp === b.market.dp &&
-    a.market.closed === b.market.closed &&
-    a.price === b.price &&
-    a.chg === b.chg &&
-    a.vol === b.vol &&
-    a.onOpen === b.onOpen
-  );
-}
+const priceFigure = (m: Market): Figure => ({ text: fmt(m.price, m.dp), className: 'zq-mrow-price zq-num' });
+const changeFigure = (m: Market): Figure => ({
+  text: `${signed(m.chg)}%`,
+  className: m.chg >= 0 ? 'zq-mrow-chg zq-mrow-up' : 'zq-mrow-chg zq-mrow-down',
+});
+const volumeFigure = (m: Market): Figure => ({ text: `Vol ${volText(m.vol)}`, className: 'zq-mrow-vol' });
 
-/** One market of the list; a tap anywhere on it opens that market. */
-export const MarketRow = memo(function MarketRow({ market, price, chg, vol, onOpen }: MarketRowProps) {
-  const { sym, dp, closed } = market;
+/**
+ * One market of the list; a tap anywhere on it opens that market. Drawn again only when a poll lists
+ * a new record: ticks move its figures in place.
+ */
+export const MarketRow = memo(function MarketRow({ market, onOpen }: MarketRowProps) {
+  const { sym, closed } = market;
   return (
     <button
       type="button"
@@ -49,18 +41,16 @@ export const MarketRow = memo(function MarketRow({ market, price, chg, vol, onOp
           {symbolLabel(sym)}
           <span className="zq-mrow-quote">/USDT</span>
         </span>
-        <span className="zq-mrow-vol">{`Vol ${volText(vol)}`}</span>
+        <LiveFigure sym={sym} read={() => volumeFigure(market)} />
       </span>
       {closed ? (
         <span className="zq-mrow-shut">Market closed</span>
       ) : (
         <span className="zq-mrow-right">
-          <span className="zq-mrow-price zq-num">{fmt(price, dp)}</span>
-          <span className={chg >= 0 ? 'zq-mrow-chg zq-mrow-up' : 'zq-mrow-chg zq-mrow-down'}>
-            {`${signed(chg)}%`}
-          </span>
+          <LiveFigure sym={sym} read={() => priceFigure(market)} />
+          <LiveFigure sym={sym} read={() => changeFigure(market)} />
         </span>
       )}
     </button>
   );
-}, sameFigures);
+});

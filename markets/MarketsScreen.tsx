@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { readFavs } from './favorites';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
-import { useTicks } from '../shell/live/tickVersion';
 import { FilterTabs } from './FilterTabs';
 import { MarketRow } from './MarketRow';
 import { SearchField } from './SearchField';
@@ -41,14 +40,6 @@ export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
     needle === null
       ? tabList(tab, source, tab === 'Favorites' ? readFavs() : [])
       : searchList(needle, source);
-  // redrawn by ticks of the listed symbols only; each row then redraws only when its figures moved
-  useTicks(list.map((m) => m.sym));
-  const shown = useRef(list);
-  useEffect(() => {
-    shown.current = list;
-  });
-  // Rows skip redraws that leave their figures alone, so a tap may name an older record of the market.
-  const open = useCallback((m: Market) => onOpen(shown.current.find((x) => x.sym === m.sym) ?? m), [onOpen]);
   return (
     <section className="zq-markets">
       <h1 className="zq-markets-title">Markets</h1>
@@ -64,7 +55,7 @@ export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
           <div className="zq-markets-block" key={i}>
             {block.map((m) => (
               <div role="listitem" key={m.sym}>
-                <MarketRow market={m} price={m.price} chg={m.chg} vol={m.vol} onOpen={open} />
+                <MarketRow market={m} onOpen={onOpen} />
               </div>
             ))}
           </div>

@@ -69,7 +69,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
 
   useAccountRefresh(loggedIn, market.sym, { setAccounts, setKyc });
   const uid = useUserInfo(loggedIn, setEmail);
-  useMarketData(market, setMarket, checkAlerts);
+  useMarketData(market, checkAlerts);
   useAlertAnnouncer(flash);
   const updateInfo = useUpdateInfo();
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
+import { useLiveMarket } from '../shell/live/useLiveMarket';
 import { ZentoraAPI } from '../service/api';
 import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
@@ -26,7 +27,8 @@ export interface TradeScreenProps {
 }
 
 /** The screen on which the user trades the selected market. */
-export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: TradeScreenProps) {
+export function TradeScreen({ market: selected, onBack, onSubmit, onSelect, flash }: TradeScreenProps) {
+  const market = useLiveMarket(selected);
   // Not reset on a symbol change: the previous symbol's caps stay until the new ones arrive.
   const [caps, setCaps] = useState<LeverageCaps>({ long: 0, short: 0 });
   usePoll(
@@ -50,7 +52,8 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
         onSettings={() => setAlertsOpen(true)}
       />
       <PriceRow market={market} price={price} />
-      <ChartBlock market={market} flash={flash} />
+      {/* The selection itself: the chart follows the ticks on its own. */}
+      <ChartBlock market={selected} flash={flash} />
       <div className="zq-trade-book">
         <CompactBook market={market} price={price} />
       </div>

@@ -52,9 +52,8 @@ function Ours() {
   useEffect(() => {
     const batch = createTickBatch({
       state: SharedState,
-      isSelected: (sym) => sym === SYM,
       requestFrame: (draw) => requestAnimationFrame(draw),
-      redraw: (_, received, moved) => feedRedraw(moved, received),
+      redraw: (received, moved) => feedRedraw(moved, received),
     });
     let received = 0;
     ticker((price) => batch.onTicks([{ symbol: SYM, price, changePct: NaN, volume: NaN }], ++received));

@@ -93,18 +93,15 @@ describe('the selection after a tick', () => {
     expect(next).toEqual({ ...selected, ...want });
   });
 
-  it.each<[string, Partial<Market>, Partial<Tick>]>([
-    ['when nothing moved', { price: 65000 }, { changePct: 9 }],
-    ['for another symbol', {}, { symbol: 'ETH-USDT' }],
-  ])('stays the same record %s', (_, sel, t) => {
-    const selected = market(sel);
-    expect(nextSelection(selected, tick(t))).toBe(selected);
+  it('stays the same record for a tick of another symbol', () => {
+    const selected = market();
+    expect(nextSelection(selected, tick({ symbol: 'ETH-USDT' }))).toBe(selected);
   });
 
   it('copies a shared record on its first tick, though the tick already moved it in place', () => {
     const curated = market();
     applyTick(tick({ price: 65100 }), [curated], undefined);
-    const next = nextSelection(curated, tick({ price: 65100 }), true);
+    const next = nextSelection(curated, tick({ price: 65100 }));
     expect(next).not.toBe(curated);
     expect(next).toEqual(curated);
   });

@@ -66,14 +66,11 @@ export function applyTick(
 }
 
 /**
- * The selection after a tick: the same record when neither price nor change moved, else a copy. A
- * selection that is itself a shared record (the curated one restored at start, or a catalogue row
- * opened from a list) has already taken the tick in place, so its first tick always copies it: from
- * then on the selection is a snapshot that only the feed moves.
+ * The selection after a tick of its symbol: always a copy, as the selection may be a shared record
+ * that the tick has already moved in place. Its own 24-hour change stays; an unknown one takes the tick's.
  */
-export function nextSelection(selected: Market, t: Tick, shared = false): Market {
+export function nextSelection(selected: Market, t: Tick): Market {
   if (t.symbol !== selected.sym) return selected;
   const chg = selected.chg !== 0 ? selected.chg : Number.isFinite(t.changePct) ? t.changePct : 0;
-  if (!shared && t.price === selected.price && chg === selected.chg) return selected;
   return { ...selected, price: t.price, chg };
 }

@@ -1,14 +1,14 @@
 import { expect, it, vi } from 'vitest';
 import type { Market } from './catalogue';
 import { createTickBatch } from './tickBatch.ts';
+import { latestTick } from './tickVersion.ts';
 
-function rig(selected = 'BTC-USDT') {
+function rig() {
   const btc: Market = { sym: 'BTC-USDT', name: 'Bitcoin', price: 1, chg: 0, dp: 1 };
   const frames: (() => void)[] = [];
   const redraw = vi.fn();
   const { onFrame, onTicks } = createTickBatch({
     state: { MARKETS: [btc], ALL_MARKETS: undefined },
-    isSelected: (sym) => sym === selected,
     requestFrame: (draw) => frames.push(draw),
     redraw,
   });
@@ -16,20 +16,19 @@ function rig(selected = 'BTC-USDT') {
   return { btc, frames, redraw, onFrame, onTicks, frame };
 }
 
-it('applies every tick at once and redraws once per display frame, with the selected ticks in order', () => {
+it('applies every tick at once and redraws once per display frame, with the symbols that moved', () => {
   const { btc, frames, redraw, onFrame, frame } = rig();
   for (let i = 1; i <= 50; i++) onFrame(frame(i % 2 ? 'BTC-USDT' : 'ETH-USDT', i));
   expect(btc.price).toBe(49);
+  expect(latestTick('ETH-USDT')?.price).toBe(50);
   expect(frames).toHaveLength(1);
   frames[0]();
   expect(redraw).toHaveBeenCalledTimes(1);
-  expect(redraw.mock.calls[0][0].map((t: { price: number }) => t.price)).toEqual(
-    Array.from({ length: 25 }, (_, i) => 2 * i + 1),
-  );
+  expect(redraw).toHaveBeenLastCalledWith(50, new Set(['BTC-USDT', 'ETH-USDT']));
   onFrame(frame('ETH-USDT', 7));
   expect(frames).toHaveLength(2);
   frames[1]();
-  expect(redraw).toHaveBeenLastCalledWith([], 51, new Set(['ETH-USDT']));
+  expect(redraw).toHaveBeenLastCalledWith(51, new Set(['ETH-USDT']));
 });
 
 it('asks for no frame for frames that carry no tick', () => {
@@ -45,9 +44,5 @@ it("takes the worker's coalesced ticks as read, in one redraw per frame with the
   expect(btc.price).toBe(7);
   expect(frames).toHaveLength(1);
   frames[0]();
-  expect(redraw).toHaveBeenCalledWith(
-    [expect.objectContaining({ price: 7 })],
-    41,
-    new Set(['BTC-USDT', 'ETH-USDT']),
-  );
+  expect(redraw).toHaveBeenCalledWith(41, new Set(['BTC-USDT', 'ETH-USDT']));
 });

@@ -9,15 +9,13 @@ export const FEED_REDRAW = 'zq-feed-redraw';
 
 export interface TickBatchOptions {
   state: Pick<SharedStateShape, 'MARKETS' | 'ALL_MARKETS'>;
-  isSelected: (sym: string) => boolean;
   /** the platform's once-per-display-frame callback */
   requestFrame: (draw: () => void) => void;
   /**
-   * one redraw, with the ticks of the selected symbol since the last one, in arrival order, the count
-   * of ticks read since the start (the benchmark matches it against the ticks it sent), and every
-   * symbol that ticked since the last one
+   * one redraw, with the count of ticks read since the start (the benchmark matches it against the
+   * ticks it sent) and every symbol that ticked since the last one
    */
-  redraw: (selectedTicks: Tick[], received: number, moved: Set<string>) => void;
+  redraw: (received: number, moved: Set<string>) => void;
   /** every readable tick, at once; must stay cheap, as it runs many times a second */
   onTick?: (tick: Tick) => void;
 }
@@ -31,23 +29,20 @@ export interface TickBatch {
 
 export function createTickBatch(opts: TickBatchOptions): TickBatch {
   let pending = false;
-  let selectedTicks: Tick[] = [];
   let moved = new Set<string>();
   let received = 0;
 
   function draw(): void {
     pending = false;
-    const [ticks, symbols] = [selectedTicks, moved];
-    selectedTicks = [];
+    const symbols = moved;
     moved = new Set();
-    opts.redraw(ticks, received, symbols);
+    opts.redraw(received, symbols);
   }
 
   function take(tick: Tick): void {
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
     takeTick(tick);
     opts.onTick?.(tick);
-    if (opts.isSelected(tick.symbol)) selectedTicks.push(tick);
     moved.add(tick.symbol);
     if (pending) return;
     pending = true;

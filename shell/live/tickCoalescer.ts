@@ -1,6 +1,7 @@
-// Ticks held back to the last value of each symbol and handed on at most once every 4 ms: the page
-// gets a few messages a frame, not one per tick, and a tick waits at most 4 ms on the way. (Holding
-// them for a whole frame, or until the page asks, made ticks miss the page's next frame.)
+// Ticks held back to the last value of each symbol and handed on at most once a millisecond: a burst
+// of socket frames reaches the page as one message, while a tick after a quiet spell goes at once.
+// (Holding them for 4 ms, a whole frame, or until the page asks, made ticks miss the page's next
+// frame; a message costs the page far less than a socket frame did.)
 import type { Tick } from './applyTick';
 
 /** One hand-over: the latest tick of each symbol that moved, and the count of ticks read so far. */
@@ -9,7 +10,7 @@ export interface TickMessage {
   received: number;
 }
 
-export const MIN_GAP_MS = 4;
+export const MIN_GAP_MS = 1;
 
 export interface CoalescerOptions {
   post: (message: TickMessage) => void;

@@ -3,26 +3,18 @@ import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { feedUrl, type Feed } from './feed';
 import { startLiveFeed } from './liveFeed';
-import { nextSelection, type Tick } from './applyTick';
+import type { Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch } from './tickBatch';
 import { feedRedraw } from './feedRedraw';
 import { connection } from '../connectionStatus';
 
-function isSharedRecord(m: Market): boolean {
-  return SharedState.MARKETS.includes(m) || (SharedState.ALL_MARKETS?.includes(m) ?? false);
-}
-
 /**
- * The price poll (at once, then every 15 s) and the price feed, for the whole life of the shell.
- * `replaceMarket` takes an update of the selection, so a tick never overwrites a selection made since.
+ * The price poll (at once, then every 15 s) and the price feed, for the whole life of the shell. Ticks
+ * redraw the views showing a symbol that moved, never the shell: the selection keeps its record.
  */
-export function useMarketData(
-  market: Market,
-  replaceMarket: (update: (prev: Market) => Market) => void,
-  onTick?: (tick: Tick) => void,
-): void {
+export function useMarketData(market: Market, onTick?: (tick: Tick) => void): void {
   const feed = useRef<Feed | null>(null);
   const selected = useRef(market.sym);
   const latestOnTick = useRef(onTick);
@@ -37,16 +29,10 @@ export function useMarketData(
   }, []);
 
   useEffect(() => {
-    // One synchronous render for the selection and the views showing a symbol that moved; the rest of
-    // the app is left alone.
-    const redraw = (ticks: Tick[], received: number, moved: Set<string>) =>
-      feedRedraw(moved, received, () => {
-        if (ticks.length > 0)
-          replaceMarket((prev) => ticks.reduce((sel, t) => nextSelection(sel, t, isSharedRecord(sel)), prev));
-      });
+    // One synchronous render of the views showing a symbol that moved; the rest of the app is left alone.
+    const redraw = (received: number, moved: Set<string>) => feedRedraw(moved, received);
     const batch = createTickBatch({
       state: SharedState,
-      isSelected: (sym) => sym === selected.current,
       requestFrame: (draw) => requestAnimationFrame(draw),
       redraw,
       onTick: (t) => {
@@ -74,7 +60,7 @@ export function useMarketData(
       document.removeEventListener('visibilitychange', retryNow);
       f.stop();
     };
-  }, [replaceMarket]);
+  }, []);
 
   useEffect(() => {
     selected.current = market.sym;

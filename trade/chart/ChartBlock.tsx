@@ -1,7 +1,9 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Market } from '../../shell/live/catalogue';
 import { SharedState } from '../../shell/live/sharedState';
-import { latestTick, watchSymbol } from '../../shell/live/tickVersion';
+import type { Tick } from '../../shell/live/applyTick';
+import { useDataVersion } from '../../shell/live/dataVersion';
+import { watchSymbol } from '../../shell/live/tickVersion';
 import { ZentoraAPI } from '../../service/api';
 import { DEFAULT_TIMEFRAME, H, W, type Timeframe } from './chartConstants';
 import { leave, move, press, release, wheel, zoomStep, type ChartFrame, type Commit } from './chartGesture';
@@ -33,18 +35,20 @@ export interface ChartBlockProps {
   flash: (text: string) => void;
 }
 
-/** The price the chart follows: the symbol's newest tick, or the record's price before one has come. */
-const livePrice = (m: Market) => latestTick(m.sym)?.price ?? m.price;
-
 /**
  * The candlestick chart of the trade screen, with its timeframe bar and the user's order lines. It
  * watches its symbol's ticks itself: a tick that moves only what the canvases draw (the live candle,
  * the price line and its tag, and the labels that make room for the tag) is painted at once, without
  * a render; a tick that rescales the chart, moves the hint or changes the readout redraws it.
  */
-export function ChartBlock({ market, flash }: ChartBlockProps) {
+export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlockProps) {
+  // A memo, redrawn by the account data itself: the live price comes from the ticks, not the record.
+  useDataVersion();
   const { sym, dp } = market;
-  const price = livePrice(market);
+  // The newest tick of the symbol since the chart began to show it, else the record's price: an older
+  // tick may be the last of a market that has closed since.
+  const ticked = useRef<Tick | null>(null);
+  const price = ticked.current?.symbol === sym ? ticked.current.price : market.price;
   const [tf, setTf] = useState<Timeframe>(DEFAULT_TIMEFRAME);
   const { nav, current, apply } = useChartNav(`${sym}|${tf}`);
   const [saving, setSaving] = useState(false);
@@ -58,7 +62,7 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
   const { candles, loading } = useCandles(
     sym,
     tf,
-    useCallback(() => livePrice(shown.current.market), []),
+    useCallback(() => shown.current.view?.input.price ?? shown.current.market.price, []),
   );
 
   // Read afresh on every redraw: the account refresh replaces these lists whole.
@@ -103,6 +107,7 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
   useLayoutEffect(
     () =>
       watchSymbol(sym, (tick) => {
+        ticked.current = tick;
         const s = shown.current;
         if (!s.setting || !s.view || !s.frame) return;
         const next = chartView(s.setting, tick.price);
@@ -195,4 +200,4 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
       )}
     </div>
   );
-}
+});

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import type { Market } from '../shell/live/catalogue';
+import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
+import { LiveFigure, type Figure } from './LiveFigure';
+
+const figure = (m: Market): Figure => ({ text: String(m.price), className: m.chg >= 0 ? 'up' : 'down' });
+
+function tickInPlace(m: Market, price: number, chg = m.chg): void {
+  Object.assign(m, { price, chg });
+  takeTick({ symbol: m.sym, price, changePct: NaN, volume: NaN });
+  act(() => bumpSymbols([m.sym]));
+}
+
+it('follows ticks of its symbol in place, without a render of its view, and keeps the newest text on a later render', () => {
+  const m: Market = { sym: 'LF-BTC', name: 'BTC', price: 100, chg: 1, dp: 0 };
+  let renders = 0;
+  function View({ market }: { market: Market }) {
+    renders += 1;
+    return <LiveFigure sym={market.sym} read={() => figure(market)} />;
+  }
+  const { rerender } = render(<View market={m} />);
+  const el = screen.getByText('100');
+  tickInPlace(m, 101, -2);
+  expect(el).toHaveTextContent('101');
+  expect(el).toHaveClass('down');
+  // another symbol's tick leaves it alone
+  act(() => bumpSymbols(['LF-ETH']));
+  expect(renders).toBe(1);
+
+  // A poll's new record with the price React drew first: the text must not fall back to a stale one.
+  rerender(<View market={{ ...m, price: 100, chg: 1 }} />);
+  expect(el).toHaveTextContent('100');
+  tickInPlace(m, 102);
+  expect(el).toHaveTextContent('100');
+  rerender(<View market={m} />);
+  expect(el).toHaveTextContent('102');
+  expect(screen.getAllByText(/10/)).toHaveLength(1);
+});

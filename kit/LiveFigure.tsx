@@ -1,0 +1,48 @@
+import { useLayoutEffect, useRef } from 'react';
+import { watchSymbol } from '../shell/live/tickVersion';
+
+/** What a live figure shows: its text and the class that colours it. */
+export interface Figure {
+  text: string;
+  className: string;
+}
+
+export interface LiveFigureProps {
+  /** the symbol whose ticks move the figure */
+  sym: string;
+  /** the figure now, read from the records the feed changes in place */
+  read: () => Figure;
+}
+
+/**
+ * A figure the price feed moves: drawn with its view, then rewritten in place on each tick of its
+ * symbol, so a tick costs a text change and no render of the list it sits in.
+ */
+export function LiveFigure({ sym, read }: LiveFigureProps) {
+  const el = useRef<HTMLSpanElement>(null);
+  const latest = useRef(read);
+  const figure = read();
+
+  // After every render as well: a render may repeat a text React drew before a tick replaced it.
+  useLayoutEffect(() => {
+    latest.current = read;
+    write(el.current, read());
+  });
+  useLayoutEffect(() => watchSymbol(sym, () => write(el.current, latest.current())), [sym]);
+
+  return (
+    <span ref={el} className={figure.className}>
+      {figure.text}
+    </span>
+  );
+}
+
+/** Writes into the text node React made, so that React's later renders still find it. */
+function write(el: HTMLSpanElement | null, figure: Figure): void {
+  if (!el) return;
+  const node = el.firstChild;
+  if (node && node.nodeType === Node.TEXT_NODE) {
+    if (node.nodeValue !== figure.text) node.nodeValue = figure.text;
+  } else el.textContent = figure.text;
+  if (el.className !== figure.className) el.className = figure.className;
+}
