@@ -9,14 +9,9 @@ const listeners = new Set<() => void>();
 const latest = new Map<string, Tick>();
 const watchers = new Map<string, Set<(tick: Tick) => void>>();
 
-/**
- * Keeps the tick as its symbol's newest and hands it to the symbol's watchers at once; called for every
- * tick read, in order. What they write reaches the screen with the page's next frame, and that frame
- * has less to do than if they waited for it.
- */
+/** Keeps the tick as its symbol's newest; called for every tick read, in order. */
 export function takeTick(tick: Tick): void {
   latest.set(tick.symbol, tick);
-  watchers.get(tick.symbol)?.forEach((w) => w(tick));
 }
 
 /** The newest tick of `sym` read from the feed, if any. */
@@ -24,7 +19,7 @@ export function latestTick(sym: string): Tick | undefined {
   return latest.get(sym);
 }
 
-/** Calls `watcher` with each tick of `sym` as it is read, without a render. */
+/** Calls `watcher` with the newest tick of `sym` in every redraw in which `sym` ticked, before the views redraw. */
 export function watchSymbol(sym: string, watcher: (tick: Tick) => void): () => void {
   let set = watchers.get(sym);
   if (!set) watchers.set(sym, (set = new Set()));
@@ -36,7 +31,11 @@ export function watchSymbol(sym: string, watcher: (tick: Tick) => void): () => v
 }
 
 export function bumpSymbols(symbols: Iterable<string>): void {
-  for (const sym of symbols) versions.set(sym, (versions.get(sym) ?? 0) + 1);
+  for (const sym of symbols) {
+    versions.set(sym, (versions.get(sym) ?? 0) + 1);
+    const tick = latest.get(sym);
+    if (tick) watchers.get(sym)?.forEach((w) => w(tick));
+  }
   listeners.forEach((l) => l());
 }
 
