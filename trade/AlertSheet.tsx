@@ -9,6 +9,7 @@ import { askNotifyPermission } from '../platform/notify';
 import type { Market } from '../shell/live/catalogue';
 import { alertBook, alertLevelText } from './alertBook';
 import { alertProblem, type AlertDir } from './priceAlerts';
+import { useLiveMarket } from '../shell/live/useLiveMarket';
 import './AlertSheet.css';
 
 const DIRS = [
@@ -22,7 +23,8 @@ function useAlerts(sym: string) {
 }
 
 /** Price alerts of the shown market: adding one above or below a price, listing and deleting them. */
-export function AlertSheet({ market, onClose }: { market: Market; onClose: () => void }) {
+export function AlertSheet({ market: selected, onClose }: { market: Market; onClose: () => void }) {
+  const market = useLiveMarket(selected);
   const [dir, setDir] = useState<AlertDir>('above');
   const [level, setLevel] = useState('');
   const [note, setNote] = useState<{ text: string; ok: boolean } | null>(null);

@@ -13,6 +13,7 @@ import {
   type ShownBook,
 } from './bookLevels';
 import { usePoll } from '../kit/usePoll';
+import { useShownPrice } from './useShownPrice';
 import './CompactBook.css';
 
 export const BOOK_POLL_MS = 3000;
@@ -38,7 +39,23 @@ function LevelRow({
   );
 }
 
-/** The five best asks above the price and the five best bids below it, polled from the service. */
+/** The line between asks and bids: the price, redrawn on each tick of the symbol. */
+function BookMid({ market: selected, price: fallback }: { market: Market; price: number }) {
+  const { live: market, price } = useShownPrice(selected, fallback);
+  const up = market.chg >= 0;
+  const tone = market.closed ? 'zq-book-mid-closed' : up ? 'zq-up' : 'zq-down';
+  return (
+    <div className={`zq-book-mid ${tone}`}>
+      <span className="zq-num">{priceText(price, market.dp)}</span>
+      {!market.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
+    </div>
+  );
+}
+
+/**
+ * The five best asks above the price and the five best bids below it, polled from the service.
+ * `price`: the price to show until the feed moves it (for a closed market the last traded one).
+ */
 export function CompactBook({ market, price }: { market: Market; price: number }) {
   const [shown, setShown] = useState<ShownBook>({ sym: market.sym, book: EMPTY_BOOK });
   const sym = market.sym;
@@ -50,8 +67,6 @@ export function CompactBook({ market, price }: { market: Market; price: number }
   );
   const book = bookOf(shown, sym);
   const scale = barScale(book);
-  const up = market.chg >= 0;
-  const tone = market.closed ? 'zq-book-mid-closed' : up ? 'zq-up' : 'zq-down';
   const row = (side: 'ask' | 'bid') => (l: BookLevel) => (
     <LevelRow key={l.px} level={l} side={side} scale={scale} dp={market.dp} />
   );
@@ -63,10 +78,7 @@ export function CompactBook({ market, price }: { market: Market; price: number }
         <span className="zq-label">Size</span>
       </div>
       <ul className="zq-book-side">{book.asks.map(row('ask'))}</ul>
-      <div className={`zq-book-mid ${tone}`}>
-        <span className="zq-num">{priceText(price, market.dp)}</span>
-        {!market.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
-      </div>
+      <BookMid market={market} price={price} />
       <ul className="zq-book-side">{book.bids.map(row('bid'))}</ul>
     </div>
   );

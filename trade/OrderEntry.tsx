@@ -28,6 +28,7 @@ import {
 } from './orderEntryMath';
 import { messageBox } from './messageBox';
 import { DecimalField } from '../kit/DecimalField';
+import { useLiveMarket } from '../shell/live/useLiveMarket';
 import './OrderEntry.css';
 import './sideButton.css';
 
@@ -62,7 +63,9 @@ function Estimate({ pnl, roe }: { pnl: number; roe: number }) {
 }
 
 /** The order form under the trade screen: every entry survives a change of market. */
-export function OrderEntry({ market, caps, onSubmit }: OrderEntryProps) {
+export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps) {
+  // the one part of the screen besides the price row and the book's middle line that each tick redraws
+  const market = useLiveMarket(selected);
   const [side, setSide] = useState<OrderSide>('long');
   const [type, setType] = useState<OrderKind>('market');
   const [limitText, setLimitText] = useState('');

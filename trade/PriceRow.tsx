@@ -5,6 +5,7 @@ import { ZentoraAPI } from '../service/api';
 import { priceText, signed } from '../kit/format';
 import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
 import { useClock, usePoll } from '../kit/usePoll';
+import { useShownPrice } from './useShownPrice';
 import './PriceRow.css';
 
 export const FUNDING_POLL_MS = 60_000;
@@ -12,12 +13,13 @@ const CLOCK_MS = 1000;
 
 export interface PriceRowProps {
   market: Market;
-  /** the price to show: the mark, or for a closed market the last traded price; 0 unknown */
+  /** the price to show until the feed moves it: the mark, or for a closed market the last traded price; 0 unknown */
   price: number;
 }
 
 /** Price, 24 h change and mark of the selected market, with the funding rate and its countdown. */
-export function PriceRow({ market, price }: PriceRowProps) {
+export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
+  const { live: market, price } = useShownPrice(selected, fallback);
   // Kept across a symbol change until the new symbol's first good answer.
   const [funding, setFunding] = useState<Funding | null>(null);
   usePoll(

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
-import { useLiveMarket } from '../shell/live/useLiveMarket';
 import { ZentoraAPI } from '../service/api';
 import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';
@@ -26,9 +25,12 @@ export interface TradeScreenProps {
   flash: (text: string) => void;
 }
 
-/** The screen on which the user trades the selected market. */
-export function TradeScreen({ market: selected, onBack, onSubmit, onSelect, flash }: TradeScreenProps) {
-  const market = useLiveMarket(selected);
+/**
+ * The screen on which the user trades the selected market. It is handed the selection, whose record
+ * ticks do not replace: the price row, the book's middle line, the entry form, the alert sheet and the
+ * chart follow the feed on their own, so a tick redraws those alone.
+ */
+export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: TradeScreenProps) {
   // Not reset on a symbol change: the previous symbol's caps stay until the new ones arrive.
   const [caps, setCaps] = useState<LeverageCaps>({ long: 0, short: 0 });
   usePoll(
@@ -52,8 +54,7 @@ export function TradeScreen({ market: selected, onBack, onSubmit, onSelect, flas
         onSettings={() => setAlertsOpen(true)}
       />
       <PriceRow market={market} price={price} />
-      {/* The selection itself: the chart follows the ticks on its own. */}
-      <ChartBlock market={selected} flash={flash} />
+      <ChartBlock market={market} flash={flash} />
       <div className="zq-trade-book">
         <CompactBook market={market} price={price} />
       </div>
