@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
+import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
 import { ZentoraAPI } from '../service/api';
 import { TradeScreen } from './TradeScreen';
 import { FUNDING_POLL_MS } from './PriceRow';
@@ -77,6 +78,26 @@ describe('leverage badge', () => {
     expect(screen.getByText('50×')).toBeInTheDocument();
     await act(async () => lev.calls[3].answer({ code: 0, data: { maxLong: 20, maxShort: 25 } }));
     expect(screen.getByText('25×')).toBeInTheDocument();
+  });
+});
+
+describe('ticks of the selected market', () => {
+  const tick = (price: number) => ({ symbol: 'BTC-USDT', price, changePct: NaN, volume: NaN });
+
+  it('move the price row, the mark and the book line with the record handed in left as it was, ignoring ticks from before', () => {
+    takeTick(tick(60000));
+    act(() => bumpSymbols(['BTC-USDT']));
+    const market = { ...btc };
+    renderScreen(market);
+    expect(screen.getByTestId('trade-price')).toHaveTextContent('64,218.5');
+    act(() => {
+      takeTick(tick(65000.5));
+      bumpSymbols(['BTC-USDT']);
+    });
+    expect(screen.getByTestId('trade-price')).toHaveTextContent('65,000.5');
+    expect(screen.getByText('Mark 65,000.5')).toBeInTheDocument();
+    expect(within(screen.getByLabelText('Order book')).getByText('65,000.5')).toBeInTheDocument();
+    expect(market.price).toBe(64218.5);
   });
 });
 
