@@ -30,15 +30,19 @@ export const TransferSheet = lazy(() => loadWallet().then((m) => ({ default: m.T
 export const WithdrawSheet = lazy(() => loadWallet().then((m) => ({ default: m.WithdrawSheet })));
 export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
 
+/** Runs `job` once the app is idle after start (at the latest after 3 s). */
+export function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 3000 });
+  else setTimeout(job, 1000);
+}
+
 export function prefetchLazyParts(): void {
-  const load = () => {
+  whenIdle(() => {
     for (const load of [loadMarkets, loadPositions, loadProfile, loadChat, loadNotifications, loadKyc])
       void load();
     void loadTrade();
     void loadOrderOverlay();
     void loadWallet();
     void loadDepositSheet();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  });
 }
