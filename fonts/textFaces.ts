@@ -21,9 +21,9 @@ const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(
 
 /**
  * What the common cut holds: printable ASCII, the spaces number formatting writes (no-break, thin,
- * narrow no-break) and the signs of the app's texts that the Latin files hold.
+ * narrow no-break) and the letters and signs of the app's texts that the Latin files hold.
  */
-export const COMMON_CHARS = `${ASCII}\u00A0\u2009\u202F·×÷–—•…‹−`;
+export const COMMON_CHARS = `${ASCII}\u00A0\u2009\u202F·×÷–—•…‹−ô`;
 
 /** The Latin file of one weight, inside node_modules. */
 export const latinFile = (f: TextFamily, weight: number) =>
