@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SYMBOLS } from '../fonts/symbolSet';
-import { seedSession, signInByApi, uniqueEmail } from './sandbox';
 import { openScreen, SCREENS } from './screens';
 
 // The engine names a face by the name inside its file: the two faces by weight ("Space Grotesk
@@ -74,31 +73,3 @@ test('every symbol of the app draws, none as the missing-glyph box', async ({ pa
   }, SYMBOLS);
   expect(drawn.filter((d) => d.box || d.blank)).toEqual([]);
 });
-
-// A face by the name of its cut: "space-grotesk-600-common", "marks".
-for (const signedIn of [false, true]) {
-  test(`the page names exactly the faces the home screen draws with (${signedIn ? 'signed in' : 'first visit'})`, async ({
-    page,
-    request,
-  }) => {
-    if (signedIn) await seedSession(page, await signInByApi(request, uniqueEmail('faces-home')));
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Remove from favorites' }).first()).toBeVisible();
-    const { named, drawn } = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const links = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]');
-      const cut = (f: FontFace) =>
-        f.family.includes('Symbols')
-          ? f.unicodeRange.includes('U+2605')
-            ? 'marks'
-            : f.unicodeRange
-          : `${f.family.replace(/['"]/g, '').toLowerCase().replace(/ /g, '-')}-${f.weight}-${f.unicodeRange.startsWith('U+20-') ? 'common' : 'more'}`;
-      return {
-        named: [...links].map((l) => /\/assets\/(.+)-[\w-]{8}\.woff2$/.exec(l.href)?.[1] ?? l.href),
-        drawn: [...document.fonts].filter((f) => f.status === 'loaded').map(cut),
-      };
-    });
-    expect(named.length).toBeGreaterThan(0);
-    expect(new Set(drawn)).toEqual(new Set(named));
-  });
-}

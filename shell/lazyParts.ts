@@ -9,6 +9,7 @@ const loadProfile = () => import('../account/ProfileScreen');
 const loadChat = () => import('../account/ChatScreen');
 const loadNotifications = () => import('../home/NotificationsScreen');
 const loadKyc = () => import('../account/KYCScreen');
+const loadAuth = () => import('../account/AuthSheet');
 const loadOrderOverlay = () => import('./OrderOverlay');
 const loadWallet = () => import('../wallet/walletParts');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
@@ -21,6 +22,7 @@ export const ChatScreen = lazy(() => loadChat().then((m) => ({ default: m.ChatSc
 export const NotificationsScreen = lazy(() =>
   loadNotifications().then((m) => ({ default: m.NotificationsScreen })),
 );
+export const AuthSheet = lazy(() => loadAuth().then((m) => ({ default: m.AuthSheet })));
 export const KYCScreen = lazy(() => loadKyc().then((m) => ({ default: m.KYCScreen })));
 export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
 export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
@@ -38,7 +40,15 @@ export function whenIdle(job: () => void): void {
 
 export function prefetchLazyParts(): void {
   whenIdle(() => {
-    for (const load of [loadMarkets, loadPositions, loadProfile, loadChat, loadNotifications, loadKyc])
+    for (const load of [
+      loadMarkets,
+      loadPositions,
+      loadProfile,
+      loadChat,
+      loadNotifications,
+      loadKyc,
+      loadAuth,
+    ])
       void load();
     void loadTrade();
     void loadOrderOverlay();
