@@ -32,14 +32,8 @@ export const TransferSheet = lazy(() => loadWallet().then((m) => ({ default: m.T
 export const WithdrawSheet = lazy(() => loadWallet().then((m) => ({ default: m.WithdrawSheet })));
 export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
 
-/** Runs `job` once the app is idle after start (at the latest after 3 s). */
-export function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 3000 });
-  else setTimeout(job, 1000);
-}
-
 export function prefetchLazyParts(): void {
-  whenIdle(() => {
+  const load = () => {
     for (const load of [
       loadMarkets,
       loadPositions,
@@ -54,5 +48,7 @@ export function prefetchLazyParts(): void {
     void loadOrderOverlay();
     void loadWallet();
     void loadDepositSheet();
-  });
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
 }
