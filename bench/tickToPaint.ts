@@ -55,6 +55,7 @@ export function tickToPaint(
       [redraws[redraws.length], count] = [{ end: e.ts, count }, NaN];
   }
   const commits = ofPage.filter((e) => e.tid === main.tid && e.name === 'Commit');
+  const paints = ofPage.filter((e) => e.tid === main.tid && e.name === 'Paint').map((e) => e.ts);
   const draws = ofPage.filter((e) => e.name === 'DrawFrame');
   const toTrace = (epochMs: number) => sync.traceUs + (epochMs - sync.epochMs) * 1000;
 
@@ -71,8 +72,10 @@ export function tickToPaint(
     while (d < draws.length && draws[d].ts < committed) d++;
     const draw = draws[d];
     if (!draw) break;
-    // No draw soon after: the redraw changed nothing on screen (its ticks were of figures not shown).
-    const drawn = draw.ts - committed <= NO_DRAW_US;
+    // A frame that painted nothing, or no draw soon after: the redraw changed nothing on screen (its
+    // ticks were of figures not shown), and a later draw is another change's.
+    const painted = paints.some((p) => p >= r.end && p < commit.ts);
+    const drawn = painted && draw.ts - committed <= NO_DRAW_US;
     for (let k = Math.max(from, 0); k < Math.min(r.count, sent.length); k++) {
       const t = sent[k];
       // only ticks sent while the trace ran: the clock mark is set as it starts

@@ -7,9 +7,12 @@ export { expect } from '@playwright/test';
 
 export const test = base.extend({
   page: async ({ page, request }, provide) => {
+    const asked = performance.now();
     const res = await request.get('/__sandbox/settings');
     const { settings } = (await res.json()) as { settings: { now: number } };
-    await page.clock.install({ time: settings.now });
+    // The sandbox's time runs on while the answer travels and the clock is installed: a page clock
+    // behind it would read a 24-hour hold as "~25h". Ahead by a few milliseconds at most.
+    await page.clock.install({ time: settings.now + (performance.now() - asked) });
     await provide(page);
   },
 });

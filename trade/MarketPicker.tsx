@@ -1,6 +1,6 @@
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
-import { useTicks } from '../shell/live/tickVersion';
+import { LiveFigure, type Figure } from '../kit/LiveFigure';
 import { BottomSheet } from '../kit/BottomSheet';
 import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
@@ -18,8 +18,12 @@ export interface MarketPickerProps {
   onClose: () => void;
 }
 
+const figure = (m: Market): Figure => ({
+  text: `${priceText(m.price, m.dp)}  ${signed(m.chg, 2)}%`,
+  className: `zq-num ${m.chg >= 0 ? 'zq-up' : 'zq-down'}`,
+});
+
 export function MarketPicker({ current, query, onQuery, onPick, onClose }: MarketPickerProps) {
-  useTicks();
   const list = pickerList(query, SharedState.ALL_MARKETS, SharedState.MARKETS);
   return (
     <BottomSheet onClose={onClose}>
@@ -43,9 +47,7 @@ export function MarketPicker({ current, query, onQuery, onPick, onClose }: Marke
               {m.closed ? (
                 <span className="zq-picker-closed">Market closed</span>
               ) : (
-                <span className={`zq-num ${m.chg >= 0 ? 'zq-up' : 'zq-down'}`}>
-                  {`${priceText(m.price, m.dp)}  ${signed(m.chg, 2)}%`}
-                </span>
+                <LiveFigure sym={m.sym} read={() => figure(m)} />
               )}
             </button>
           </li>

@@ -52,7 +52,8 @@ export function TradeScreen({ market: selected, onBack, onSubmit, onSelect, flas
         onSettings={() => setAlertsOpen(true)}
       />
       <PriceRow market={market} price={price} />
-      <ChartBlock market={market} flash={flash} />
+      {/* The selection itself: the chart follows the ticks on its own. */}
+      <ChartBlock market={selected} flash={flash} />
       <div className="zq-trade-book">
         <CompactBook market={market} price={price} />
       </div>

@@ -1,12 +1,15 @@
 // The benchmark page: one chart, ours or the library, showing the benchmark series and following a
 // tick every TICK_MS. Each tick is marked in the trace with a time stamp, so the runner can add up
 // all main-thread work from one tick to the next.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CandlestickSeries, createChart, type UTCTimestamp } from 'lightweight-charts';
 import '../../fonts';
 import '../../kit/index.css';
 import type { Market } from '../../shell/live/catalogue';
+import { feedRedraw } from '../../shell/live/feedRedraw';
+import { SharedState } from '../../shell/live/sharedState';
+import { createTickBatch } from '../../shell/live/tickBatch';
 import { ChartBlock } from '../../trade/chart/ChartBlock';
 import { benchSeries, tickPath } from './series';
 
@@ -40,17 +43,21 @@ function ticker(onTick: (price: number) => void): void {
   window.benchStop = () => clearInterval(id);
 }
 
+const SYM = 'BTC-USDT';
+const market: Market = { sym: SYM, name: 'Bitcoin', price: last.close, chg: 0, dp: 1 };
+
 function Ours() {
-  const [market, setMarket] = useState<Market>({
-    sym: 'BTC-USDT',
-    name: 'Bitcoin',
-    price: last.close,
-    chg: 0,
-    dp: 1,
-  });
-  // Each chart is handed the tick in the tick's own task, in its own way: ours as a new market
-  // record (a state update, drawn by React's scheduler), the library by updating its last candle.
-  useEffect(() => ticker((price) => setMarket((m) => ({ ...m, price }))), []);
+  // Each chart is handed the tick in the tick's own task, in its own way: ours as the app does, through
+  // the tick batch and the next display frame's feed redraw; the library by updating its last candle.
+  useEffect(() => {
+    const batch = createTickBatch({
+      state: SharedState,
+      requestFrame: (draw) => requestAnimationFrame(draw),
+      redraw: (received, moved) => feedRedraw(moved, received),
+    });
+    let received = 0;
+    ticker((price) => batch.onTicks([{ symbol: SYM, price, changePct: NaN, volume: NaN }], ++received));
+  }, []);
   return (
     <div style={{ width: WIDTH }}>
       <ChartBlock market={market} flash={() => undefined} />

@@ -4,7 +4,6 @@ import type { Tick } from './applyTick';
 // Versions of the live prices, one per symbol: a feed frame bumps the symbols that ticked, and only the
 // views showing one of them redraw. Account data still goes through the data version, to every view.
 const versions = new Map<string, number>();
-let anyVersion = 0;
 const listeners = new Set<() => void>();
 // The newest tick of each symbol, and what paints one symbol's figures itself, without a render.
 const latest = new Map<string, Tick>();
@@ -37,7 +36,6 @@ export function bumpSymbols(symbols: Iterable<string>): void {
     const tick = latest.get(sym);
     if (tick) watchers.get(sym)?.forEach((w) => w(tick));
   }
-  anyVersion += 1;
   listeners.forEach((l) => l());
 }
 
@@ -53,10 +51,10 @@ export function symbolsVersion(symbols: readonly string[]): number {
   return v;
 }
 
-/** Redraws the calling view when one of `symbols` ticks; with none given, on every tick. */
-export function useTicks(symbols?: readonly string[]): void {
+/** Redraws the calling view when one of `symbols` ticks. */
+export function useTicks(symbols: readonly string[]): void {
   const shown = useRef(symbols);
   shown.current = symbols;
-  const snapshot = useCallback(() => (shown.current ? symbolsVersion(shown.current) : anyVersion), []);
+  const snapshot = useCallback(() => symbolsVersion(shown.current), []);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { flushSync } from 'react-dom';
 import { ZentoraAPI } from '../../service/api';
 import type { Market } from './catalogue';
 import { feedUrl, type Feed } from './feed';
@@ -7,8 +6,8 @@ import { startLiveFeed } from './liveFeed';
 import type { Tick } from './applyTick';
 import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
-import { createTickBatch, FEED_REDRAW } from './tickBatch';
-import { bumpSymbols } from './tickVersion';
+import { createTickBatch } from './tickBatch';
+import { feedRedraw } from './feedRedraw';
 import { connection } from '../connectionStatus';
 
 /**
@@ -30,13 +29,8 @@ export function useMarketData(market: Market, onTick?: (tick: Tick) => void): vo
   }, []);
 
   useEffect(() => {
-    const redraw = (received: number, moved: Set<string>) => {
-      const start = performance.now();
-      // One synchronous render of the views showing a symbol that moved; the rest of the app is left alone.
-      flushSync(() => bumpSymbols(moved));
-      performance.measure(FEED_REDRAW, { start, detail: received });
-      performance.clearMeasures(FEED_REDRAW);
-    };
+    // One synchronous render of the views showing a symbol that moved; the rest of the app is left alone.
+    const redraw = (received: number, moved: Set<string>) => feedRedraw(moved, received);
     const batch = createTickBatch({
       state: SharedState,
       requestFrame: (draw) => requestAnimationFrame(draw),

@@ -1,17 +1,17 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Market } from '../../shell/live/catalogue';
 import { SharedState } from '../../shell/live/sharedState';
+import type { Tick } from '../../shell/live/applyTick';
+import { useDataVersion } from '../../shell/live/dataVersion';
+import { watchSymbol } from '../../shell/live/tickVersion';
 import { ZentoraAPI } from '../../service/api';
 import { DEFAULT_TIMEFRAME, H, W, type Timeframe } from './chartConstants';
-import { chartWindow } from './chartWindow';
-import { candleShape, crosshair } from './chartScene';
 import { leave, move, press, release, wheel, zoomStep, type ChartFrame, type Commit } from './chartGesture';
 import { createDragCommit, type CommitContext } from './commitDragLine';
 import { dragTargets } from './orderLines';
-import { priceRange, slotWidth } from './priceScale';
 import { ChartCanvas } from './ChartCanvas';
-import { chartLabels, type DrawInput } from './chartLayers';
-import { hintSpot, labelBoxes } from './labelLayout';
+import { chartView, needsRender, type ChartSetting, type ChartView } from './chartView';
+import { labelBoxes } from './labelLayout';
 import { ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
 import { useCandles } from './useCandles';
 import { useChartNav } from './useChartNav';
@@ -19,49 +19,59 @@ import { useChartPainter } from './useChartPainter';
 import { useChartPointer, type PointerHandlers } from './useChartPointer';
 import './ChartBlock.css';
 
+interface Shown {
+  market: Market;
+  flash: (text: string) => void;
+  frame: ChartFrame | null;
+  setting: ChartSetting | null;
+  view: ChartView | null;
+  /** paints a view and writes what the elements carry of it between renders */
+  show: (v: ChartView) => void;
+}
+
 export interface ChartBlockProps {
   market: Market;
   /** the shell's message line */
   flash: (text: string) => void;
 }
 
-/** The candlestick chart of the trade screen, with its timeframe bar and the user's order lines. */
-export function ChartBlock({ market, flash }: ChartBlockProps) {
-  const { sym, dp, price } = market;
+/**
+ * The candlestick chart of the trade screen, with its timeframe bar and the user's order lines. It
+ * watches its symbol's ticks itself: a tick that moves only what the canvases draw (the live candle,
+ * the price line and its tag, and the labels that make room for the tag) is painted at once, without
+ * a render; a tick that rescales the chart, moves the hint or changes the readout redraws it.
+ */
+export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlockProps) {
+  // A memo, redrawn by the account data itself: the live price comes from the ticks, not the record.
+  useDataVersion();
+  const { sym, dp } = market;
+  // The newest tick of the symbol since the chart began to show it, else the record's price: an older
+  // tick may be the last of a market that has closed since.
+  const ticked = useRef<Tick | null>(null);
+  const price = ticked.current?.symbol === sym ? ticked.current.price : market.price;
   const [tf, setTf] = useState<Timeframe>(DEFAULT_TIMEFRAME);
   const { nav, current, apply } = useChartNav(`${sym}|${tf}`);
   const [saving, setSaving] = useState(false);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const plot = useRef<HTMLDivElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { refs, paint } = useChartPainter(box);
 
-  // What was drawn last, for the handlers and the loader that run between redraws.
-  const shown = useRef<{ market: Market; flash: (text: string) => void; frame: ChartFrame | null }>({
-    market,
-    flash,
-    frame: null,
-  });
-  const livePrice = useCallback(() => shown.current.market.price, []);
-  const { candles, loading } = useCandles(sym, tf, livePrice);
+  // What was drawn last, for the handlers, the loader and the tick watcher that run between redraws.
+  const shown = useRef<Shown>({ market, flash, frame: null, setting: null, view: null, show: () => {} });
+  const { candles, loading } = useCandles(
+    sym,
+    tf,
+    useCallback(() => shown.current.view?.input.price ?? shown.current.market.price, []),
+  );
 
   // Read afresh on every redraw: the account refresh replaces these lists whole.
   const { OPEN_ORDERS: orders, POSITIONS: positions, TRADE_HISTORY: fills } = SharedState;
-  const win = chartWindow(candles, nav.count, nav.endOffset, price);
-  const range = priceRange(win.candles, nav.zoom);
-  const slot = slotWidth(win.candles.length);
-  const frame: ChartFrame = {
-    loaded: candles.length,
-    win,
-    range,
-    slot,
-    targets: dragTargets(orders, sym),
-    saving,
-  };
-  const input: DrawInput = {
+  const setting: ChartSetting = {
     candles,
-    win,
-    range,
-    slot,
-    price,
+    count: nav.count,
+    endOffset: nav.endOffset,
+    zoom: nav.zoom,
     dp,
     tf,
     sym,
@@ -72,11 +82,42 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
     drag: nav.drag,
     saving,
   };
+  const view = chartView(setting, price);
+  const { win, range, slot } = view.input;
+  const frame: ChartFrame = {
+    loaded: candles.length,
+    win,
+    range,
+    slot,
+    targets: dragTargets(orders, sym),
+    saving,
+  };
 
   useLayoutEffect(() => {
-    shown.current = { market, flash, frame };
-    paint(input);
+    // The live tag's box moves with every tick, so the painter writes it, not the render.
+    const show = (v: ChartView) => {
+      paint(v.input, v.keys);
+      const labels = JSON.stringify(labelBoxes(v.labels));
+      if (plot.current && plot.current.dataset.labels !== labels) plot.current.dataset.labels = labels;
+    };
+    shown.current = { market, flash, frame, setting, view, show };
+    show(view);
   });
+
+  useLayoutEffect(
+    () =>
+      watchSymbol(sym, (tick) => {
+        ticked.current = tick;
+        const s = shown.current;
+        if (!s.setting || !s.view || !s.frame) return;
+        const next = chartView(s.setting, tick.price);
+        if (needsRender(s.view, next)) return redraw();
+        s.view = next;
+        s.frame = { ...s.frame, win: next.input.win };
+        s.show(next);
+      }),
+    [sym],
+  );
 
   // Made once: they read the chart through `shown` and change it only through `apply`.
   const [commitLine] = useState(createDragCommit);
@@ -117,14 +158,7 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
     (more: boolean) => apply(zoomStep(current(), more, loaded)),
     [apply, current, loaded],
   );
-  const cross = nav.cross && crosshair(nav.cross, win.candles, slot, range, dp, tf);
-  const labels = chartLabels(input);
-  const hint = cross
-    ? null
-    : hintSpot(
-        win.candles.map((c, i) => candleShape(c, i, slot, range)),
-        labels,
-      );
+  const { cross, hint } = view;
   return (
     <div className="zq-chart">
       <TimeframeBar tf={tf} onPick={setTf} />
@@ -132,6 +166,7 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
         <div className="zq-chart-empty zq-sm">{loading ? 'Loading chart…' : 'No chart data'}</div>
       ) : (
         <div
+          ref={plot}
           className={loading ? 'zq-chart-plot zq-chart-dim' : 'zq-chart-plot'}
           // What is in view, for tools that read the chart without seeing it.
           data-loading={loading}
@@ -140,7 +175,6 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
           data-count={win.candles.length}
           data-top={range.top}
           data-bottom={range.bottom}
-          data-labels={JSON.stringify(labelBoxes(labels))}
           data-hint={hint ? JSON.stringify(hint) : ''}
         >
           <ChartCanvas refs={refs} onBox={setBox} />
@@ -166,4 +200,4 @@ export function ChartBlock({ market, flash }: ChartBlockProps) {
       )}
     </div>
   );
-}
+});

@@ -47,13 +47,12 @@ export function chartLabels(d: DrawInput): LabelLayout {
 
 // The top layer makes room for the live price tag, so it repaints when a tick moves the layout,
 // not on every tick.
-function layoutKey(d: DrawInput): string {
-  const l = chartLabels(d);
+function layoutKey(l: LabelLayout): string {
   return `${l.lines.map((p) => `${p.tag.y.toFixed(1)},${p.pnl?.y.toFixed(1)}`).join(';')}|${l.gridShown.join()}`;
 }
 
 /** Everything each layer's painting depends on beyond the palette and the size. */
-export function layerKeys(d: DrawInput): Record<Layer, readonly unknown[]> {
+export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, readonly unknown[]> {
   const { win, range } = d;
   const scale = [range.top, range.bottom, d.slot, d.dp];
   const window = [d.candles, win.start, win.candles.length, win.live];
@@ -61,7 +60,18 @@ export function layerKeys(d: DrawInput): Record<Layer, readonly unknown[]> {
   return {
     base: [...scale, ...window, d.tf, d.sym, d.fills],
     tick: [...scale, ...window, d.tf, d.sym, d.fills, d.price, last?.o, last?.c, last?.hi, last?.lo],
-    top: [...scale, ...window, d.tf, d.sym, d.orders, d.positions, d.cross, d.drag, d.saving, layoutKey(d)],
+    top: [
+      ...scale,
+      ...window,
+      d.tf,
+      d.sym,
+      d.orders,
+      d.positions,
+      d.cross,
+      d.drag,
+      d.saving,
+      layoutKey(labels),
+    ],
   };
 }
 

@@ -169,8 +169,11 @@ export function hintSpot(candles: readonly CandleShape[], layout: LabelLayout): 
   const bottom = PLOT_H - HINT_H - 2;
   const rows = [bottom, 2];
   for (let y = 14; y < bottom; y += HINT_H) rows.push(y);
-  const spots: Box[] = [];
+  // Tried in order as they are made: this runs on every tick, and the first spot is mostly free.
   for (const y of rows)
-    for (let x = PLOT_W - HINT_W - 4; x >= 4; x -= 8) spots.push({ x, y, w: HINT_W, h: HINT_H });
-  return spots.find((s) => !taken.some((t) => overlaps(s, t))) ?? null;
+    for (let x = PLOT_W - HINT_W - 4; x >= 4; x -= 8) {
+      const spot = { x, y, w: HINT_W, h: HINT_H };
+      if (!taken.some((t) => overlaps(spot, t))) return spot;
+    }
+  return null;
 }

@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { H, W } from './chartConstants';
-import {
-  LAYERS,
-  layerKeys,
-  sameKey,
-  tickRegions,
-  type DrawInput,
-  type Layer,
-  type Region,
-} from './chartLayers';
+import { LAYERS, sameKey, tickRegions, type DrawInput, type Layer, type Region } from './chartLayers';
 import { PAINTERS, type Ctx } from './paintChart';
 import { usePalette } from './usePalette';
 
@@ -78,9 +70,10 @@ function paintLayer(
 }
 
 /**
- * The chart's painter: the canvases to fill, and `paint`, which repaints each layer whose inputs
- * changed since it was last painted. Called after every redraw, so a price tick costs the tick layer
- * alone.
+ * The chart's painter: the canvases to fill, and `paint`, which repaints each layer whose keys
+ * changed since it was last painted. Called after every redraw and for a tick painted without one,
+ * so a price tick costs the tick layer alone, and a tick painted before its redraw is not painted
+ * again.
  */
 export function useChartPainter(box: HTMLElement | null) {
   const width = useWidth(box);
@@ -104,12 +97,11 @@ export function useChartPainter(box: HTMLElement | null) {
   );
 
   const paint = useCallback(
-    (input: DrawInput) => {
+    (input: DrawInput, keys: Record<Layer, readonly unknown[]>) => {
       if (!palette || width === 0) return;
       const dpr = window.devicePixelRatio || 1;
       const w = Math.round(width * dpr);
       const h = Math.round(((width * H) / W) * dpr);
-      const keys = layerKeys(input);
       for (const layer of LAYERS) {
         const key = [...keys[layer], palette, w];
         const canvas = canvases.current[layer];

@@ -1,0 +1,62 @@
+// What the chart shows at one live price: the input of its layers and what the elements around the
+// canvases read from it. It is built on every render and again on every tick of the symbol, so that a
+// tick which changes nothing but the drawing is painted without a render.
+import type { Candle } from './candles';
+import type { ChartNav } from './chartGesture';
+import { candleShape, crosshair, type Crosshair } from './chartScene';
+import { chartLabels, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
+import { chartWindow } from './chartWindow';
+import { hintSpot, type Box, type LabelLayout } from './labelLayout';
+import { priceRange, slotWidth } from './priceScale';
+
+/** Everything the chart shows that does not follow the live price. */
+export type ChartSetting = Omit<DrawInput, 'win' | 'range' | 'slot' | 'price'> &
+  Pick<ChartNav, 'count' | 'endOffset' | 'zoom'>;
+
+export interface ChartView {
+  input: DrawInput;
+  keys: Record<Layer, readonly unknown[]>;
+  labels: LabelLayout;
+  cross: Crosshair | null;
+  /** the spot of the "Hold to inspect" hint, null when it is left out */
+  hint: Box | null;
+}
+
+export function chartView(s: ChartSetting, price: number): ChartView {
+  const { count, endOffset, zoom, ...rest } = s;
+  const win = chartWindow(s.candles, count, endOffset, price);
+  const range = priceRange(win.candles, zoom);
+  const slot = slotWidth(win.candles.length);
+  const input: DrawInput = { ...rest, win, range, slot, price };
+  const labels = chartLabels(input);
+  const cross = s.cross && crosshair(s.cross, win.candles, slot, range, s.dp, s.tf);
+  const hint = cross
+    ? null
+    : hintSpot(
+        win.candles.map((c, i) => candleShape(c, i, slot, range)),
+        labels,
+      );
+  return { input, keys: layerKeys(input, labels), labels, cross, hint };
+}
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  a === b || (a !== null && b !== null && a.x === b.x && a.y === b.y);
+
+const sameCandle = (a: Candle | undefined, b: Candle | undefined) =>
+  a === b || (!!a && !!b && a.o === b.o && a.hi === b.hi && a.lo === b.lo && a.c === b.c);
+
+/**
+ * Whether going from what is shown to `next` changes what the elements around the canvases show: the
+ * scale or the window (the plot's data, the order-line list), the hint's spot or the readout's figures.
+ * Anything else a tick changes is in the layers, which the painter repaints by their keys: the tick
+ * layer, and the top one when the live tag pushes a label or a grid figure aside.
+ */
+export function needsRender(shown: ChartView, next: ChartView): boolean {
+  const readout = (v: ChartView) => (v.cross ? v.input.win.candles[v.cross.index] : undefined);
+  return (
+    !sameKey(shown.keys.base, next.keys.base) ||
+    shown.input.win.offset !== next.input.win.offset ||
+    !sameBox(shown.hint, next.hint) ||
+    !sameCandle(readout(shown), readout(next))
+  );
+}
