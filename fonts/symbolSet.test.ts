@@ -1,38 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
+import { charsOfAppSource } from './appText';
 import { SYMBOL_SOURCES, SYMBOLS, unicodeRange } from './symbolSet';
 
 const ROOT = join(import.meta.dirname, '..');
-const APP_FOLDERS = [
-  'shell',
-  'service',
-  'kit',
-  'trade',
-  'portfolio',
-  'markets',
-  'wallet',
-  'account',
-  'home',
-  'share',
-  'platform',
-];
-
-function sourceFiles(dir: string): string[] {
-  let entries;
-  try {
-    entries = readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return entries.flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
-  });
-}
 
 /** The code points both faces hold, read from their Latin files. */
 async function heldByBothFaces(): Promise<(cp: number) => boolean> {
@@ -48,15 +22,8 @@ async function heldByBothFaces(): Promise<(cp: number) => boolean> {
 describe('the symbol face', () => {
   it('holds every sign the app writes beyond what the two faces hold', async () => {
     const inLatin = await heldByBothFaces();
-    const used = new Set<string>();
-    for (const file of APP_FOLDERS.flatMap((f) => sourceFiles(join(ROOT, f)))) {
-      // comments are read by developers, not drawn
-      const code = readFileSync(file, 'utf8')
-        .replace(/\/\*[\s\S]*?\*\//g, '')
-        .replace(/(^|[^:])\/\/.*$/gm, '$1');
-      for (const ch of code) if (ch >= ' ' && !inLatin(ch.codePointAt(0)!)) used.add(ch);
-    }
-    expect([...used].filter((ch) => !SYMBOLS.includes(ch))).toEqual([]);
+    const used = [...charsOfAppSource()].filter((ch) => !inLatin(ch.codePointAt(0)!));
+    expect(used.filter((ch) => !SYMBOLS.includes(ch))).toEqual([]);
   });
 
   it('declares each cut by exactly its characters', () => {

@@ -1,7 +1,6 @@
-import { AuthSheet } from '../account/AuthSheet';
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
-import { DepositSheet, KYCScreen, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
+import { AuthSheet, DepositSheet, KYCScreen, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
 import type { ShellActions, ShellState } from './shellState';
 import { doTransfer, doWithdraw } from './walletActions';
 
@@ -53,11 +52,13 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
         </Suspense>
       )}
       {state.auth && (
-        <AuthSheet
-          mode={state.auth}
-          onClose={() => actions.setAuth(null)}
-          onAuthed={(r) => doAuth(actions, r)}
-        />
+        <Suspense fallback={null}>
+          <AuthSheet
+            mode={state.auth}
+            onClose={() => actions.setAuth(null)}
+            onAuthed={(r) => doAuth(actions, r)}
+          />
+        </Suspense>
       )}
       {state.showKyc && (
         <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// The first screen is home: every other screen, the order sheet, the wallet and the verification wizard load
+// The first screen is home: every other screen, the order sheet, the wallet, the sign-in sheet and the verification wizard load
 // apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadMarkets = () => import('../markets/MarketsScreen');
@@ -9,6 +9,7 @@ const loadProfile = () => import('../account/ProfileScreen');
 const loadChat = () => import('../account/ChatScreen');
 const loadNotifications = () => import('../home/NotificationsScreen');
 const loadKyc = () => import('../account/KYCScreen');
+const loadAuth = () => import('../account/AuthSheet');
 const loadOrderOverlay = () => import('./OrderOverlay');
 const loadWallet = () => import('../wallet/walletParts');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
@@ -21,6 +22,7 @@ export const ChatScreen = lazy(() => loadChat().then((m) => ({ default: m.ChatSc
 export const NotificationsScreen = lazy(() =>
   loadNotifications().then((m) => ({ default: m.NotificationsScreen })),
 );
+export const AuthSheet = lazy(() => loadAuth().then((m) => ({ default: m.AuthSheet })));
 export const KYCScreen = lazy(() => loadKyc().then((m) => ({ default: m.KYCScreen })));
 export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
 export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
@@ -32,7 +34,15 @@ export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default
 
 export function prefetchLazyParts(): void {
   const load = () => {
-    for (const load of [loadMarkets, loadPositions, loadProfile, loadChat, loadNotifications, loadKyc])
+    for (const load of [
+      loadMarkets,
+      loadPositions,
+      loadProfile,
+      loadChat,
+      loadNotifications,
+      loadKyc,
+      loadAuth,
+    ])
       void load();
     void loadTrade();
     void loadOrderOverlay();

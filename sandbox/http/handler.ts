@@ -7,6 +7,7 @@ import { HttpError, type Method, type RequestContext } from '../routing.ts';
 import type { Runtime } from '../runtime.ts';
 import type { Auth } from '../auth/authService.ts';
 import type { Faults } from '../control/faults.ts';
+import { bodyFor } from './compressed.ts';
 import { corsHeaders, foreignOrigin, hostAllowed, type OriginPolicy } from './origin.ts';
 import { isLoopback, parseJsonObject, readBody } from './request.ts';
 import type { createRouter } from './router.ts';
@@ -28,14 +29,16 @@ export interface HandlerDeps {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}) {
-  const text = JSON.stringify(body);
+  const sent = bodyFor(JSON.stringify(body), res.req.headers['accept-encoding']);
   res.writeHead(status, {
     ...noCacheHeaders,
     ...extra,
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': Buffer.byteLength(sent.body),
+    ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+    Vary: extra.Vary ? `${extra.Vary}, Accept-Encoding` : 'Accept-Encoding',
   });
-  res.end(text);
+  res.end(sent.body);
 }
 
 export function createHandler(d: HandlerDeps) {

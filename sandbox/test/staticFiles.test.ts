@@ -78,3 +78,36 @@ describe('precompressed build files', () => {
     }
   });
 });
+
+describe('compressed JSON answers', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await boot();
+  });
+  afterAll(() => h.close());
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])(
+    'for Accept-Encoding %s sends the contract list as %s, the same text once decoded',
+    async (accept, encoding) => {
+      const plain = (await fetchRaw(h.url, '/api/footprint-symbols')).body.toString();
+      expect(plain.length).toBeGreaterThan(1024);
+      const r = await fetchRaw(h.url, '/api/footprint-symbols', accept);
+      expect(r.headers['content-encoding']).toBe(encoding);
+      expect(r.headers.vary).toBe('Accept-Encoding');
+      expect(Number(r.headers['content-length'])).toBe(r.body.length);
+      const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+      expect(decode(r.body).toString()).toBe(plain);
+    },
+  );
+
+  it('sends a short answer as it is', async () => {
+    const r = await fetchRaw(h.url, '/api/app-version', 'br');
+    expect(r.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(r.body.toString())).toBeTypeOf('object');
+  });
+});
