@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Icon, type IconName } from '../kit/Icon';
 import type { AuthMode } from '../shell/shellState';
-import { InviteSheet } from './InviteSheet';
+import { InviteSheet } from '../shell/lazyParts';
 import { openSitePage } from './sitePage';
 import './QuickActions.css';
 
@@ -31,7 +31,11 @@ export function QuickActions({ loggedIn, onAuth, onDeposit, goTrade, onSupport }
         <QuickAction icon="headset" label="Support" onClick={onSupport} />
         <QuickAction icon="gift" label="Referral" onClick={loggedIn ? () => setInviting(true) : signUp} />
       </nav>
-      {inviting && <InviteSheet onClose={() => setInviting(false)} />}
+      {inviting && (
+        <Suspense fallback={null}>
+          <InviteSheet onClose={() => setInviting(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// The first screen is home: every other screen, the order sheet, the wallet, the sign-in sheet and the verification wizard load
+// The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets and the verification wizard load
 // apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadMarkets = () => import('../markets/MarketsScreen');
@@ -12,6 +12,7 @@ const loadKyc = () => import('../account/KYCScreen');
 const loadAuth = () => import('../account/AuthSheet');
 const loadOrderOverlay = () => import('./OrderOverlay');
 const loadWallet = () => import('../wallet/walletParts');
+const loadInvite = () => import('../home/InviteSheet');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
 const loadDepositSheet = () => import('../wallet/DepositSheet');
 
@@ -30,6 +31,7 @@ export const WalletScreen = lazy(() => loadWallet().then((m) => ({ default: m.Wa
 export const HistoryScreen = lazy(() => loadWallet().then((m) => ({ default: m.HistoryScreen })));
 export const TransferSheet = lazy(() => loadWallet().then((m) => ({ default: m.TransferSheet })));
 export const WithdrawSheet = lazy(() => loadWallet().then((m) => ({ default: m.WithdrawSheet })));
+export const InviteSheet = lazy(() => loadInvite().then((m) => ({ default: m.InviteSheet })));
 export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
 
 export function prefetchLazyParts(): void {
@@ -42,6 +44,7 @@ export function prefetchLazyParts(): void {
       loadNotifications,
       loadKyc,
       loadAuth,
+      loadInvite,
     ])
       void load();
     void loadTrade();
