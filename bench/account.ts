@@ -2,15 +2,12 @@
 // identity wizard (decode, scale to 800 × 600, JPEG 0.75) with the size of what is held, and the
 // main-thread time the referral watch takes per second on the markets screen under live ticks
 // with a referral code stored.
-import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
+import { startBuiltApp } from './builtApp';
 import { jpegFile } from '../e2e/pictures';
-import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
 import { quantile } from './frameStats';
 import { PHONE } from './measure';
 import { SCENARIOS, type Ticker } from './scenarios';
@@ -127,12 +124,7 @@ async function watchRun(browser: Browser, front: TickFront, tickers: Ticker[], c
 }
 
 async function main(): Promise<void> {
-  process.env.E2E_DIST = DIST;
-  await build({ logLevel: 'warn' });
-  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-sandbox-'));
-  const sandbox = await startSandbox(
-    readSettings({ SANDBOX_PORT: '0', SANDBOX_STATIC_DIR: DIST, SANDBOX_DATA_DIR: dataDir }),
-  );
+  const sandbox = await startBuiltApp(DIST, 'sandbox');
   const front = await startTickFront(sandbox.url);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -162,7 +154,6 @@ async function main(): Promise<void> {
     await browser.close();
     await front.close();
     await sandbox.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 }
 

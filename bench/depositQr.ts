@@ -1,14 +1,11 @@
 // `npm run bench:qr`: how long a phone-class processor (4× slowed down) takes from the tap on
 // "Deposit" to the drawn QR code of the address, on first opening (the sheet's code may still be
 // loading) and on later openings, against the sandbox serving the production build.
-import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
+import { startBuiltApp } from './builtApp';
 import { PHONE } from './measure';
 
 const CPU_SLOWDOWN = 4;
@@ -42,18 +39,7 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  process.env.E2E_DIST = DIST;
-  await build({ logLevel: 'warn' });
-  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-qr-'));
-  const sandbox = await startSandbox(
-    readSettings({
-      SANDBOX_PORT: '0',
-      SANDBOX_STATIC_DIR: DIST,
-      SANDBOX_DATA_DIR: dataDir,
-      SANDBOX_CONTROL: '1',
-    }),
-    { log: () => undefined },
-  );
+  const sandbox = await startBuiltApp(DIST, 'qr', { SANDBOX_CONTROL: '1' }, { log: () => undefined });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: sandbox.url });
@@ -90,7 +76,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -1,13 +1,10 @@
 // `npm run bench:load`: the first load of the home screen from the sandbox's own server on a slowed
 // phone (CPU 4×, a slow 4G line): first and largest contentful paint, and the bytes on the wire.
-import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
+import { startBuiltApp } from './builtApp';
 import { PHONE } from './measure';
 
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-bench');
@@ -16,12 +13,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LINE = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 
 async function main(): Promise<void> {
-  process.env.E2E_DIST = DIST;
-  await build({ logLevel: 'warn' });
-  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-load-'));
-  const sandbox = await startSandbox(
-    readSettings({ SANDBOX_PORT: '0', SANDBOX_STATIC_DIR: DIST, SANDBOX_DATA_DIR: dataDir }),
-  );
+  const sandbox = await startBuiltApp(DIST, 'load');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const runs: { fcp: number; lcp: number; kb: number }[] = [];
   try {
@@ -51,7 +43,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(

@@ -1,15 +1,13 @@
 // `npm run bench:lighthouse`: the standard mobile Lighthouse run (simulated slow 4G and 4× CPU)
 // of the home screen, production build served by the sandbox's own server; median of several runs.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import type { Result } from 'lighthouse';
-import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
+import { startBuiltApp } from './builtApp';
 
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -57,12 +55,7 @@ function findings(lhr: Result): string[] {
 }
 
 async function main(): Promise<void> {
-  process.env.E2E_DIST = DIST;
-  await build({ logLevel: 'warn' });
-  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-lighthouse-'));
-  const sandbox = await startSandbox(
-    readSettings({ SANDBOX_PORT: '0', SANDBOX_STATIC_DIR: DIST, SANDBOX_DATA_DIR: dataDir }),
-  );
+  const sandbox = await startBuiltApp(DIST, 'lighthouse');
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   const runs: Result[] = [];
   try {
@@ -80,7 +73,6 @@ async function main(): Promise<void> {
   } finally {
     chrome.kill();
     await sandbox.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 
   const scores = runs.map((r) => Math.round((r.categories.performance.score ?? 0) * 100));

@@ -1,12 +1,10 @@
 // `npm run bench`: the live-price load on the markets list, home, trade and positions views, on a slowed-down phone.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
+import { startBuiltApp } from './builtApp';
 import { measure, type RunResult } from './measure';
 import { table } from './report';
 import { SCENARIOS, SYMBOL_COUNT, type Ticker } from './scenarios';
@@ -26,18 +24,10 @@ const ONLY = process.env.BENCH_ONLY ?? '';
 const ALERTS = Number(process.env.BENCH_ALERTS ?? 0);
 
 async function main(): Promise<void> {
-  process.env.E2E_DIST = DIST;
-  await build({ logLevel: 'warn' });
-  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-sandbox-'));
-  const sandbox = await startSandbox(
-    readSettings({
-      SANDBOX_PORT: '0',
-      SANDBOX_STATIC_DIR: DIST,
-      SANDBOX_DATA_DIR: dataDir,
-      // the positions scenario signs a trader in
-      SANDBOX_DEMO_CODE: BENCH_CODE,
-    }),
-  );
+  const sandbox = await startBuiltApp(DIST, 'sandbox', {
+    // the positions scenario signs a trader in
+    SANDBOX_DEMO_CODE: BENCH_CODE,
+  });
   const front = await startTickFront(sandbox.url);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -92,7 +82,6 @@ async function main(): Promise<void> {
     await browser.close();
     await front.close();
     await sandbox.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 }
 

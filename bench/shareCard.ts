@@ -1,13 +1,10 @@
 // `npm run bench:share`: the time from a tap on "📤  Share / Save" to the saved file, on the phone
 // page with the CPU slowed 4×. The first tap also loads the renderer; the later ones find it loaded.
-import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
+import { startBuiltApp } from './builtApp';
 import { quantile } from './frameStats';
 import { PHONE } from './measure';
 
@@ -49,17 +46,9 @@ async function tapToFile(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  process.env.E2E_DIST = DIST;
-  await build({ logLevel: 'warn' });
-  const dataDir = await mkdtemp(join(tmpdir(), 'zq-bench-share-'));
-  const sandbox = await startSandbox(
-    readSettings({
-      SANDBOX_PORT: '0',
-      SANDBOX_STATIC_DIR: DIST,
-      SANDBOX_DATA_DIR: dataDir,
-      SANDBOX_DEMO_CODE: CODE,
-    }),
-  );
+  const sandbox = await startBuiltApp(DIST, 'share', {
+    SANDBOX_DEMO_CODE: CODE,
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const tokens = await closedLong(sandbox.url);
@@ -85,7 +74,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 }
 
