@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
 import { chartWindow } from './chartWindow';
-import { LAYERS, layerKeys, sameKey, tickRegions, type DrawInput, type Layer } from './chartLayers';
-import { priceRange, slotWidth, yOf } from './priceScale';
+import { LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
+import { centreX, priceRange, slotWidth, yOf } from './priceScale';
 import { order, position } from './testRecords';
+import { tickInput, tickRegions } from './tickLayer';
 
 const candles: Candle[] = Array.from({ length: 200 }, (_, i) => ({ t: i, o: 100, c: 101, hi: 110, lo: 90 }));
 const orders = [order({})];
@@ -48,11 +49,42 @@ describe('what a change repaints', () => {
   });
 });
 
+describe('what the tick layer is handed', () => {
+  const fill = (t: number, side = 'BUY') => ({
+    time: '',
+    ts: t,
+    sym: 'ETH-USDT',
+    side,
+    posSide: 'LONG',
+    amount: 1,
+    price: 100,
+    dp: 2,
+    role: 'Open',
+  });
+  it('the live candle and the fill markers on it or on its neighbour, not those further back', () => {
+    const fills = [fill(199), fill(198, 'SELL'), fill(197)];
+    const t = tickInput(input(102, { fills }));
+    expect(t.live).toEqual({ t: 199, o: 100, c: 102, hi: 110, lo: 90 });
+    expect(t.index).toBe(59);
+    expect(t.markers.map((m) => [m.index, m.buy])).toEqual([
+      [59, true],
+      [58, false],
+    ]);
+    expect(t.markers[0].x).toBe(centreX(59, t.slot));
+  });
+
+  it('no live candle and no markers while panned', () => {
+    const t = tickInput({ ...input(102, { fills: [fill(196)] }), win: chartWindow(candles, 60, 3, 102) });
+    expect([t.live, t.markers]).toEqual([null, []]);
+  });
+});
+
 describe('what the tick layer clears on the next tick', () => {
   const slot = slotWidth(60);
+  const regions = (d: DrawInput) => tickRegions(tickInput(d));
   it("the live slot with a marker's reach on either side, and the band of the price line", () => {
     const d = input(102);
-    expect(tickRegions(d)).toEqual([
+    expect(regions(d)).toEqual([
       { x: 58.5 * slot - 5, y: 0, w: 2 * slot + 10, h: 240 },
       { x: 0, y: yOf(102, d.range) - 8, w: 380, h: 16 },
     ]);
@@ -60,8 +92,8 @@ describe('what the tick layer clears on the next tick', () => {
 
   it('no slot while panned, and no band for a price off the canvas or missing', () => {
     const panned = { ...input(102), win: chartWindow(candles, 60, 3, 102) };
-    expect(tickRegions(panned)).toHaveLength(1);
-    expect(tickRegions({ ...panned, price: 0 })).toEqual([]);
-    expect(tickRegions({ ...panned, price: 1000 })).toEqual([]);
+    expect(regions(panned)).toHaveLength(1);
+    expect(regions({ ...panned, price: 0 })).toEqual([]);
+    expect(regions({ ...panned, price: 1000 })).toEqual([]);
   });
 });

@@ -7,9 +7,8 @@ import type { Candle } from './candles';
 import type { ChartWindow } from './chartWindow';
 import type { Point } from './chartGesture';
 import type { DragLine } from './lineDrag';
-import { H, W } from './chartConstants';
-import { yOf, type PriceRange } from './priceScale';
-import { gridLevels, livePriceTag } from './chartScene';
+import type { PriceRange } from './priceScale';
+import { gridYs, livePriceY } from './chartScene';
 import { layoutLabels, type LabelLayout } from './labelLayout';
 import { chartLines, lineShapes } from './orderLines';
 
@@ -37,12 +36,7 @@ export type Layer = (typeof LAYERS)[number];
 /** The order lines' labels and tags, laid out around the live price tag and the grid figures. */
 export function chartLabels(d: DrawInput): LabelLayout {
   const lines = lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp);
-  const live = livePriceTag(d.price, d.range, d.dp);
-  return layoutLabels(
-    lines,
-    live ? live.y : null,
-    gridLevels(d.range, d.dp).map((g) => g.y),
-  );
+  return layoutLabels(lines, livePriceY(d.price, d.range), gridYs(d.range));
 }
 
 // The top layer makes room for the live price tag, so it repaints when a tick moves the layout,
@@ -77,32 +71,4 @@ export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, 
 
 export function sameKey(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
   return a !== undefined && a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
-}
-
-/** A rectangle in chart units. */
-export interface Region {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** a fill marker's triangle reaches 4 units either side of its candle's centre, 1 more for smoothing */
-const MARKER_REACH = 5;
-
-/**
- * Where the tick layer paints: the live candle's slot with the markers on it, and the band of the
- * price line with its tag. The next tick clears only these.
- */
-export function tickRegions(d: DrawInput): Region[] {
-  const regions: Region[] = [];
-  const n = d.win.candles.length;
-  if (d.win.live) {
-    // A marker painted again over the live candle sits on it or on its neighbour, a slot away.
-    const centre = (n - 0.5) * d.slot;
-    regions.push({ x: centre - d.slot - MARKER_REACH, y: 0, w: 2 * (d.slot + MARKER_REACH), h: H });
-  }
-  // The line is drawn even off the range, so the band may lie outside the canvas.
-  if (d.price > 0) regions.push({ x: 0, y: yOf(d.price, d.range) - 8, w: W, h: 16 });
-  return regions.filter((r) => r.y < H && r.y + r.h > 0);
 }

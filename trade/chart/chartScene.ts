@@ -20,6 +20,11 @@ export function gridLevels(r: PriceRange, dp: number): GridLevel[] {
   });
 }
 
+/** Where the grid lines lie, for the layout that runs on every tick and needs no figures. */
+export function gridYs(r: PriceRange): number[] {
+  return GRID_STEPS.map((f) => yOf(r.top - f * r.span, r));
+}
+
 export interface TimeLabel {
   x: number;
   text: string;
@@ -80,9 +85,15 @@ export interface PriceTag {
   text: string;
 }
 
-/** The live price line and its gutter tag, drawn even when the price lies outside the range. */
+/** Where the live price line lies, even outside the range; null without a price. */
+export function livePriceY(price: number, r: PriceRange): number | null {
+  return price > 0 ? yOf(price, r) : null;
+}
+
+/** The live price line and its gutter tag. */
 export function livePriceTag(price: number, r: PriceRange, dp: number): PriceTag | null {
-  return price > 0 ? { y: yOf(price, r), text: fmt(price, dp) } : null;
+  const y = livePriceY(price, r);
+  return y === null ? null : { y, text: fmt(price, dp) };
 }
 
 export interface Crosshair {

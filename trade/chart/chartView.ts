@@ -3,7 +3,7 @@
 // tick which changes nothing but the drawing is painted without a render.
 import type { Candle } from './candles';
 import type { ChartNav } from './chartGesture';
-import { candleShape, crosshair, type Crosshair } from './chartScene';
+import { candleShape, crosshair, type CandleShape, type Crosshair } from './chartScene';
 import { chartLabels, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
 import { chartWindow } from './chartWindow';
 import { hintSpot, type Box, type LabelLayout } from './labelLayout';
@@ -30,13 +30,24 @@ export function chartView(s: ChartSetting, price: number): ChartView {
   const input: DrawInput = { ...rest, win, range, slot, price };
   const labels = chartLabels(input);
   const cross = s.cross && crosshair(s.cross, win.candles, slot, range, s.dp, s.tf);
-  const hint = cross
-    ? null
-    : hintSpot(
-        win.candles.map((c, i) => candleShape(c, i, slot, range)),
-        labels,
-      );
+  const hint = cross ? null : hintSpot(candleShapes(input), labels);
   return { input, keys: layerKeys(input, labels), labels, cross, hint };
+}
+
+/** The settled candles' shapes, kept from the tick before while the scale stays: only the live one moves. */
+let settled: { key: readonly unknown[]; shapes: CandleShape[] } | null = null;
+
+function candleShapes({ candles, win, slot, range }: DrawInput): CandleShape[] {
+  const n = win.candles.length;
+  const fixed = win.live ? n - 1 : n;
+  const key = [candles, win.start, fixed, range.top, range.bottom, slot];
+  if (!settled || !sameKey(settled.key, key)) {
+    const shapes = win.candles.slice(0, fixed).map((c, i) => candleShape(c, i, slot, range));
+    settled = { key, shapes };
+  }
+  return fixed === n
+    ? settled.shapes
+    : [...settled.shapes, candleShape(win.candles[n - 1], n - 1, slot, range)];
 }
 
 const sameBox = (a: Box | null, b: Box | null) =>

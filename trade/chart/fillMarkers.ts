@@ -4,6 +4,9 @@ import type { Candle } from './candles';
 import { timeframeMs } from './chartConstants';
 import { centreX, inRange, yOf, type PriceRange } from './priceScale';
 
+/** half the width of a marker's triangle */
+export const MARKER_HALF = 4;
+
 export interface FillMarker {
   x: number;
   y: number;

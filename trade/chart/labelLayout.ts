@@ -154,17 +154,20 @@ export const HINT_H = 12;
  */
 export function hintSpot(candles: readonly CandleShape[], layout: LabelLayout): Box | null {
   const taken: Box[] = [
-    ...candles.map((c) => ({
-      x: c.bodyX - 1,
-      y: c.wickTop - 1,
-      w: c.bodyW + 2,
-      h: c.wickBottom - c.wickTop + 2,
-    })),
     ...layout.lines.map((p) => ({ x: 0, y: p.line.y - 2, w: PLOT_W, h: 4 })),
     ...labelBoxes(layout),
     ...(layout.live ? [{ x: 0, y: layout.live.y + TAG_H / 2 - 2, w: PLOT_W, h: 4 }] : []),
     { x: 0, y: ZOOM_TOP, w: ZOOM_RIGHT, h: PLOT_H - ZOOM_TOP },
   ];
+  // A candle with a unit of room around it; compared in place, as this runs on every tick.
+  const onCandle = (s: Box) =>
+    candles.some(
+      (c) =>
+        s.x < c.bodyX + c.bodyW + 1 &&
+        c.bodyX - 1 < s.x + s.w &&
+        s.y < c.wickBottom + 1 &&
+        c.wickTop - 1 < s.y + s.h,
+    );
   // The plot's top and bottom rows first, right to left, then the rows between.
   const bottom = PLOT_H - HINT_H - 2;
   const rows = [bottom, 2];
@@ -173,7 +176,7 @@ export function hintSpot(candles: readonly CandleShape[], layout: LabelLayout): 
   for (const y of rows)
     for (let x = PLOT_W - HINT_W - 4; x >= 4; x -= 8) {
       const spot = { x, y, w: HINT_W, h: HINT_H };
-      if (!taken.some((t) => overlaps(spot, t))) return spot;
+      if (!taken.some((t) => overlaps(spot, t)) && !onCandle(spot)) return spot;
     }
   return null;
 }

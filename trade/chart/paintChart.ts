@@ -2,17 +2,16 @@
 import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
 import { chartLabels, type DrawInput, type Layer } from './chartLayers';
 import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
-import { fillMarkers, type FillMarker } from './fillMarkers';
+import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
 import { drawNumber } from './glyphText';
 import { dragLineShape } from './lineDrag';
 import { symbolPosition, type LineColour } from './orderLines';
+import type { TickInput } from './tickLayer';
 import type { Palette } from './usePalette';
 
 export type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 const TAG_X = PLOT_W + 4;
-/** half the width of a fill marker's triangle */
-const MARKER_HALF = 4;
 
 const fontSet = new WeakMap<Ctx, string>();
 
@@ -81,10 +80,6 @@ function paintMarker(ctx: Ctx, p: Palette, m: FillMarker): void {
   ctx.fill();
 }
 
-function markers(d: DrawInput): FillMarker[] {
-  return fillMarkers(d.fills, d.sym, d.win.candles, d.tf, d.slot, d.range);
-}
-
 /** Grid lines, time labels, settled candles and every fill marker. */
 function paintBase(ctx: Ctx, p: Palette, d: DrawInput): void {
   font(ctx, p, 9);
@@ -96,19 +91,14 @@ function paintBase(ctx: Ctx, p: Palette, d: DrawInput): void {
   }
   const settled = d.win.live ? d.win.candles.length - 1 : d.win.candles.length;
   for (let i = 0; i < settled; i++) paintCandle(ctx, p, candleShape(d.win.candles[i], i, d.slot, d.range));
-  for (const m of markers(d)) paintMarker(ctx, p, m);
+  for (const m of fillMarkers(d.fills, d.sym, d.win.candles, d.tf, d.slot, d.range)) paintMarker(ctx, p, m);
 }
 
 /** The live candle, the markers that overlap it (painted again on top), and the live price line. */
-function paintTick(ctx: Ctx, p: Palette, d: DrawInput): void {
-  const n = d.win.candles.length;
-  if (d.win.live) {
-    const live = candleShape(d.win.candles[n - 1], n - 1, d.slot, d.range);
-    paintCandle(ctx, p, live);
-    const reach = MARKER_HALF + d.slot / 2;
-    for (const m of markers(d)) if (Math.abs(m.x - live.x) < reach) paintMarker(ctx, p, m);
-  }
-  const price = livePriceTag(d.price, d.range, d.dp);
+function paintTickLayer(ctx: Ctx, p: Palette, t: TickInput): void {
+  if (t.live) paintCandle(ctx, p, candleShape(t.live, t.index, t.slot, t.range));
+  for (const m of t.markers) paintMarker(ctx, p, m);
+  const price = livePriceTag(t.price, t.range, t.dp);
   if (!price) return;
   ctx.globalAlpha = 0.8;
   hline(ctx, price.y, p.amber, 1, [3, 3]);
@@ -202,18 +192,21 @@ function paintTop(ctx: Ctx, p: Palette, d: DrawInput): void {
   ctx.fillText(c.timeText, c.timeTextX, PLOT_H + 11);
 }
 
-type Painter = (ctx: Ctx, p: Palette, d: DrawInput) => void;
+type Painter<I> = (ctx: Ctx, p: Palette, input: I) => void;
 
 /** Each paint starts from what the context really holds, not from what was set before. */
 const fresh =
-  (paint: Painter): Painter =>
-  (ctx, p, d) => {
+  <I>(paint: Painter<I>): Painter<I> =>
+  (ctx, p, input) => {
     fontSet.delete(ctx);
-    paint(ctx, p, d);
+    paint(ctx, p, input);
   };
 
-export const PAINTERS: Record<Layer, Painter> = {
+/** The outer layers, painted from the chart's whole input. */
+export const PAINTERS: Record<Exclude<Layer, 'tick'>, Painter<DrawInput>> = {
   base: fresh(paintBase),
-  tick: fresh(paintTick),
   top: fresh(paintTop),
 };
+
+/** The tick layer, painted from the little it needs, on the main thread or in its worker. */
+export const paintTick = fresh(paintTickLayer);

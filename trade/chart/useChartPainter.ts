@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { H, W } from './chartConstants';
-import { LAYERS, sameKey, tickRegions, type DrawInput, type Layer, type Region } from './chartLayers';
+import { LAYERS, sameKey, type DrawInput, type Layer } from './chartLayers';
 import { PAINTERS, type Ctx } from './paintChart';
+import { tickInput } from './tickLayer';
+import { createTickPainter, type TickPainter } from './tickPainter';
+import { ready } from './tickSurface';
 import { usePalette } from './usePalette';
 
 /** Width of the element in CSS pixels, followed as it changes. */
@@ -18,55 +21,29 @@ function useWidth(el: HTMLElement | null): number {
   return width;
 }
 
-/** Maps chart units onto a surface of w × h pixels, cleared where it was painted (null: everywhere). */
-function ready<C extends Ctx>(ctx: C, w: number, h: number, painted: readonly Region[] | null = null): C {
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (!painted) ctx.clearRect(0, 0, w, h);
-  ctx.setTransform(w / W, 0, 0, h / H, 0, 0);
-  for (const r of painted ?? []) ctx.clearRect(r.x, r.y, r.w, r.h);
-  return ctx;
-}
-
-const contexts = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D | null>();
-
-/** A canvas's drawing context, asked for once: the asking itself costs time on every tick. */
-function drawingContext(canvas: HTMLCanvasElement, layer: Layer): CanvasRenderingContext2D | null {
-  if (!contexts.has(canvas)) {
-    // Desynchronised: the tick layer reaches the screen without waiting for the page's next frame.
-    contexts.set(canvas, canvas.getContext('2d', { desynchronized: layer === 'tick' }));
-  }
-  return contexts.get(canvas) ?? null;
-}
-
 /**
- * Paints one layer. The tick layer draws straight onto its canvas. The outer layers are drawn off
- * screen and handed over as a finished bitmap: without a GPU the browser copies every drawable canvas
- * on each frame, but not a bitmap that has not changed.
+ * Paints one of the outer layers, drawn off screen and handed over as a finished bitmap: without a
+ * GPU the browser copies every drawable canvas on each frame, but not a bitmap that has not changed.
  */
 function paintLayer(
-  layer: Layer,
   canvas: HTMLCanvasElement,
-  scratch: Map<Layer, OffscreenCanvas>,
+  scratch: OffscreenCanvas | undefined,
   [w, h]: [number, number],
   paint: (ctx: Ctx) => void,
-  painted: readonly Region[] | null,
-): void {
-  const still = layer !== 'tick' && typeof OffscreenCanvas !== 'undefined';
-  const bitmaps = still ? canvas.getContext('bitmaprenderer') : null;
+): OffscreenCanvas | undefined {
+  const bitmaps = typeof OffscreenCanvas !== 'undefined' ? canvas.getContext('bitmaprenderer') : null;
   if (bitmaps) {
-    let off = scratch.get(layer);
-    if (!off || off.width !== w || off.height !== h) scratch.set(layer, (off = new OffscreenCanvas(w, h)));
+    const off = scratch && scratch.width === w && scratch.height === h ? scratch : new OffscreenCanvas(w, h);
     const ctx = off.getContext('2d');
-    if (!ctx) return;
+    if (!ctx) return off;
     paint(ready(ctx, w, h));
     bitmaps.transferFromImageBitmap(off.transferToImageBitmap());
-    return;
+    return off;
   }
-  // A new backing size costs an allocation, and clears the canvas: only when the width changes.
-  const resized = canvas.width !== w || canvas.height !== h;
-  if (resized) [canvas.width, canvas.height] = [w, h];
-  const ctx = drawingContext(canvas, layer);
-  if (ctx) paint(ready(ctx, w, h, resized ? null : painted));
+  if (canvas.width !== w || canvas.height !== h) [canvas.width, canvas.height] = [w, h];
+  const ctx = canvas.getContext('2d');
+  if (ctx) paint(ready(ctx, w, h));
+  return scratch;
 }
 
 /**
@@ -80,9 +57,17 @@ export function useChartPainter(box: HTMLElement | null) {
   const palette = usePalette(box);
   const canvases = useRef<Partial<Record<Layer, HTMLCanvasElement | null>>>({});
   const painted = useRef<Partial<Record<Layer, readonly unknown[]>>>({});
-  const [scratch] = useState(() => new Map<Layer, OffscreenCanvas>());
-  // What the tick layer painted last, so that the next tick clears that and nothing more.
-  const tickPainted = useRef<readonly Region[] | null>(null);
+  const scratch = useRef<Partial<Record<Layer, OffscreenCanvas>>>({});
+  const tick = useRef<TickPainter | null>(null);
+  // Before the chart's own layout effects, which paint.
+  useLayoutEffect(() => {
+    const painter = (tick.current = createTickPainter());
+    return () => {
+      painter.stop();
+      // A remount paints every layer anew, the tick layer on a painter of its own.
+      painted.current = {};
+    };
+  }, []);
   // Stable, so the shell's redraw on every tick does not detach and reattach the canvases.
   const [refs] = useState(
     () =>
@@ -107,16 +92,15 @@ export function useChartPainter(box: HTMLElement | null) {
         const canvas = canvases.current[layer];
         if (!canvas || sameKey(painted.current[layer], key)) continue;
         painted.current[layer] = key;
-        const paintIt = (ctx: Ctx) => PAINTERS[layer](ctx, palette, input);
-        if (layer !== 'tick') {
-          paintLayer(layer, canvas, scratch, [w, h], paintIt, null);
+        if (layer === 'tick') {
+          tick.current?.paint(canvas, { palette, size: [w, h], tick: tickInput(input) });
           continue;
         }
-        paintLayer(layer, canvas, scratch, [w, h], paintIt, tickPainted.current);
-        tickPainted.current = tickRegions(input);
+        const paintIt = (ctx: Ctx) => PAINTERS[layer](ctx, palette, input);
+        scratch.current[layer] = paintLayer(canvas, scratch.current[layer], [w, h], paintIt);
       }
     },
-    [palette, width, scratch],
+    [palette, width],
   );
 
   return { refs, paint };
