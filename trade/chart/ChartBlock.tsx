@@ -96,7 +96,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlock
   useLayoutEffect(() => {
     // The live tag's box moves with every tick, so the painter writes it, not the render.
     const show = (v: ChartView) => {
-      paint(v.input, v.keys);
+      paint(v.input, v.keys, v.labels);
       const labels = JSON.stringify(labelBoxes(v.labels));
       if (plot.current && plot.current.dataset.labels !== labels) plot.current.dataset.labels = labels;
     };

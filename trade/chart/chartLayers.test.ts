@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
 import { chartWindow } from './chartWindow';
-import { LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
+import { chartLabels, LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
 import { centreX, priceRange, slotWidth, yOf } from './priceScale';
 import { order, position } from './testRecords';
 import { tickInput, tickRegions } from './tickLayer';
@@ -63,7 +63,8 @@ describe('what the tick layer is handed', () => {
   });
   it('the live candle and the fill markers on it or on its neighbour, not those further back', () => {
     const fills = [fill(199), fill(198, 'SELL'), fill(197)];
-    const t = tickInput(input(102, { fills }));
+    const d = input(102, { fills });
+    const t = tickInput(d, chartLabels(d));
     expect(t.live).toEqual({ t: 199, o: 100, c: 102, hi: 110, lo: 90 });
     expect(t.index).toBe(59);
     expect(t.markers.map((m) => [m.index, m.buy])).toEqual([
@@ -74,17 +75,20 @@ describe('what the tick layer is handed', () => {
   });
 
   it('no live candle and no markers while panned', () => {
-    const t = tickInput({ ...input(102, { fills: [fill(196)] }), win: chartWindow(candles, 60, 3, 102) });
+    const d = { ...input(102, { fills: [fill(196)] }), win: chartWindow(candles, 60, 3, 102) };
+    const t = tickInput(d, chartLabels(d));
     expect([t.live, t.markers]).toEqual([null, []]);
   });
 });
 
 describe('what the tick layer clears on the next tick', () => {
   const slot = slotWidth(60);
-  const regions = (d: DrawInput) => tickRegions(tickInput(d));
-  it("the live slot with a marker's reach on either side, and the band of the price line", () => {
+  const regions = (d: DrawInput) => tickRegions(tickInput(d, chartLabels(d)));
+  const gutter = { x: 326, y: 0, w: 54, h: 240 };
+  it("the gutter, the live slot with a marker's reach on either side, and the band of the price line", () => {
     const d = input(102);
     expect(regions(d)).toEqual([
+      gutter,
       { x: 58.5 * slot - 5, y: 0, w: 2 * slot + 10, h: 240 },
       { x: 0, y: yOf(102, d.range) - 8, w: 380, h: 16 },
     ]);
@@ -92,8 +96,8 @@ describe('what the tick layer clears on the next tick', () => {
 
   it('no slot while panned, and no band for a price off the canvas or missing', () => {
     const panned = { ...input(102), win: chartWindow(candles, 60, 3, 102) };
-    expect(regions(panned)).toHaveLength(1);
-    expect(regions({ ...panned, price: 0 })).toEqual([]);
-    expect(regions({ ...panned, price: 1000 })).toEqual([]);
+    expect(regions(panned)).toHaveLength(2);
+    expect(regions({ ...panned, price: 0 })).toEqual([gutter]);
+    expect(regions({ ...panned, price: 1000 })).toEqual([gutter]);
   });
 });

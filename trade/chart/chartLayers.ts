@@ -1,7 +1,7 @@
 // The drawing is split into three stacked canvases so that a price tick repaints only what it
-// changes. The tick layer holds the live candle and the live price line; under it, grid, time
-// labels, settled candles and fill markers; over it, the order lines, the dragged line and the
-// crosshair. The outer two repaint only when the window, the range or their data change.
+// changes. The tick layer holds the live candle, the live price line and the grid figures, which
+// give way to its tag; under it, grid, time labels, settled candles and fill markers; over it, the
+// order lines, the dragged line and the crosshair. The outer two repaint only when the window, the range or their data change.
 import type { OpenOrder, Position, TradeFill } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import type { ChartWindow } from './chartWindow';
@@ -39,10 +39,10 @@ export function chartLabels(d: DrawInput): LabelLayout {
   return layoutLabels(lines, livePriceY(d.price, d.range), gridYs(d.range));
 }
 
-// The top layer makes room for the live price tag, so it repaints when a tick moves the layout,
+// The top layer's labels make room for the live price tag, so it repaints when a tick moves them,
 // not on every tick.
 function layoutKey(l: LabelLayout): string {
-  return `${l.lines.map((p) => `${p.tag.y.toFixed(1)},${p.pnl?.y.toFixed(1)}`).join(';')}|${l.gridShown.join()}`;
+  return l.lines.map((p) => `${p.tag.y.toFixed(1)},${p.pnl?.y.toFixed(1)}`).join(';');
 }
 
 /** Everything each layer's painting depends on beyond the palette and the size. */
@@ -53,7 +53,19 @@ export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, 
   const last = win.live ? win.candles[win.candles.length - 1] : null;
   return {
     base: [...scale, ...window, d.tf, d.sym, d.fills],
-    tick: [...scale, ...window, d.tf, d.sym, d.fills, d.price, last?.o, last?.c, last?.hi, last?.lo],
+    tick: [
+      ...scale,
+      ...window,
+      d.tf,
+      d.sym,
+      d.fills,
+      d.price,
+      last?.o,
+      last?.c,
+      last?.hi,
+      last?.lo,
+      labels.gridShown.join(),
+    ],
     top: [
       ...scale,
       ...window,

@@ -45,7 +45,7 @@ describe('a tick of the symbol', () => {
     { what: 'at the same price', s: setting(), to: 102, render: false, layers: [] },
     { what: 'above the range', s: setting(), to: 111, render: true, layers: ['base', 'tick', 'top'] },
     { what: 'below the range', s: setting(), to: 89.5, render: true, layers: ['base', 'tick', 'top'] },
-    { what: 'onto a grid figure', s: setting(), to: 100.2, render: false, layers: ['tick', 'top'] },
+    { what: 'onto a grid figure', s: setting(), to: 100.2, render: false, layers: ['tick'] },
     {
       what: 'clear of the entry tag',
       s: setting({ positions: long }),

@@ -5,9 +5,9 @@ import type { Candle } from './candles';
 import type { ChartNav } from './chartGesture';
 import { candleShape, crosshair, type CandleShape, type Crosshair } from './chartScene';
 import { chartLabels, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
-import { chartWindow } from './chartWindow';
+import { chartWindow, type ChartWindow } from './chartWindow';
 import { hintSpot, type Box, type LabelLayout } from './labelLayout';
-import { priceRange, slotWidth } from './priceScale';
+import { extremes, rangeOf, slotWidth, type Extremes, type PriceRange } from './priceScale';
 
 /** Everything the chart shows that does not follow the live price. */
 export type ChartSetting = Omit<DrawInput, 'win' | 'range' | 'slot' | 'price'> &
@@ -25,29 +25,52 @@ export interface ChartView {
 export function chartView(s: ChartSetting, price: number): ChartView {
   const { count, endOffset, zoom, ...rest } = s;
   const win = chartWindow(s.candles, count, endOffset, price);
-  const range = priceRange(win.candles, zoom);
+  const settled = settledPart(s.candles, win);
+  const live = win.live ? win.candles[win.candles.length - 1] : null;
+  const range = rangeOf(live ? extremes([live], settled.extremes) : settled.extremes, zoom);
   const slot = slotWidth(win.candles.length);
   const input: DrawInput = { ...rest, win, range, slot, price };
   const labels = chartLabels(input);
   const cross = s.cross && crosshair(s.cross, win.candles, slot, range, s.dp, s.tf);
-  const hint = cross ? null : hintSpot(candleShapes(input), labels);
+  const hint = cross
+    ? null
+    : hintSpot(
+        settledShapes(settled, win, slot, range),
+        live && candleShape(live, win.candles.length - 1, slot, range),
+        labels,
+      );
   return { input, keys: layerKeys(input, labels), labels, cross, hint };
 }
 
-/** The settled candles' shapes, kept from the tick before while the scale stays: only the live one moves. */
-let settled: { key: readonly unknown[]; shapes: CandleShape[] } | null = null;
+/**
+ * What the settled candles in view give, kept from one tick to the next: a tick moves only the live
+ * candle, so it costs the work of one candle, not of every one in view.
+ */
+interface Settled {
+  key: readonly unknown[];
+  count: number;
+  extremes: Extremes;
+  shapes: { key: readonly unknown[]; list: CandleShape[] } | null;
+}
 
-function candleShapes({ candles, win, slot, range }: DrawInput): CandleShape[] {
-  const n = win.candles.length;
-  const fixed = win.live ? n - 1 : n;
-  const key = [candles, win.start, fixed, range.top, range.bottom, slot];
-  if (!settled || !sameKey(settled.key, key)) {
-    const shapes = win.candles.slice(0, fixed).map((c, i) => candleShape(c, i, slot, range));
-    settled = { key, shapes };
+let kept: Settled | null = null;
+
+function settledPart(all: readonly Candle[], win: ChartWindow): Settled {
+  const count = win.live ? win.candles.length - 1 : win.candles.length;
+  const key = [all, win.start, count];
+  if (!kept || !sameKey(kept.key, key)) {
+    kept = { key, count, extremes: extremes(win.candles.slice(0, count)), shapes: null };
   }
-  return fixed === n
-    ? settled.shapes
-    : [...settled.shapes, candleShape(win.candles[n - 1], n - 1, slot, range)];
+  return kept;
+}
+
+function settledShapes(part: Settled, win: ChartWindow, slot: number, range: PriceRange): CandleShape[] {
+  const key = [range.top, range.bottom, slot];
+  if (!part.shapes || !sameKey(part.shapes.key, key)) {
+    const list = win.candles.slice(0, part.count).map((c, i) => candleShape(c, i, slot, range));
+    part.shapes = { key, list };
+  }
+  return part.shapes.list;
 }
 
 const sameBox = (a: Box | null, b: Box | null) =>

@@ -99,7 +99,7 @@ describe('the hint', () => {
       return x > PLOT_W / 2 ? candle(x, 150, 214) : candle(x, 8, 80);
     });
     const layout = layoutLabels([line(100, 'Entry', true)], 120, []);
-    const spot = hintSpot(candles, layout)!;
+    const spot = hintSpot(candles, null, layout)!;
     expect(spot).not.toBeNull();
     for (const c of candles)
       expect(overlaps(spot, { x: c.bodyX, y: c.wickTop, w: c.bodyW, h: c.wickBottom - c.wickTop })).toBe(
@@ -109,8 +109,19 @@ describe('the hint', () => {
     expect(overlaps(spot, { x: 0, y: 98, w: PLOT_W, h: 4 })).toBe(false);
   });
 
+  it('moves off the live candle, and back when it leaves, over the same settled candles', () => {
+    const settled = Array.from({ length: 59 }, (_, i) => candle(i * 5.4 + 2.7, 8, 80));
+    const layout = layoutLabels([], null, []);
+    const first = hintSpot(settled, null, layout)!;
+    const over = candle(first.x + 100, first.y - 5, first.y + 20);
+    const moved = hintSpot(settled, over, layout)!;
+    expect(moved).not.toEqual(first);
+    expect(overlaps(moved, { x: over.bodyX, y: over.wickTop, w: over.bodyW, h: 25 })).toBe(false);
+    expect(hintSpot(settled, null, layout)).toEqual(first);
+  });
+
   it('is left out when candles cover the whole plot', () => {
     const candles = Array.from({ length: 60 }, (_, i) => candle(i * 5.4 + 2.7, 0, PLOT_H));
-    expect(hintSpot(candles, layoutLabels([], null, []))).toBeNull();
+    expect(hintSpot(candles, null, layoutLabels([], null, []))).toBeNull();
   });
 });

@@ -148,35 +148,48 @@ export function labelBoxes(layout: LabelLayout): Box[] {
 export const HINT_W = 160;
 export const HINT_H = 12;
 
+/** Per settled candle list, which of the hint's spots its candles leave free, learnt as they are tried. */
+const freeOfSettled = new WeakMap<readonly CandleShape[], boolean[]>();
+
+/** Whether a box keeps a unit of room around a candle; compared in place, as this runs on every tick. */
+const clearOf = (s: Box, c: CandleShape) =>
+  !(
+    s.x < c.bodyX + c.bodyW + 1 &&
+    c.bodyX - 1 < s.x + s.w &&
+    s.y < c.wickBottom + 1 &&
+    c.wickTop - 1 < s.y + s.h
+  );
+
 /**
  * A spot for the hint where it covers nothing: no candle, line, label, tag or the zoom buttons;
- * null when every spot is taken (the hint is left out).
+ * null when every spot is taken (the hint is left out). The settled candles stay from tick to tick,
+ * so what they cover is worked out once per list.
  */
-export function hintSpot(candles: readonly CandleShape[], layout: LabelLayout): Box | null {
+export function hintSpot(
+  settled: readonly CandleShape[],
+  live: CandleShape | null,
+  layout: LabelLayout,
+): Box | null {
   const taken: Box[] = [
     ...layout.lines.map((p) => ({ x: 0, y: p.line.y - 2, w: PLOT_W, h: 4 })),
     ...labelBoxes(layout),
     ...(layout.live ? [{ x: 0, y: layout.live.y + TAG_H / 2 - 2, w: PLOT_W, h: 4 }] : []),
     { x: 0, y: ZOOM_TOP, w: ZOOM_RIGHT, h: PLOT_H - ZOOM_TOP },
   ];
-  // A candle with a unit of room around it; compared in place, as this runs on every tick.
-  const onCandle = (s: Box) =>
-    candles.some(
-      (c) =>
-        s.x < c.bodyX + c.bodyW + 1 &&
-        c.bodyX - 1 < s.x + s.w &&
-        s.y < c.wickBottom + 1 &&
-        c.wickTop - 1 < s.y + s.h,
-    );
+  let free = freeOfSettled.get(settled);
+  if (!free) freeOfSettled.set(settled, (free = []));
   // The plot's top and bottom rows first, right to left, then the rows between.
   const bottom = PLOT_H - HINT_H - 2;
   const rows = [bottom, 2];
   for (let y = 14; y < bottom; y += HINT_H) rows.push(y);
-  // Tried in order as they are made: this runs on every tick, and the first spot is mostly free.
+  // Tried in order as they are made: the first spot is mostly free.
+  let k = 0;
   for (const y of rows)
-    for (let x = PLOT_W - HINT_W - 4; x >= 4; x -= 8) {
+    for (let x = PLOT_W - HINT_W - 4; x >= 4; x -= 8, k++) {
       const spot = { x, y, w: HINT_W, h: HINT_H };
-      if (!taken.some((t) => overlaps(spot, t)) && !onCandle(spot)) return spot;
+      if (taken.some((t) => overlaps(spot, t)) || (live && !clearOf(spot, live))) continue;
+      free[k] ??= settled.every((c) => clearOf(spot, c));
+      if (free[k]) return spot;
     }
   return null;
 }

@@ -94,10 +94,20 @@ function paintBase(ctx: Ctx, p: Palette, d: DrawInput): void {
   for (const m of fillMarkers(d.fills, d.sym, d.win.candles, d.tf, d.slot, d.range)) paintMarker(ctx, p, m);
 }
 
-/** The live candle, the markers that overlap it (painted again on top), and the live price line. */
+/**
+ * The live candle, the markers that overlap it (painted again on top), the grid figures no tag covers,
+ * and the live price line with its tag.
+ */
 function paintTickLayer(ctx: Ctx, p: Palette, t: TickInput): void {
   if (t.live) paintCandle(ctx, p, candleShape(t.live, t.index, t.slot, t.range));
   for (const m of t.markers) paintMarker(ctx, p, m);
+  // The grid figures give way to the live tag, so they come and go with the ticks.
+  font(ctx, p, 9);
+  ctx.textAlign = 'left';
+  ctx.fillStyle = p.axis;
+  gridLevels(t.range, t.dp).forEach((g, i) => {
+    if (t.gridShown[i]) ctx.fillText(g.text, TAG_X, g.y + 3);
+  });
   const price = livePriceTag(t.price, t.range, t.dp);
   if (!price) return;
   ctx.globalAlpha = 0.8;
@@ -120,15 +130,9 @@ function lineInk(p: Palette, c: LineColour): string {
   return c === 'entry' ? p.onEntry : p.onAmber;
 }
 
-/** The grid figures that no tag covers, the order lines, and their labels where the layout put them. */
+/** The order lines, and their labels where the layout put them. */
 function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
   const layout = chartLabels(d);
-  font(ctx, p, 9);
-  ctx.textAlign = 'left';
-  ctx.fillStyle = p.axis;
-  gridLevels(d.range, d.dp).forEach((g, i) => {
-    if (layout.gridShown[i]) ctx.fillText(g.text, TAG_X, g.y + 3);
-  });
   // Every line first, then every label: no line runs through another line's label.
   ctx.globalAlpha = 0.9;
   for (const { line: l } of layout.lines) hline(ctx, l.y, lineColour(p, l.col), 1, l.dash);

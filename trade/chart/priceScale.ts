@@ -13,20 +13,37 @@ export interface PriceRange {
 const MARGIN = 8;
 const USED_H = PLOT_H - 2 * MARGIN;
 
-export function priceRange(visible: readonly Candle[], zoom: number): PriceRange {
+/** The highest high and the lowest low of some candles, or of them and of those before. */
+export interface Extremes {
+  hi: number;
+  lo: number;
+}
+
+export function extremes(
+  candles: readonly Candle[],
+  before: Extremes = { hi: -Infinity, lo: Infinity },
+): Extremes {
   // Comparisons pass over unreadable values, so one bad candle cannot blank the whole chart.
-  let hi = -Infinity;
-  let lo = Infinity;
-  for (const c of visible) {
+  let { hi, lo } = before;
+  for (const c of candles) {
     if (c.hi > hi) hi = c.hi;
     if (c.lo < lo) lo = c.lo;
   }
+  return { hi, lo };
+}
+
+export function rangeOf(e: Extremes, zoom: number): PriceRange {
+  let { hi, lo } = e;
   if (hi < lo) hi = lo = 0;
   const middle = (hi + lo) / 2;
   const half = ((hi - lo) / 2 || 0.5) / zoom;
   const top = middle + half;
   const bottom = middle - half;
   return { top, bottom, span: top - bottom || 1 };
+}
+
+export function priceRange(visible: readonly Candle[], zoom: number): PriceRange {
+  return rangeOf(extremes(visible), zoom);
 }
 
 export function yOf(p: number, r: PriceRange): number {

@@ -1,9 +1,10 @@
 // What the tick layer paints, cut down from the chart's whole input to the few figures it reads: the
 // tick layer may be painted in a worker, and this is what is handed to it on every tick.
 import type { Candle } from './candles';
-import { H, W } from './chartConstants';
+import { GUTTER, H, PLOT_W, W } from './chartConstants';
 import type { DrawInput } from './chartLayers';
 import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
+import type { LabelLayout } from './labelLayout';
 import { centreX, yOf, type PriceRange } from './priceScale';
 
 export interface TickInput {
@@ -17,9 +18,11 @@ export interface TickInput {
   price: number;
   /** the fill markers the live candle overlaps, painted again over it */
   markers: FillMarker[];
+  /** which grid figures show: those no tag covers */
+  gridShown: readonly boolean[];
 }
 
-export function tickInput(d: DrawInput): TickInput {
+export function tickInput(d: DrawInput, labels: LabelLayout): TickInput {
   const { win, slot, range } = d;
   const index = win.candles.length - 1;
   const live = win.live ? win.candles[index] : null;
@@ -29,7 +32,7 @@ export function tickInput(d: DrawInput): TickInput {
         (m) => Math.abs(m.x - centreX(index, slot)) < reach,
       )
     : [];
-  return { live, index, slot, range, dp: d.dp, price: d.price, markers };
+  return { live, index, slot, range, dp: d.dp, price: d.price, markers, gridShown: labels.gridShown };
 }
 
 /** A rectangle in chart units. */
@@ -44,11 +47,11 @@ export interface Region {
 const MARKER_REACH = MARKER_HALF + 1;
 
 /**
- * Where the tick layer paints: the live candle's slot with the markers on it, and the band of the
- * price line with its tag. The next tick clears only these.
+ * Where the tick layer paints: the live candle's slot with the markers on it, the band of the price
+ * line, and the gutter with the tag and the grid figures. The next tick clears only these.
  */
 export function tickRegions(t: TickInput): Region[] {
-  const regions: Region[] = [];
+  const regions: Region[] = [{ x: PLOT_W, y: 0, w: GUTTER, h: H }];
   if (t.live) {
     // A marker painted again over the live candle sits on it or on its neighbour, whose centre lies
     // a slot to the left.

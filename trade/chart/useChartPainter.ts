@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { H, W } from './chartConstants';
 import { LAYERS, sameKey, type DrawInput, type Layer } from './chartLayers';
+import type { LabelLayout } from './labelLayout';
 import { PAINTERS, type Ctx } from './paintChart';
 import { tickInput } from './tickLayer';
 import { createTickPainter, type TickPainter } from './tickPainter';
@@ -82,7 +83,7 @@ export function useChartPainter(box: HTMLElement | null) {
   );
 
   const paint = useCallback(
-    (input: DrawInput, keys: Record<Layer, readonly unknown[]>) => {
+    (input: DrawInput, keys: Record<Layer, readonly unknown[]>, labels: LabelLayout) => {
       if (!palette || width === 0) return;
       const dpr = window.devicePixelRatio || 1;
       const w = Math.round(width * dpr);
@@ -93,7 +94,7 @@ export function useChartPainter(box: HTMLElement | null) {
         if (!canvas || sameKey(painted.current[layer], key)) continue;
         painted.current[layer] = key;
         if (layer === 'tick') {
-          tick.current?.paint(canvas, { palette, size: [w, h], tick: tickInput(input) });
+          tick.current?.paint(canvas, { palette, size: [w, h], tick: tickInput(input, labels) });
           continue;
         }
         const paintIt = (ctx: Ctx) => PAINTERS[layer](ctx, palette, input);
