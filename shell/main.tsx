@@ -1,7 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import '../fonts';
 import '../kit/index.css';
 import './app.css';
+import { mountApp } from './mountApp';
 import { Root } from './Root';
 import { installPageGuards } from './pageGuards';
 import { prefetchLazyParts } from './lazyParts';
@@ -10,7 +10,7 @@ import { startNotificationService } from '../account/pushStart';
 
 startRefCapture();
 loadRefPrefill();
-createRoot(document.getElementById('root')!).render(<Root />);
+mountApp(document.getElementById('root')!, <Root />);
 startNotificationService();
 installPageGuards();
 prefetchLazyParts();
