@@ -27,6 +27,24 @@ plain.describe('before the app runs', () => {
   });
 });
 
+plain('a tap before the app runs is answered once it runs, and only once', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/app-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Toggle theme' }).click();
+  await expect(page.locator('html')).not.toHaveAttribute('data-theme', 'light');
+  release();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+  // a second repeat would have turned it back
+  await page.waitForTimeout(500);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+});
+
 test('the app takes the first screen over as it stands, and its taps work', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (m) => {

@@ -19,11 +19,13 @@ async function open(url: string, stored: Record<string, string>) {
   });
   await new Promise((frame) => page.window.requestAnimationFrame(() => setTimeout(frame, 10)));
   const { document } = page.window;
+  document.querySelector('h2')?.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true }));
   return {
     shown: document.getElementById('root')!.innerHTML,
     marked: document.getElementById('root')!.hasAttribute('data-first-screen'),
     started: [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src')),
     preloaded: document.head.querySelector('link[rel="modulepreload"]')?.getAttribute('href'),
+    taps: (page.window as unknown as { zqEarlyTaps?: unknown[] }).zqEarlyTaps?.length,
   };
 }
 
@@ -35,6 +37,7 @@ describe('the first screen in the page', () => {
       marked: true,
       started: ['/assets/app-1.js'],
       preloaded: '/assets/app-1.js',
+      taps: 1,
     });
   });
 
@@ -53,7 +56,7 @@ describe('the first screen in the page', () => {
     ['a link to a sheet', 'http://localhost/#signup', {}],
   ])('is removed before it paints for a visitor with %s, and the app starts', async (_, url, stored) => {
     const page = await open(url, stored);
-    expect(page).toMatchObject({ shown: '', marked: false, started: ['/assets/app-1.js'] });
+    expect(page).toMatchObject({ shown: '', marked: false, started: ['/assets/app-1.js'], taps: undefined });
   });
 
   it('refuses a page it cannot fill rather than ship one without the app', () => {

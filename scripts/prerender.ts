@@ -12,14 +12,16 @@ import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
 import { FAV_KEY } from '../markets/favorites';
 import { ACCESS_KEY } from '../service/session';
+import { EARLY_TAPS } from '../shell/earlyTaps';
 import { THEME_KEY } from '../shell/theme';
 
 const ROOT = '<div id="root"></div>';
 const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
- * The page script after the markup: it keeps the markup only for the visitor it was drawn for, and
- * starts the app's script (fetched meanwhile) once the first screen is on the screen.
+ * The page script after the markup: it keeps the markup only for the visitor it was drawn for, keeps
+ * the taps made on it for the app, and starts the app's script (fetched meanwhile) once the first
+ * screen is on the screen.
  */
 export function firstScreenScript(entry: string): string {
   return `(function () {
@@ -39,8 +41,16 @@ export function firstScreenScript(entry: string): string {
     root.textContent = '';
     root.removeAttribute('data-first-screen');
     start();
-  } else if (document.visibilityState === 'hidden') start();
-  else afterFirstPaint(start);
+  } else {
+    // taps before the app runs, for the app to repeat the last one once it has the screen
+    window[${JSON.stringify(EARLY_TAPS)}] = [];
+    document.addEventListener('click', function (e) {
+      var taps = window[${JSON.stringify(EARLY_TAPS)}];
+      if (taps) taps.push(e.target);
+    }, true);
+    if (document.visibilityState === 'hidden') start();
+    else afterFirstPaint(start);
+  }
   // Once the browser reports the first paint of content; where it reports none, a frame later.
   function afterFirstPaint(run) {
     var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
