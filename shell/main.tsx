@@ -6,11 +6,11 @@ import { Root } from './Root';
 import { installPageGuards } from './pageGuards';
 import { prefetchLazyParts } from './lazyParts';
 import { loadRefPrefill, startRefCapture } from '../account/refCapture';
-import { startNotificationService } from '../account/pushStart';
 
 startRefCapture();
 loadRefPrefill();
 mountApp(document.getElementById('root')!, <Root />);
-startNotificationService();
+// The notification service starts once the page has loaded anyway: its code is not the first screen's.
+void import('../account/pushStart').then((m) => m.startNotificationService());
 installPageGuards();
 prefetchLazyParts();
