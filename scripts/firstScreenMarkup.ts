@@ -1,6 +1,7 @@
-// Run as a child of the build (`node --import tsx firstScreenMarkup.ts <root> <out file>`): writes the markup of the app's first render for a
-// new visitor, as the browser's first render would produce it, so the page can show it before its
-// script has arrived and the script can take it over instead of drawing it again.
+// Run as a child of the build (`node --import tsx firstScreenMarkup.ts <root> <out file>`): writes, as
+// JSON, the markup of the app's first render for a new visitor (as the browser's first render would
+// produce it, so the page can show it before its script has arrived and the script can take it over
+// instead of drawing it again) and the app's names that the page's own script reads.
 import { writeFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { createElement } from 'react';
@@ -28,7 +29,13 @@ const vite = await createServer({
 });
 try {
   const { Root } = (await vite.ssrLoadModule('/shell/Root.tsx')) as typeof import('../shell/Root');
-  writeFileSync(out, renderToString(createElement(Root)));
+  const { FIRST_SCREEN_KEYS } = (await vite.ssrLoadModule(
+    '/shell/firstScreenKeys.ts',
+  )) as typeof import('../shell/firstScreenKeys');
+  writeFileSync(
+    out,
+    JSON.stringify({ markup: renderToString(createElement(Root)), keys: FIRST_SCREEN_KEYS }),
+  );
 } finally {
   await vite.close();
 }

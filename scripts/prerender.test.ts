@@ -1,15 +1,17 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_KEYS } from '../shell/firstScreenKeys';
 import { withFirstScreen } from './prerender';
 
 const BUILT = `<!doctype html><html><head>
 <script type="module" crossorigin src="/assets/app-1.js"></script>
 </head><body><div id="root"></div></body></html>`;
 const MARKUP = '<div class="zq-app"><h2>Trade everything</h2></div>';
+const SCREEN = { markup: MARKUP, keys: FIRST_SCREEN_KEYS };
 
 /** The page as a browser runs it, with the store and address given; the script's frame has passed. */
 async function open(url: string, stored: Record<string, string>) {
-  const page = new JSDOM(withFirstScreen(BUILT, MARKUP), {
+  const page = new JSDOM(withFirstScreen(BUILT, SCREEN), {
     url,
     runScripts: 'dangerously',
     pretendToBeVisual: true,
@@ -60,7 +62,7 @@ describe('the first screen in the page', () => {
   });
 
   it('refuses a page it cannot fill rather than ship one without the app', () => {
-    expect(() => withFirstScreen(BUILT.replace('<div id="root"></div>', ''), MARKUP)).toThrow(/root/);
-    expect(() => withFirstScreen(BUILT.replace(/<script[^>]*><\/script>/, ''), MARKUP)).toThrow(/entry/);
+    expect(() => withFirstScreen(BUILT.replace('<div id="root"></div>', ''), SCREEN)).toThrow(/root/);
+    expect(() => withFirstScreen(BUILT.replace(/<script[^>]*><\/script>/, ''), SCREEN)).toThrow(/entry/);
   });
 });

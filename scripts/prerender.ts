@@ -10,10 +10,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Plugin } from 'vite';
-import { FAV_KEY } from '../markets/favorites';
-import { ACCESS_KEY } from '../service/session';
-import { EARLY_TAPS } from '../shell/earlyTaps';
-import { THEME_KEY } from '../shell/theme';
+// The app's names come with the markup from the process that renders it: the build's own config
+// loads no module of the app.
+import type { FirstScreenKeys } from '../shell/firstScreenKeys';
+
+/** the markup of the first screen and the names the page's script reads */
+export interface FirstScreen {
+  markup: string;
+  keys: FirstScreenKeys;
+}
 
 const ROOT = '<div id="root"></div>';
 const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -23,7 +28,7 @@ const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
  * the taps made on it for the app, and starts the app's script (fetched meanwhile) once the first
  * screen is on the screen.
  */
-export function firstScreenScript(entry: string): string {
+export function firstScreenScript(entry: string, keys: FirstScreenKeys): string {
   return `(function () {
   var root = document.getElementById('root');
   function get(key) {
@@ -36,16 +41,16 @@ export function firstScreenScript(entry: string): string {
     s.src = ${JSON.stringify(entry)};
     document.head.appendChild(s);
   }
-  if (get(${JSON.stringify(ACCESS_KEY)}) || get(${JSON.stringify(THEME_KEY)}) === 'light' ||
-      get(${JSON.stringify(FAV_KEY)}) !== null || location.search || location.hash) {
+  if (get(${JSON.stringify(keys.session)}) || get(${JSON.stringify(keys.theme)}) === 'light' ||
+      get(${JSON.stringify(keys.favourites)}) !== null || location.search || location.hash) {
     root.textContent = '';
     root.removeAttribute('data-first-screen');
     start();
   } else {
     // taps before the app runs, for the app to repeat the last one once it has the screen
-    window[${JSON.stringify(EARLY_TAPS)}] = [];
+    window[${JSON.stringify(keys.taps)}] = [];
     document.addEventListener('click', function (e) {
-      var taps = window[${JSON.stringify(EARLY_TAPS)}];
+      var taps = window[${JSON.stringify(keys.taps)}];
       if (taps) taps.push(e.target);
     }, true);
     if (document.visibilityState === 'hidden') start();
@@ -65,7 +70,7 @@ export function firstScreenScript(entry: string): string {
 }
 
 /** The built page with the markup in its root; the app's script is fetched at once and run after. */
-export function withFirstScreen(html: string, markup: string): string {
+export function withFirstScreen(html: string, { markup, keys }: FirstScreen): string {
   const entry = ENTRY.exec(html);
   if (!html.includes(ROOT) || !entry) throw new Error(`the page has no empty ${ROOT} or no entry script`);
   return html
@@ -73,22 +78,22 @@ export function withFirstScreen(html: string, markup: string): string {
     .replace(
       ROOT,
       () =>
-        `<div id="root" data-first-screen>${markup}</div>\n    <script>${firstScreenScript(entry[1])}</script>`,
+        `<div id="root" data-first-screen>${markup}</div>\n    <script>${firstScreenScript(entry[1], keys)}</script>`,
     );
 }
 
 const run = promisify(execFile);
 
 /** The markup, rendered in a process of its own: it needs a page's globals that the build must not see. */
-async function firstScreenMarkup(root: string): Promise<string> {
+async function renderFirstScreen(root: string): Promise<FirstScreen> {
   const script = new URL('./firstScreenMarkup.ts', import.meta.url).pathname;
   const dir = await mkdtemp(join(tmpdir(), 'zq-first-screen-'));
   try {
-    const out = join(dir, 'markup.html');
+    const out = join(dir, 'first-screen.json');
     await run(process.execPath, ['--import', 'tsx', script, root, out], { cwd: root });
-    const markup = await readFile(out, 'utf8');
-    if (!markup.includes('zq-app')) throw new Error('the first screen rendered nothing');
-    return markup;
+    const screen = JSON.parse(await readFile(out, 'utf8')) as FirstScreen;
+    if (!screen.markup.includes('zq-app')) throw new Error('the first screen rendered nothing');
+    return screen;
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
@@ -105,7 +110,7 @@ export function prerender(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        return withFirstScreen(html, await firstScreenMarkup(root));
+        return withFirstScreen(html, await renderFirstScreen(root));
       },
     },
   };
