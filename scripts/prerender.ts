@@ -101,16 +101,23 @@ async function renderFirstScreen(root: string): Promise<FirstScreen> {
 
 export function prerender(): Plugin {
   let root = '';
+  // Rendered from the sources while the bundle is made, not after it.
+  let screen: Promise<FirstScreen> | null = null;
   return {
     name: 'zentora-first-screen',
     apply: 'build',
     configResolved(config) {
       root = config.root;
     },
+    buildStart() {
+      screen = renderFirstScreen(root);
+      // a failure is reported where the page waits for it
+      screen.catch(() => undefined);
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        return withFirstScreen(html, await renderFirstScreen(root));
+        return withFirstScreen(html, await (screen ?? renderFirstScreen(root)));
       },
     },
   };
