@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { noCacheHeaders } from './sandbox/noCache.ts';
 import { devLogger } from './scripts/devLogger.ts';
 import { precompress } from './scripts/precompress.ts';
+import { prerender } from './scripts/prerender.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
 // so the app talks to one origin exactly as it does behind a deployed front end. The proxy keeps
@@ -30,7 +31,7 @@ function refPrefillScript(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), refPrefillScript(), precompress()],
+  plugins: [react(), refPrefillScript(), prerender(), precompress()],
   customLogger: devLogger(),
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',

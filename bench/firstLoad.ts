@@ -1,9 +1,11 @@
 // `npm run bench:load`: the first load of the home screen from the sandbox's own server on a slowed
-// phone (CPU 4×, a slow 4G line): first and largest contentful paint, and the bytes on the wire.
+// phone (CPU 4×, a slow 4G line): first and largest contentful paint, the app's first commit (from
+// then on a tap works), and the bytes on the wire.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
+import { APP_LIVE_MARK } from '../shell/appLive';
 import { startBuiltApp } from './builtApp';
 import { PHONE } from './measure';
 
@@ -15,7 +17,7 @@ const LINE = { offline: false, latency: 150, downloadThroughput: 200_000, upload
 async function main(): Promise<void> {
   const sandbox = await startBuiltApp(DIST, 'load');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const runs: { fcp: number; lcp: number; kb: number }[] = [];
+  const runs: { fcp: number; lcp: number; live: number; kb: number }[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext(PHONE);
@@ -28,14 +30,16 @@ async function main(): Promise<void> {
       cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => (bytes += e.encodedDataLength));
       await page.goto(sandbox.url, { waitUntil: 'networkidle' });
       const paints = await page.evaluate(
-        () =>
-          new Promise<{ fcp: number; lcp: number }>((done) => {
+        (mark) =>
+          new Promise<{ fcp: number; lcp: number; live: number }>((done) => {
             const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+            const live = performance.getEntriesByName(mark)[0]?.startTime ?? NaN;
             new PerformanceObserver((list) => {
               const all = list.getEntries();
-              done({ fcp, lcp: all[all.length - 1].startTime });
+              done({ fcp, lcp: all[all.length - 1].startTime, live });
             }).observe({ type: 'largest-contentful-paint', buffered: true });
           }),
+        APP_LIVE_MARK,
       );
       runs.push({ ...paints, kb: bytes / 1024 });
       await context.close();
@@ -47,7 +51,8 @@ async function main(): Promise<void> {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(
     `home, first load, CPU 4×, slow 4G, median of ${RUNS}: FCP ${Math.round(median(runs.map((r) => r.fcp)))} ms, ` +
-      `LCP ${Math.round(median(runs.map((r) => r.lcp)))} ms, ${median(runs.map((r) => r.kb)).toFixed(0)} KB on the wire`,
+      `LCP ${Math.round(median(runs.map((r) => r.lcp)))} ms, app live ${Math.round(median(runs.map((r) => r.live)))} ms, ` +
+      `${median(runs.map((r) => r.kb)).toFixed(0)} KB on the wire`,
   );
 }
 

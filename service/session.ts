@@ -2,7 +2,7 @@
 // device id. The device id is not part of the session and outlives every sign-out.
 import { storeGet, storeRemove, storeSet } from '../platform/store';
 
-const ACCESS_KEY = 'zentora_jwt';
+export const ACCESS_KEY = 'zentora_jwt';
 const REFRESH_KEY = 'zentora_refresh';
 const DEVICE_KEY = 'zentora_device';
 

@@ -1,16 +1,16 @@
-import { createRoot } from 'react-dom/client';
 import '../fonts';
 import '../kit/index.css';
 import './app.css';
+import { mountApp } from './mountApp';
 import { Root } from './Root';
 import { installPageGuards } from './pageGuards';
 import { prefetchLazyParts } from './lazyParts';
 import { loadRefPrefill, startRefCapture } from '../account/refCapture';
-import { startNotificationService } from '../account/pushStart';
 
 startRefCapture();
 loadRefPrefill();
-createRoot(document.getElementById('root')!).render(<Root />);
-startNotificationService();
+mountApp(document.getElementById('root')!, <Root />);
+// The notification service starts once the page has loaded anyway: its code is not the first screen's.
+void import('../account/pushStart').then((m) => m.startNotificationService());
 installPageGuards();
 prefetchLazyParts();

@@ -109,6 +109,13 @@ describe('limit price', () => {
     expect(shown).toEqual(['Enter a limit price']);
   });
 
+  it('chosen after the price has moved takes the price of the moment', () => {
+    const { redraw } = renderEntry();
+    redraw({ ...btc, price: 50_020 });
+    tap('Limit');
+    expect(field('50,020.0').value).toBe('50020');
+  });
+
   it('an emptied field takes the next price; a typed one survives a change of market', () => {
     const { redraw } = renderEntry();
     tap('Limit');

@@ -84,9 +84,10 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
     setLev((l) => clampLeverage(l, cap));
   }
 
-  // An emptied limit field takes the market price again when the type or the price changes.
+  // An emptied limit field takes the market price again when the type or the price changes. A market
+  // order follows no price here, so its ticks do not draw the form twice.
   const [seen, setSeen] = useState({ type, price: market.price });
-  if (seen.type !== type || seen.price !== market.price) {
+  if (seen.type !== type || (type === 'limit' && seen.price !== market.price)) {
     setSeen({ type, price: market.price });
     if (type === 'limit' && limitText === '' && market.price > 0) setLimitText(decimalText(market.price));
   }
