@@ -19,6 +19,9 @@ import { useChartPainter } from './useChartPainter';
 import { useChartPointer, type PointerHandlers } from './useChartPointer';
 import './ChartBlock.css';
 
+/** What each plot's `data-labels` holds, so that a tick reads nothing back from the page. */
+const written = new WeakMap<HTMLElement, string>();
+
 interface Shown {
   market: Market;
   flash: (text: string) => void;
@@ -98,7 +101,11 @@ export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlock
     const show = (v: ChartView) => {
       paint(v.input, v.keys, v.labels);
       const labels = JSON.stringify(labelBoxes(v.labels));
-      if (plot.current && plot.current.dataset.labels !== labels) plot.current.dataset.labels = labels;
+      const el = plot.current;
+      if (el && written.get(el) !== labels) {
+        el.setAttribute('data-labels', labels);
+        written.set(el, labels);
+      }
     };
     shown.current = { market, flash, frame, setting, view, show };
     show(view);

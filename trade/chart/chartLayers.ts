@@ -10,7 +10,7 @@ import type { DragLine } from './lineDrag';
 import type { PriceRange } from './priceScale';
 import { gridYs, livePriceY } from './chartScene';
 import { layoutLabels, type LabelLayout } from './labelLayout';
-import { chartLines, lineShapes } from './orderLines';
+import { chartLines, lineShapes, type LineShape } from './orderLines';
 
 export interface DrawInput {
   /** the loaded list, whose identity changes only with a load */
@@ -35,8 +35,17 @@ export type Layer = (typeof LAYERS)[number];
 
 /** The order lines' labels and tags, laid out around the live price tag and the grid figures. */
 export function chartLabels(d: DrawInput): LabelLayout {
-  const lines = lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp);
-  return layoutLabels(lines, livePriceY(d.price, d.range), gridYs(d.range));
+  return layoutLabels(linesOf(d), livePriceY(d.price, d.range), gridYs(d.range));
+}
+
+/** The order lines' shapes, kept from the tick before while the scale and the account stay. */
+let kept: { key: readonly unknown[]; lines: LineShape[] } | null = null;
+
+function linesOf(d: DrawInput): LineShape[] {
+  const key = [d.orders, d.positions, d.sym, d.range.top, d.range.bottom, d.dp];
+  if (!kept || !sameKey(kept.key, key))
+    kept = { key, lines: lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp) };
+  return kept.lines;
 }
 
 // The top layer's labels make room for the live price tag, so it repaints when a tick moves them,
