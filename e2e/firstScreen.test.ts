@@ -5,6 +5,17 @@ const title = (page: Page) => page.getByRole('heading', { name: 'Trade everythin
 /** The page without the app's script: what a phone shows while the script is on its way. */
 const withoutApp = (page: Page) => page.route('**/assets/app-*.js', (route) => route.abort());
 
+/** Holds the app's script back until the answer is called. */
+async function holdApp(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/app-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 plain.describe('before the app runs', () => {
   plain('a new visitor sees home from the page alone', async ({ page }) => {
     await withoutApp(page);
@@ -28,12 +39,7 @@ plain.describe('before the app runs', () => {
 });
 
 plain('a tap before the app runs is answered once it runs, and only once', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/assets/app-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdApp(page);
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Toggle theme' }).click();
   await expect(page.locator('html')).not.toHaveAttribute('data-theme', 'light');
@@ -43,6 +49,18 @@ plain('a tap before the app runs is answered once it runs, and only once', async
   // a second repeat would have turned it back
   await page.waitForTimeout(500);
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+});
+
+plain('text typed before the app runs stays in the field and is searched for', async ({ page }) => {
+  const release = await holdApp(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const search = page.getByPlaceholder('Search BTC, ETH, SOL…');
+  await search.fill('eth');
+  release();
+  await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+  await expect(page.locator('.zq-sp-name', { hasText: 'ETH' }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(search).toHaveValue('eth');
 });
 
 test('the app takes the first screen over as it stands, and its taps work', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { HomeScreen } from '../home/HomeScreen';
 import { loadLiveData } from './live/liveData';
 import { Suspense } from 'react';
+import { FirstScreenCommitted } from './firstScreenCommit';
 import {
   ChatScreen,
   HistoryScreen,
@@ -24,6 +25,7 @@ export function ViewSwitch(props: { state: ShellState; actions: ShellActions }) 
   return (
     <Suspense fallback={null}>
       <View {...props} />
+      <FirstScreenCommitted />
     </Suspense>
   );
 }

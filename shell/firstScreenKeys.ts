@@ -1,6 +1,6 @@
 import { FAV_KEY } from '../markets/favorites';
 import { ACCESS_KEY } from '../service/session';
-import { EARLY_TAPS } from './earlyTaps';
+import { EARLY_TAPS } from './earlyInput';
 import { THEME_KEY } from './theme';
 
 /** What the page's own script reads before the app runs: the app's names for them. */

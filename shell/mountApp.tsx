@@ -1,14 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { APP_LIVE_MARK } from './appLive';
-import { replayLastTap, takeEarlyTaps } from './earlyTaps';
-
-/** Runs `then` once, after its children's first commit; it draws nothing of its own. */
-function AfterFirstCommit({ then, children }: { then: () => void; children: ReactNode }) {
-  const first = useRef(then);
-  useEffect(() => first.current(), []);
-  return children;
-}
+import { replayLastTap, retype, takeEarlyTaps, typedText } from './earlyInput';
+import { afterFirstScreen } from './firstScreenCommit';
 
 const markLive = () => void performance.mark(APP_LIVE_MARK);
 
@@ -19,19 +13,24 @@ const markLive = () => void performance.mark(APP_LIVE_MARK);
  */
 export function mountApp(container: HTMLElement, app: ReactNode): void {
   if (!container.firstElementChild) {
-    createRoot(container).render(<AfterFirstCommit then={markLive}>{app}</AfterFirstCommit>);
+    afterFirstScreen(markLive);
+    createRoot(container).render(app);
     return;
   }
   // Taps from here on reach the app (React replays those that come while it takes over); the ones
-  // before are repeated once it has.
+  // before, and the text typed before, are repeated once it has.
   const early = takeEarlyTaps();
+  const typed = typedText(container);
   container.removeAttribute('data-first-screen');
-  const tookOver = () => {
+  afterFirstScreen(() => {
     markLive();
-    // in a task of its own: React hydrates what the tap hits only when it is not busy committing
-    setTimeout(() => replayLastTap(early), 0);
-  };
-  hydrateRoot(container, <AfterFirstCommit then={tookOver}>{app}</AfterFirstCommit>, {
+    // in a task of its own, outside React's commit
+    setTimeout(() => {
+      retype(typed);
+      replayLastTap(early);
+    }, 0);
+  });
+  hydrateRoot(container, app, {
     onRecoverableError: (error) => console.warn('The first screen was drawn again:', error),
   });
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replayLastTap, takeEarlyTaps } from './earlyTaps';
+import { replayLastTap, takeEarlyTaps } from './earlyInput';
 
 function screen() {
   document.body.innerHTML = `<div id="root"><button id="login"><span id="label">Log in</span></button>
