@@ -117,7 +117,8 @@ export function prerender(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        return withFirstScreen(html, await (screen ?? renderFirstScreen(root)));
+        if (!screen) throw new Error('the page was written before the build started');
+        return withFirstScreen(html, await screen);
       },
     },
   };

@@ -21,13 +21,18 @@ describe('taps made before the app ran', () => {
   });
 
   it.each([
-    ['a tap beside every control', 'text'],
-    ['a control no longer on the screen', 'gone'],
-  ])('repeats nothing for %s', (_, id) => {
+    ['a tap beside every control', (el: (id: string) => HTMLElement) => el('text')],
+    [
+      'a control no longer on the screen',
+      (el: (id: string) => HTMLElement) => {
+        const gone = el('signup');
+        gone.remove();
+        return gone;
+      },
+    ],
+  ])('repeats nothing for %s', (_, tapped) => {
     const { el, clicks } = screen();
-    const target = id === 'gone' ? el('signup') : el(id);
-    if (id === 'gone') target.remove();
-    replayLastTap([target]);
+    replayLastTap([tapped(el)]);
     expect(clicks).not.toHaveBeenCalled();
   });
 
