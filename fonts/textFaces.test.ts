@@ -14,6 +14,21 @@ async function codePoints(file: string): Promise<number[]> {
   return [...new hb.Face(new hb.Blob(sfnt)).collectUnicodes()].filter((cp) => cp >= 0x20);
 }
 
+/** How a face draws a text: each glyph's outline and offsets, in order. */
+async function shaper(file: string): Promise<(text: string) => string> {
+  const font = new hb.Font(new hb.Face(new hb.Blob(await fontverter.convert(readFileSync(file), 'sfnt'))));
+  return (text) => {
+    const buffer = new hb.Buffer();
+    buffer.addText(text);
+    buffer.guessSegmentProperties();
+    hb.shape(font, buffer);
+    return buffer
+      .getGlyphInfosAndPositions()
+      .map((g) => `${font.glyphToPath(g.codepoint)} ${g.xAdvance} ${g.xOffset} ${g.yOffset}`)
+      .join('\n');
+  };
+}
+
 const css = readFileSync(join(import.meta.dirname, 'text.css'), 'utf8');
 /** The unicode-range text.css declares for one cut, on one line. */
 function declaredRange(name: string): string {
@@ -41,6 +56,25 @@ describe('the text faces', () => {
         );
         expect(declaredRange(name), name).toBe(codePointRanges(share));
       }
+    },
+  );
+
+  it.each(TEXT_FAMILIES.flatMap((f) => TEXT_WEIGHTS.map((w) => [f.pkg, w, f] as const)))(
+    '%s %d: the common cut draws figures, addresses, times and each of its characters as the source',
+    async (pkg, weight, family) => {
+      const source = await shaper(require.resolve(latinFile(family, weight)));
+      const cut = await shaper(join(import.meta.dirname, 'text', `${pkg}-${weight}-common.woff2`));
+      const texts = [
+        '−1,234.5678',
+        '+0.25%',
+        '20x',
+        '0x742d35Cc6634C0532925a3b844Bc454e4438f44e',
+        'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+        '2026-12-24 15:30:00',
+        '1 234.50 USDT',
+        ...COMMON_CHARS,
+      ];
+      for (const text of texts) expect(cut(text), text).toBe(source(text));
     },
   );
 

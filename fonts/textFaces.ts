@@ -8,11 +8,16 @@ export interface TextFamily {
   family: string;
   /** the @fontsource package the Latin files come from */
   pkg: string;
+  /** whether the common cut keeps its code ligatures (see below) */
+  codeLigatures: boolean;
 }
 
+// JetBrains Mono's ligatures join programmers' signs (->, <=, ::, ...), which no figure, address or
+// time of the app writes. Without their glyphs its common cut is half the size, and the first screen
+// fetches that cut in three weights; every character on its own draws the same.
 export const TEXT_FAMILIES: TextFamily[] = [
-  { family: 'Space Grotesk', pkg: 'space-grotesk' },
-  { family: 'JetBrains Mono', pkg: 'jetbrains-mono' },
+  { family: 'Space Grotesk', pkg: 'space-grotesk', codeLigatures: true },
+  { family: 'JetBrains Mono', pkg: 'jetbrains-mono', codeLigatures: false },
 ];
 
 export const TEXT_WEIGHTS = [400, 500, 600, 700] as const;

@@ -9,6 +9,9 @@ const BUILT = `<!doctype html><html><head>
 const MARKUP = '<div class="zq-app"><h2>Trade everything</h2></div>';
 const SCREEN = { markup: MARKUP, keys: FIRST_SCREEN_KEYS };
 
+const modules = (document: Document) =>
+  [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src'));
+
 /** The page as a browser runs it, with the store and address given; the script's frame has passed. */
 async function open(url: string, stored: Record<string, string>) {
   const page = new JSDOM(withFirstScreen(BUILT, SCREEN), {
@@ -19,26 +22,28 @@ async function open(url: string, stored: Record<string, string>) {
       for (const [k, v] of Object.entries(stored)) window.localStorage.setItem(k, v);
     },
   });
-  await new Promise((frame) => page.window.requestAnimationFrame(() => setTimeout(frame, 10)));
   const { document } = page.window;
+  const fetchedBeforePaint =
+    modules(document).length + document.querySelectorAll('link[rel*="preload"]').length;
+  await new Promise((frame) => page.window.requestAnimationFrame(() => setTimeout(frame, 10)));
   document.querySelector('h2')?.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true }));
   return {
     shown: document.getElementById('root')!.innerHTML,
     marked: document.getElementById('root')!.hasAttribute('data-first-screen'),
-    started: [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src')),
-    preloaded: document.head.querySelector('link[rel="modulepreload"]')?.getAttribute('href'),
+    fetchedBeforePaint,
+    started: modules(document),
     taps: (page.window as unknown as { zqEarlyTaps?: unknown[] }).zqEarlyTaps?.length,
   };
 }
 
 describe('the first screen in the page', () => {
-  it('is shown to a new visitor, the app fetched at once and started after it', async () => {
+  it('is shown to a new visitor, the app fetched only once it has painted', async () => {
     const page = await open('http://localhost/', {});
     expect(page).toEqual({
       shown: MARKUP,
       marked: true,
+      fetchedBeforePaint: 0,
       started: ['/assets/app-1.js'],
-      preloaded: '/assets/app-1.js',
       taps: 1,
     });
   });
@@ -58,7 +63,13 @@ describe('the first screen in the page', () => {
     ['a link to a sheet', 'http://localhost/#signup', {}],
   ])('is removed before it paints for a visitor with %s, and the app starts', async (_, url, stored) => {
     const page = await open(url, stored);
-    expect(page).toMatchObject({ shown: '', marked: false, started: ['/assets/app-1.js'], taps: undefined });
+    expect(page).toEqual({
+      shown: '',
+      marked: false,
+      fetchedBeforePaint: 1,
+      started: ['/assets/app-1.js'],
+      taps: undefined,
+    });
   });
 
   it('refuses a page it cannot fill rather than ship one without the app', () => {

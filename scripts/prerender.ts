@@ -2,8 +2,9 @@
 // from the page and its stylesheet alone; the script then takes it over (hydrates) instead of
 // drawing it again. Where the first screen would differ from that markup (a session, the light
 // theme, favourites of one's own, a link with a query or a fragment) a small script in the page
-// removes it before the first paint, and the app draws as it always did. The app's script is
-// fetched at once but run after the first screen's frame, so the phone paints before it works.
+// removes it before the first paint, and the app draws as it always did. For the new visitor the
+// app's script is only asked for once the first screen has painted: on a slow line it would share
+// the bandwidth with the stylesheet and the faces that paint needs, and the markup needs no script.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -25,8 +26,8 @@ const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
  * The page script after the markup: it keeps the markup only for the visitor it was drawn for, keeps
- * the taps made on it for the app, and starts the app's script (fetched meanwhile) once the first
- * screen is on the screen.
+ * the taps made on it for the app, and starts the app's script once the first screen is on the
+ * screen.
  */
 export function firstScreenScript(entry: string, keys: FirstScreenKeys): string {
   return `(function () {
@@ -69,12 +70,12 @@ export function firstScreenScript(entry: string, keys: FirstScreenKeys): string 
 })();`;
 }
 
-/** The built page with the markup in its root; the app's script is fetched at once and run after. */
+/** The built page with the markup in its root; the page's script asks for the app's. */
 export function withFirstScreen(html: string, { markup, keys }: FirstScreen): string {
   const entry = ENTRY.exec(html);
   if (!html.includes(ROOT) || !entry) throw new Error(`the page has no empty ${ROOT} or no entry script`);
   return html
-    .replace(entry[0], () => `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+    .replace(entry[0], '')
     .replace(
       ROOT,
       () =>

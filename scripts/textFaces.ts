@@ -25,7 +25,11 @@ for (const f of TEXT_FAMILIES) {
     };
     for (const [part, codePoints] of Object.entries(cuts)) {
       const name = `${f.pkg}-${weight}-${part}.woff2`;
-      const cut = await subsetFont(source, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+      const cut = await subsetFont(source, String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+        // the glyphs only the face's layout rules reach are its ligatures
+        noLayoutClosure: part === 'common' && !f.codeLigatures,
+      });
       writeFileSync(join(fonts, 'text', name), cut);
       console.log(`fonts/text/${name}: ${cut.length} bytes, ${codePoints.length} characters`);
       rules.push(`@font-face {
