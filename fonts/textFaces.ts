@@ -1,8 +1,9 @@
 // The two text faces, each weight cut in two by the characters it draws: the first screen fetches
 // only the common cut (plain ASCII and the few signs the app's own texts use), about half the bytes
 // of the whole Latin file; the other cut, with the rest of Latin, comes only when a text draws one
-// of its characters (its unicode-range). Both cuts keep every glyph, hint and layout feature of the
-// source for the characters they hold, so a text draws exactly as from the whole file.
+// of its characters (its unicode-range). The cuts keep every glyph, hint and layout feature of the
+// source for the characters they hold, so a text draws as from the whole file; JetBrains Mono's
+// common cut alone leaves out its ligatures (below).
 
 export interface TextFamily {
   family: string;
@@ -13,8 +14,9 @@ export interface TextFamily {
 }
 
 // JetBrains Mono's ligatures join programmers' signs (->, <=, ::, ...), which no figure, address or
-// time of the app writes. Without their glyphs its common cut is half the size, and the first screen
-// fetches that cut in three weights; every character on its own draws the same.
+// time of the app writes. Without the glyphs only its layout rules reach (those ligatures, and the
+// fraction forms no text asks for) its common cut is half the size, and the first screen fetches
+// that cut in three weights; every character on its own draws the same.
 export const TEXT_FAMILIES: TextFamily[] = [
   { family: 'Space Grotesk', pkg: 'space-grotesk', codeLigatures: true },
   { family: 'JetBrains Mono', pkg: 'jetbrains-mono', codeLigatures: false },

@@ -27,7 +27,7 @@ for (const f of TEXT_FAMILIES) {
       const name = `${f.pkg}-${weight}-${part}.woff2`;
       const cut = await subsetFont(source, String.fromCodePoint(...codePoints), {
         targetFormat: 'woff2',
-        // the glyphs only the face's layout rules reach are its ligatures
+        // without the glyphs only the face's layout rules reach: its ligatures (fonts/textFaces.ts)
         noLayoutClosure: part === 'common' && !f.codeLigatures,
       });
       writeFileSync(join(fonts, 'text', name), cut);
