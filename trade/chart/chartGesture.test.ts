@@ -17,14 +17,14 @@ import {
   type PointerInput,
 } from './chartGesture';
 import type { DragTarget } from './orderLines';
-import { priceAt, priceRange, slotWidth, yOf } from './priceScale';
+import { priceAt, extremes, rangeOf, slotWidth, yOf } from './priceScale';
 
 const series = (n: number): Candle[] =>
   Array.from({ length: n }, (_, i) => ({ t: i, o: 100, c: 100, hi: 120, lo: 80 }));
 
 function frameOf(nav: ChartNav, over: Partial<ChartFrame> = {}, loaded = 200): ChartFrame {
   const win = chartWindow(series(loaded), nav.count, nav.endOffset, 100);
-  const range = priceRange(win.candles, nav.zoom);
+  const range = rangeOf(extremes(win.candles), nav.zoom);
   return { loaded, win, range, slot: slotWidth(win.candles.length), targets: [], saving: false, ...over };
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
 import { chartWindow } from './chartWindow';
 import { chartLabels, LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
-import { centreX, priceRange, slotWidth, yOf } from './priceScale';
+import { centreX, extremes, rangeOf, slotWidth, yOf } from './priceScale';
 import { order, position } from './testRecords';
 import { tickInput, tickRegions } from './tickLayer';
 
@@ -13,7 +13,7 @@ const noFills: DrawInput['fills'] = [];
 
 function input(price: number, over: Partial<DrawInput> = {}): DrawInput {
   const win = chartWindow(candles, 60, 0, price);
-  const range = priceRange(win.candles, 1);
+  const range = rangeOf(extremes(win.candles), 1);
   const base = { candles, win, range, slot: slotWidth(60), price, dp: 2, tf: '15m', sym: 'ETH-USDT' };
   return { ...base, fills: noFills, orders, positions, cross: null, drag: null, saving: false, ...over };
 }

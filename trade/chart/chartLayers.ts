@@ -1,7 +1,8 @@
 // The drawing is split into three stacked canvases so that a price tick repaints only what it
 // changes. The tick layer holds the live candle, the live price line and the grid figures, which
 // give way to its tag; under it, grid, time labels, settled candles and fill markers; over it, the
-// order lines, the dragged line and the crosshair. The outer two repaint only when the window, the range or their data change.
+// order lines, the dragged line and the crosshair. The outer two repaint only when the window, the
+// range or their data change.
 import type { OpenOrder, Position, TradeFill } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import type { ChartWindow } from './chartWindow';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TradeFill } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import { fillMarkers } from './fillMarkers';
-import { priceRange, slotWidth, yOf } from './priceScale';
+import { extremes, rangeOf, slotWidth, yOf } from './priceScale';
 
 const MIN = 60_000;
 const T0 = 1_700_000_000_000;
@@ -13,7 +13,7 @@ const visible: Candle[] = Array.from({ length: 5 }, (_, i) => ({
   hi: 110,
   lo: 90,
 }));
-const r = priceRange(visible, 1);
+const r = rangeOf(extremes(visible), 1);
 const slot = slotWidth(5);
 const fill = (over: Partial<TradeFill>): TradeFill => ({
   time: '',

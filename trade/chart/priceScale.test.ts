@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
-import { centreX, indexAt, priceAt, priceRange, slotWidth, yOf } from './priceScale';
+import { centreX, indexAt, priceAt, extremes, rangeOf, slotWidth, yOf } from './priceScale';
 
 const candle = (lo: number, hi: number): Candle => ({ t: 0, o: lo, c: hi, hi, lo });
 
@@ -12,26 +12,28 @@ describe('price range', () => {
     [[candle(90, 100), candle(95, 110)], 4, 102.5, 97.5],
     [[candle(90, 110)], 0.25, 140, 60],
   ])('%j at zoom %s runs %s..%s', (visible, zoom, top, bottom) => {
-    const r = priceRange(visible, zoom);
+    const r = rangeOf(extremes(visible), zoom);
     expect([r.top, r.bottom, r.span]).toEqual([top, bottom, top - bottom]);
   });
 
   it('passes over unreadable values, and stays finite when nothing is readable', () => {
-    expect(priceRange([candle(90, 110), { t: 0, o: NaN, c: NaN, hi: NaN, lo: NaN }], 1)).toMatchObject({
-      top: 110,
-      bottom: 90,
-    });
-    expect(priceRange([{ t: 0, o: NaN, c: NaN, hi: NaN, lo: NaN }], 1)).toEqual({
+    expect(rangeOf(extremes([candle(90, 110), { t: 0, o: NaN, c: NaN, hi: NaN, lo: NaN }]), 1)).toMatchObject(
+      {
+        top: 110,
+        bottom: 90,
+      },
+    );
+    expect(rangeOf(extremes([{ t: 0, o: NaN, c: NaN, hi: NaN, lo: NaN }]), 1)).toEqual({
       top: 0.5,
       bottom: -0.5,
       span: 1,
     });
-    expect(priceRange([], 1)).toEqual({ top: 0.5, bottom: -0.5, span: 1 });
+    expect(rangeOf(extremes([]), 1)).toEqual({ top: 0.5, bottom: -0.5, span: 1 });
   });
 });
 
 describe('mapping between price and chart units', () => {
-  const r = priceRange([candle(90, 110)], 1);
+  const r = rangeOf(extremes([candle(90, 110)]), 1);
   it.each([
     [110, 8],
     [90, 214],

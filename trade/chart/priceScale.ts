@@ -42,10 +42,6 @@ export function rangeOf(e: Extremes, zoom: number): PriceRange {
   return { top, bottom, span: top - bottom || 1 };
 }
 
-export function priceRange(visible: readonly Candle[], zoom: number): PriceRange {
-  return rangeOf(extremes(visible), zoom);
-}
-
 export function yOf(p: number, r: PriceRange): number {
   return PLOT_H - ((p - r.bottom) / r.span) * USED_H - MARGIN;
 }
