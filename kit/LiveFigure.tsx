@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { watchSymbol } from '../shell/live/tickVersion';
+import { useGate } from './ViewGate';
 
 /** What a live figure shows: its text and the class that colours it. */
 export interface Figure {
@@ -16,11 +17,13 @@ export interface LiveFigureProps {
 
 /**
  * A figure the price feed moves: drawn with its view, then rewritten in place on each tick of its
- * symbol, so a tick costs a text change and no render of the list it sits in.
+ * symbol, so a tick costs a text change and no render of the list it sits in. Inside a region that is
+ * off view, the change waits until the region comes on view.
  */
 export function LiveFigure({ sym, read }: LiveFigureProps) {
   const el = useRef<HTMLSpanElement>(null);
   const latest = useRef(read);
+  const gate = useGate();
   const figure = read();
 
   // After every render as well: a render may repeat a text React drew before a tick replaced it.
@@ -28,7 +31,17 @@ export function LiveFigure({ sym, read }: LiveFigureProps) {
     latest.current = read;
     write(el.current, read());
   });
-  useLayoutEffect(() => watchSymbol(sym, () => write(el.current, latest.current())), [sym]);
+  useLayoutEffect(() => {
+    const rewrite = () => write(el.current, latest.current());
+    const stop = watchSymbol(sym, () => {
+      if (gate && !gate.onView) gate.held.add(rewrite);
+      else rewrite();
+    });
+    return () => {
+      stop();
+      gate?.held.delete(rewrite);
+    };
+  }, [sym, gate]);
 
   return (
     <span ref={el} className={figure.className}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Icon } from '../kit/Icon';
+import { ViewGate } from '../kit/ViewGate';
 import { readFavs } from './favorites';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
@@ -21,7 +22,8 @@ const BRAND_BAR = (
 
 // Rows in blocks that the browser skips while out of view: a poll changes every price at once, and
 // laying out hundreds of rows would hold a phone far longer than a frame.
-// Small blocks, so the rows just below the screen are skipped too.
+// Small blocks, so the rows just below the screen are skipped too; and their ticks wait while off view,
+// as the browser still draws the blocks near the screen.
 const BLOCK = 5;
 
 function blocks(list: readonly Market[]): Market[][] {
@@ -52,13 +54,13 @@ export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
       </div>
       <div role="list" aria-label="Markets">
         {blocks(list).map((block, i) => (
-          <div className="zq-markets-block" key={i}>
+          <ViewGate className="zq-markets-block" key={i}>
             {block.map((m) => (
               <div role="listitem" key={m.sym}>
                 <MarketRow market={m} onOpen={onOpen} />
               </div>
             ))}
-          </div>
+          </ViewGate>
         ))}
       </div>
     </section>

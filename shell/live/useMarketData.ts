@@ -8,6 +8,7 @@ import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch } from './tickBatch';
 import { feedRedraw } from './feedRedraw';
+import { browserFrameHost, createFrameScheduler } from './frameScheduler';
 import { connection } from '../connectionStatus';
 
 /**
@@ -33,7 +34,7 @@ export function useMarketData(market: Market, onTick?: (tick: Tick) => void): vo
     const redraw = (received: number, moved: Set<string>) => feedRedraw(moved, received);
     const batch = createTickBatch({
       state: SharedState,
-      requestFrame: (draw) => requestAnimationFrame(draw),
+      requestFrame: createFrameScheduler(browserFrameHost()),
       redraw,
       onTick: (t) => {
         connection.feedTick();

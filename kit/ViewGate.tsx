@@ -1,0 +1,63 @@
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+
+/** Whether a region is on view, and the rewrites of its live figures held while it is not. */
+export interface Gate {
+  onView: boolean;
+  held: Set<() => void>;
+}
+
+const GateContext = createContext<Gate | null>(null);
+
+/** The gate of the region the caller sits in, if any. */
+export function useGate(): Gate | null {
+  return useContext(GateContext);
+}
+
+/** Opens or closes a gate; opening it runs the rewrites held meanwhile. */
+export function setOnView(gate: Gate, onView: boolean): void {
+  gate.onView = onView;
+  if (!onView) return;
+  const held = [...gate.held];
+  gate.held.clear();
+  held.forEach((rewrite) => rewrite());
+}
+
+const gates = new WeakMap<Element, Gate>();
+let observer: IntersectionObserver | null = null;
+
+function sharedObserver(): IntersectionObserver | null {
+  if (typeof IntersectionObserver !== 'function') return null;
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const gate = gates.get(entry.target);
+      if (gate) setOnView(gate, entry.isIntersecting);
+    }
+  });
+  return observer;
+}
+
+/**
+ * A region of a long list whose live figures wait while it is off view, and catch up as it comes on
+ * view: ticks of rows nobody sees then cost no layout or paint. Without an observer it stays open.
+ */
+export function ViewGate({ className, children }: { className?: string; children: ReactNode }) {
+  const el = useRef<HTMLDivElement>(null);
+  const gate = useRef<Gate>({ onView: true, held: new Set() }).current;
+  useLayoutEffect(() => {
+    const node = el.current;
+    const io = sharedObserver();
+    if (!node || !io) return;
+    gates.set(node, gate);
+    io.observe(node);
+    return () => {
+      io.unobserve(node);
+      gates.delete(node);
+      setOnView(gate, true);
+    };
+  }, [gate]);
+  return (
+    <div ref={el} className={className}>
+      <GateContext.Provider value={gate}>{children}</GateContext.Provider>
+    </div>
+  );
+}
