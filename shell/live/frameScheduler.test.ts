@@ -58,8 +58,14 @@ describe('the feed redraw scheduler', () => {
     expect(drawn).toEqual([1, 2, 3, 5, 6]);
   });
 
-  it('holds at most one frame in so many, so a page that is always late still draws every other one', () => {
-    const { host, tick } = display(16.7, () => 15);
+  it.each([
+    // late in every frame: holding one would not catch up, so only the first late frame is followed by one
+    ['late in every frame', () => true, 1],
+    // late in every other frame: a hold after each would halve the frames drawn
+    ['late in every other frame', (f: number) => f % 2 === 1, 3],
+    ['late in no frame', () => false, 0],
+  ])('a page %s is held %s times in 90 frames', (_, isLate, holds) => {
+    const { host, tick } = display(16.7, (f) => (isLate(f) ? 15 : 4));
     const schedule = createFrameScheduler(host);
     let draws = 0;
     const frames = 3 * MIN_FRAMES_BETWEEN_HOLDS;
@@ -67,7 +73,7 @@ describe('the feed redraw scheduler', () => {
       schedule(() => (draws += 1));
       tick();
     }
-    expect(frames - draws).toBe(3);
+    expect(frames - draws).toBe(holds);
   });
 
   it.each([

@@ -25,6 +25,7 @@ export function createFrameScheduler(host: FrameHost): (draw: () => void) => voi
   let waiting: (() => void) | null = null;
   let requested = false;
   let late = false;
+  let lastLate = false;
   let frame = 0;
   let lastHold = -Infinity;
   let lastFrameTime = NaN;
@@ -57,7 +58,10 @@ export function createFrameScheduler(host: FrameHost): (draw: () => void) => voi
     draw?.();
     const due = frameTime + interval * LATE_SHARE;
     host.afterFrame(() => {
-      if (host.now() > due) late = true;
+      // Only a late frame after one in time: when every frame is late, a held one would not catch up.
+      const ended = host.now() > due;
+      late = ended && !lastLate;
+      lastLate = ended;
     });
   }
 
