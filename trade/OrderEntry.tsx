@@ -4,9 +4,8 @@ import { SharedState } from '../shell/live/sharedState';
 import { storeGet, storeSet } from '../platform/store';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { Icon } from '../kit/Icon';
-import { fmt, priceText, signed } from '../kit/format';
+import { fmt, signed } from '../kit/format';
 import { symBase } from '../kit/symbols';
-import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
 import {
   availableMargin,
@@ -21,6 +20,7 @@ import {
   PERCENTS,
   readMarginMode,
   validateOrder,
+  type EntryFigures,
   type EntryMarginMode,
   type OrderKind,
   type OrderSide,
@@ -28,7 +28,9 @@ import {
 } from './orderEntryMath';
 import { messageBox } from './messageBox';
 import { DecimalField } from '../kit/DecimalField';
-import { useLiveMarket } from '../shell/live/useLiveMarket';
+import { useShownSince } from '../shell/live/useLiveMarket';
+import { LiveSelection } from './LiveSelection';
+import { LimitPriceField } from './LimitPriceField';
 import './OrderEntry.css';
 import './sideButton.css';
 
@@ -54,7 +56,10 @@ const MODES: { v: EntryMarginMode; label: string }[] = [
 
 const PERCENT_OPTIONS = PERCENTS.map((p) => ({ v: p, label: `${p}%` }));
 
-function Estimate({ pnl, roe }: { pnl: number; roe: number }) {
+/** The estimated result of a take-profit or stop-loss at `at`. */
+function Estimate({ at, side, figures }: { at: number; side: OrderSide; figures: EntryFigures }) {
+  const pnl = estPnl(at, figures.quantity, figures.refPrice, side);
+  const roe = estRoe(pnl, figures.margin);
   return (
     <span className={`zq-num zq-entry-est ${pnl >= 0 ? 'zq-up' : 'zq-down'}`}>
       {`Est. ${signed(pnl, 2)} · ${signed(roe, 1)}%`}
@@ -64,8 +69,7 @@ function Estimate({ pnl, roe }: { pnl: number; roe: number }) {
 
 /** The order form under the trade screen: every entry survives a change of market. */
 export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps) {
-  // the one part of the screen besides the price row and the book's middle line that each tick redraws
-  const market = useLiveMarket(selected);
+  const since = useShownSince(selected);
   const [side, setSide] = useState<OrderSide>('long');
   const [type, setType] = useState<OrderKind>('market');
   const [limitText, setLimitText] = useState('');
@@ -84,19 +88,12 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
     setLev((l) => clampLeverage(l, cap));
   }
 
-  // An emptied limit field takes the market price again when the type or the price changes. A market
-  // order follows no price here, so its ticks do not draw the form twice.
-  const [seen, setSeen] = useState({ type, price: market.price });
-  if (seen.type !== type || (type === 'limit' && seen.price !== market.price)) {
-    setSeen({ type, price: market.price });
-    if (type === 'limit' && limitText === '' && market.price > 0) setLimitText(decimalText(market.price));
-  }
-
   const available = availableMargin(SharedState.PERP_AVAIL, SharedState.PERP_BALANCE);
   const entry = { side, type, limitText, amountText, percent, tpText, slText, marginMode, lev };
-  const f = entryFigures(entry, market.price, available);
-  const base = symBase(market.sym);
-  const pnlAt = (p: number) => estPnl(p, f.quantity, f.refPrice, side);
+  // What follows the price is drawn inside a LiveSelection: a tick redraws those figures, not the form.
+  const figures = (live: Market) => entryFigures(entry, live.price, available);
+  const { tp, sl } = figures(selected);
+  const base = symBase(selected.sym);
   const triggers = [
     {
       label: 'TP',
@@ -104,7 +101,7 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       text: tpText,
       onChange: setTpText,
       placeholder: 'Take profit',
-      price: f.tp,
+      price: tp,
     },
     {
       label: 'SL',
@@ -112,14 +109,10 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       text: slText,
       onChange: setSlText,
       placeholder: 'Stop loss',
-      price: f.sl,
+      price: sl,
     },
   ];
 
-  const chooseType = (v: OrderKind) => {
-    setType(v);
-    if (v === 'limit' && limitText === '') setLimitText(decimalText(market.price));
-  };
   const chooseMode = (v: EntryMarginMode) => {
     setMarginMode(v);
     storeSet(MARGIN_MODE_KEY, v);
@@ -128,8 +121,8 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
     setPercent(p);
     setAmountText(percentAmount(available, p));
   };
-  const submit = () => {
-    const result = validateOrder(entry, market, available);
+  const submit = (live: Market) => {
+    const result = validateOrder(entry, live, available);
     if ('message' in result) messageBox.show(result.message);
     else onSubmit(result.ticket);
   };
@@ -138,20 +131,16 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
     <div className="zq-entry">
       <ChoiceRow look="segment" options={SIDES} value={side} onSelect={setSide} tone="long" />
       <div className="zq-entry-typerow">
-        <ChoiceRow look="segment" options={KINDS} value={type} onSelect={chooseType} />
+        <ChoiceRow look="segment" options={KINDS} value={type} onSelect={setType} />
         <span className="zq-num zq-entry-chip">
           {`${lev}×`}
           <Icon name="chevronDown" size={14} />
         </span>
       </div>
       {type === 'limit' && (
-        <DecimalField
-          label="Limit price"
-          value={limitText}
-          onChange={setLimitText}
-          placeholder={priceText(market.price, market.dp)}
-          unit="USDT"
-        />
+        <LiveSelection market={selected} since={since}>
+          {(live) => <LimitPriceField market={live} text={limitText} onChange={setLimitText} />}
+        </LiveSelection>
       )}
       <ChoiceRow
         look="outline"
@@ -193,7 +182,11 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       />
       <div className="zq-entry-summary zq-sm">
         <span>{`Avail ${fmt(available, 2)} USDT`}</span>
-        <span className="zq-num">{`≈ ${fmt(f.quantity, 6)} ${base} · ${lev}×`}</span>
+        <LiveSelection market={selected} since={since}>
+          {(live) => (
+            <span className="zq-num">{`≈ ${fmt(figures(live).quantity, 6)} ${base} · ${lev}×`}</span>
+          )}
+        </LiveSelection>
       </div>
       <div className="zq-entry-tpsl">
         {triggers.map((t) => (
@@ -205,13 +198,21 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
             onChange={t.onChange}
             placeholder={t.placeholder}
           >
-            {t.price > 0 && <Estimate pnl={pnlAt(t.price)} roe={estRoe(pnlAt(t.price), f.margin)} />}
+            {t.price > 0 && (
+              <LiveSelection market={selected} since={since}>
+                {(live) => <Estimate at={t.price} side={side} figures={figures(live)} />}
+              </LiveSelection>
+            )}
           </DecimalField>
         ))}
       </div>
-      <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={submit}>
-        {`${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
-      </button>
+      <LiveSelection market={selected} since={since}>
+        {(live) => (
+          <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={() => submit(live)}>
+            {`${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
+          </button>
+        )}
+      </LiveSelection>
     </div>
   );
 }

@@ -4,15 +4,26 @@ import { nextSelection } from './applyTick';
 import { latestTick, symbolsVersion, useTicks } from './tickVersion';
 
 /**
- * The selected market with the feed's newest price, redrawing the calling view (and no other) on each
- * tick of its symbol. Only ticks read after the market was selected count: an older one may be the
- * last of a market that has closed since.
+ * The version of the market's symbol when the calling view first drew it (without redrawing on its
+ * ticks): a part of the view drawn later passes it on, so that it follows the ticks since then too.
  */
-export function useLiveMarket(market: Market): Market {
-  useTicks([market.sym]);
+export function useShownSince(market: Market): number {
   const version = symbolsVersion([market.sym]);
   const [since, setSince] = useState({ market, version });
   if (since.market !== market) setSince({ market, version });
-  const tick = since.market === market && version > since.version ? latestTick(market.sym) : undefined;
+  return since.market === market ? since.version : version;
+}
+
+/**
+ * The selected market with the feed's newest price, redrawing the calling view (and no other) on each
+ * tick of its symbol. Only ticks read after the market was selected count (after `shownSince`, when
+ * given): an older one may be the last of a market that has closed since.
+ */
+export function useLiveMarket(market: Market, shownSince?: number): Market {
+  useTicks([market.sym]);
+  const version = symbolsVersion([market.sym]);
+  const own = useShownSince(market);
+  const since = shownSince ?? own;
+  const tick = version > since ? latestTick(market.sym) : undefined;
   return useMemo(() => (tick ? nextSelection(market, tick) : market), [market, tick]);
 }
