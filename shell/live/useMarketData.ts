@@ -8,7 +8,6 @@ import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch } from './tickBatch';
 import { feedRedraw } from './feedRedraw';
-import { browserFrameHost, createFrameScheduler } from './frameScheduler';
 import { connection } from '../connectionStatus';
 
 /**
@@ -34,7 +33,7 @@ export function useMarketData(market: Market, onTick?: (tick: Tick) => void): vo
     const redraw = (received: number, moved: Set<string>) => feedRedraw(moved, received);
     const batch = createTickBatch({
       state: SharedState,
-      requestFrame: createFrameScheduler(browserFrameHost()),
+      requestFrame: (draw) => requestAnimationFrame(draw),
       redraw,
       onTick: (t) => {
         connection.feedTick();
