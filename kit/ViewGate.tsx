@@ -14,7 +14,7 @@ export function useGate(): Gate | null {
 }
 
 /** Opens or closes a gate; opening it runs the rewrites held meanwhile. */
-export function setOnView(gate: Gate, onView: boolean): void {
+function setOnView(gate: Gate, onView: boolean): void {
   gate.onView = onView;
   if (!onView) return;
   const held = [...gate.held];
@@ -52,7 +52,6 @@ export function ViewGate({ className, children }: { className?: string; children
     return () => {
       io.unobserve(node);
       gates.delete(node);
-      setOnView(gate, true);
     };
   }, [gate]);
   return (
