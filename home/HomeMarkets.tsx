@@ -80,8 +80,12 @@ const MarketLine = memo(function MarketLine({ m, fav, onStar, onOpen }: MarketLi
           <span className="zq-hm-quote">/USDT</span>
           <Badge tone="neutral">Perp</Badge>
         </span>
-        <LiveFigure sym={m.sym} read={() => priceFigure(m)} />
-        <LiveFigure sym={m.sym} read={() => changeFigure(m)} />
+        <span className="zq-hm-cell zq-hm-cell-price">
+          <LiveFigure sym={m.sym} read={() => priceFigure(m)} />
+        </span>
+        <span className="zq-hm-cell">
+          <LiveFigure sym={m.sym} read={() => changeFigure(m)} />
+        </span>
       </button>
     </div>
   );
