@@ -45,3 +45,21 @@ export function table(results: readonly RunResult[]): string {
   const line = (cells: string[]) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
+
+/**
+ * How much the throttle slowed the frame work of the screen run at both rates: its busy time per
+ * frame slowed over unslowed. The throttle stops the main thread at short intervals, and how much of a
+ * frame's few milliseconds it takes varies from run to run (1.2× to 4× has been seen at "4×"), so
+ * runs are only comparable at a similar figure.
+ */
+export function effectiveSlowdown(results: readonly RunResult[]): string {
+  const unslowed = results.find((r) => r.cpuSlowdown === 1);
+  const slowed = results.find((r) => r.cpuSlowdown > 1 && r.scenario === unslowed?.scenario);
+  if (!unslowed || !slowed || !(unslowed.busyMsMedian > 0)) return '';
+  const ratio = slowed.busyMsMedian / unslowed.busyMsMedian;
+  return (
+    `Effective slowdown of the frame work on ${slowed.scenario}: ${ratio.toFixed(1)}× ` +
+    `(busy ms per frame ${slowed.busyMsMedian.toFixed(1)} at ${slowed.cpuSlowdown}× ÷ ` +
+    `${unslowed.busyMsMedian.toFixed(1)} at 1×)`
+  );
+}

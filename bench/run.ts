@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { startBuiltApp } from './builtApp';
 import { measure, type RunResult } from './measure';
-import { table } from './report';
+import { effectiveSlowdown, table } from './report';
 import { SCENARIOS, SYMBOL_COUNT, type Ticker } from './scenarios';
 import { BENCH_CODE } from './trader';
 import { startTickFront } from './tickFront';
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
       if (trace) traces.set(label, trace);
       console.log(`  measured ${label}`);
     }
-    const text = table(results);
+    const text = [table(results), effectiveSlowdown(results)].filter(Boolean).join('\n\n');
     console.log('\n' + text);
     await mkdir(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
