@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { LucideIcon } from 'lucide-react';
 // One module per glyph, so the build carries these and no other outlines of the set.
 import AlertIcon from 'lucide-react/icons/triangle-alert';
@@ -102,12 +102,15 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-/** One outline glyph. A name from stored or served data that is not a glyph keeps its room empty. */
-export function Icon({ name, size = 20, color, stroke = 2, style }: IconProps) {
+/**
+ * One outline glyph. A name from stored or served data that is not a glyph keeps its room empty.
+ * Memoised: a view that a tick redraws (the book's middle line) does not build its glyph again.
+ */
+export const Icon = memo(function Icon({ name, size = 20, color, stroke = 2, style }: IconProps) {
   const Glyph: LucideIcon | undefined = Object.hasOwn(GLYPHS, name) ? GLYPHS[name] : undefined;
   if (!Glyph) {
     return <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style} />;
   }
   // The outline set draws unfilled strokes with round caps and joins by default.
   return <Glyph size={size} color={color ?? 'currentColor'} strokeWidth={stroke} style={style} />;
-}
+});
