@@ -28,7 +28,7 @@ import {
 } from './orderEntryMath';
 import { messageBox } from './messageBox';
 import { DecimalField } from '../kit/DecimalField';
-import { useShownSince } from '../shell/live/useLiveMarket';
+import { selectionNow, useShownSince } from '../shell/live/useLiveMarket';
 import { LiveSelection } from './LiveSelection';
 import { LimitPriceField } from './LimitPriceField';
 import './OrderEntry.css';
@@ -121,8 +121,9 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
     setPercent(p);
     setAmountText(percentAmount(available, p));
   };
-  const submit = (live: Market) => {
-    const result = validateOrder(entry, live, available);
+  // The price is read at the tap: a button that followed every tick would redraw for nothing shown.
+  const submit = () => {
+    const result = validateOrder(entry, selectionNow(selected, since), available);
     if ('message' in result) messageBox.show(result.message);
     else onSubmit(result.ticket);
   };
@@ -206,13 +207,9 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
           </DecimalField>
         ))}
       </div>
-      <LiveSelection market={selected} since={since}>
-        {(live) => (
-          <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={() => submit(live)}>
-            {`${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
-          </button>
-        )}
-      </LiveSelection>
+      <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={submit}>
+        {`${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
+      </button>
     </div>
   );
 }

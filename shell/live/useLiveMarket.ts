@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { Market } from './catalogue';
-import { nextSelection } from './applyTick';
+import { nextSelection, type Tick } from './applyTick';
 import { latestTick, symbolsVersion, useTicks } from './tickVersion';
 
 /**
@@ -14,6 +14,19 @@ export function useShownSince(market: Market): number {
   return since.market === market ? since.version : version;
 }
 
+/** The newest tick of `sym`, if one was read after its version `since`. */
+function tickSince(sym: string, since: number): Tick | undefined {
+  return symbolsVersion([sym]) > since ? latestTick(sym) : undefined;
+}
+
+const withTick = (market: Market, tick: Tick | undefined): Market =>
+  tick ? nextSelection(market, tick) : market;
+
+/** The selection with the newest price read since `since`, now, for an action that reads it once. */
+export function selectionNow(market: Market, since: number): Market {
+  return withTick(market, tickSince(market.sym, since));
+}
+
 /**
  * The selected market with the feed's newest price, redrawing the calling view (and no other) on each
  * tick of its symbol. Only ticks read after the market was selected count (after `shownSince`, when
@@ -21,9 +34,7 @@ export function useShownSince(market: Market): number {
  */
 export function useLiveMarket(market: Market, shownSince?: number): Market {
   useTicks([market.sym]);
-  const version = symbolsVersion([market.sym]);
   const own = useShownSince(market);
-  const since = shownSince ?? own;
-  const tick = version > since ? latestTick(market.sym) : undefined;
-  return useMemo(() => (tick ? nextSelection(market, tick) : market), [market, tick]);
+  const tick = tickSince(market.sym, shownSince ?? own);
+  return useMemo(() => withTick(market, tick), [market, tick]);
 }
