@@ -24,7 +24,7 @@ export interface WorkerScope {
 
 export function runFeedWorker(scope: WorkerScope): void {
   let feed: Feed | null = null;
-  const onTick = createCoalescer({ post: scope.post, now: scope.now, wait: scope.wait });
+  const ticks = createCoalescer({ post: scope.post, now: scope.now, wait: scope.wait });
   scope.onCommand((command) => {
     if (command.op === 'start' && !feed) {
       feed = startFeed({
@@ -33,9 +33,13 @@ export function runFeedWorker(scope: WorkerScope): void {
         selected: command.selected,
         onFrame: (data) => {
           const tick = readTick(data);
-          if (tick) onTick(tick);
+          if (tick) ticks.take(tick);
         },
-        onClosed: () => scope.post({ closed: true }),
+        // Ticks read before the close go first: one arriving after it would read as the feed back.
+        onClosed: () => {
+          ticks.flush();
+          scope.post({ closed: true });
+        },
         Socket: scope.Socket,
       });
     } else if (command.op === 'reconnect') feed?.reconnectNow();

@@ -19,7 +19,7 @@ describe('coalescing', () => {
     let now = 0;
     const timers: { at: number; next: () => void }[] = [];
     const posts: TickMessage[] = [];
-    const c = createCoalescer({
+    const { take: c } = createCoalescer({
       post: (m) => posts.push(m),
       now: () => now,
       wait: (ms, next) => void timers.push({ at: now + ms, next }),
@@ -90,6 +90,17 @@ describe('the worker', () => {
     for (const data of ['{"op":"pong"}', 'not json', '{"symbol":"BTC-USDT","price":"64000.5"}'])
       last().onmessage?.({ data });
     expect(posts).toEqual([{ ticks: [tick('BTC-USDT', 64000.5)], received: 1 }]);
+  });
+
+  it('hands over the ticks it holds before telling of a drop, so none arrives after it', () => {
+    last().open();
+    for (const price of [1, 2, 3]) last().onmessage?.({ data: `{"symbol":"BTC-USDT","price":"${price}"}` });
+    last().drop();
+    expect(posts).toEqual([
+      { ticks: [tick('BTC-USDT', 1)], received: 1 },
+      { ticks: [tick('BTC-USDT', 3)], received: 3 },
+      { closed: true },
+    ]);
   });
 
   it('reconnects after a drop and subscribes again with the selection made meanwhile', () => {

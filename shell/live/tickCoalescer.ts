@@ -28,7 +28,14 @@ function merge(prev: Tick, t: Tick): Tick {
   };
 }
 
-export function createCoalescer(opts: CoalescerOptions): (tick: Tick) => void {
+export interface Coalescer {
+  /** the handler of every tick read */
+  take: (tick: Tick) => void;
+  /** hands over what is held at once: what follows (a closed connection) must not overtake it */
+  flush: () => void;
+}
+
+export function createCoalescer(opts: CoalescerOptions): Coalescer {
   const latest = new Map<string, Tick>();
   let received = 0;
   let waiting = false;
@@ -45,16 +52,24 @@ export function createCoalescer(opts: CoalescerOptions): (tick: Tick) => void {
       });
       return;
     }
+    post();
+  }
+
+  function post(): void {
     opts.post({ ticks: [...latest.values()], received });
     latest.clear();
     lastPost = opts.now();
   }
 
-  /** The handler of every tick read. */
-  return (tick) => {
-    received += 1;
-    const prev = latest.get(tick.symbol);
-    latest.set(tick.symbol, prev ? merge(prev, tick) : tick);
-    send();
+  return {
+    take(tick) {
+      received += 1;
+      const prev = latest.get(tick.symbol);
+      latest.set(tick.symbol, prev ? merge(prev, tick) : tick);
+      send();
+    },
+    flush() {
+      if (latest.size > 0) post();
+    },
   };
 }
