@@ -103,9 +103,10 @@ async function watchRun(browser: Browser, front: TickFront, tickers: Ticker[], c
     if (code) await page.evaluate((c) => localStorage.setItem('zq_ref', c), code);
     await page.reload();
     const markets = SCENARIOS[screen];
-    await markets.open(page);
+    const symbols = markets.pick(tickers);
+    await markets.open(page, symbols);
     await slow(page);
-    front.startTicks(markets.pick(tickers), PER_SECOND);
+    front.startTicks(symbols, PER_SECOND);
     await page.waitForTimeout(3000);
     const before = await page.evaluate(() => ({ ...(window as unknown as { __watch: object }).__watch }));
     await page.waitForTimeout(WATCH_SECONDS * 1000);

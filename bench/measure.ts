@@ -11,8 +11,8 @@ export interface Scenario {
   pick(tickers: readonly Record<string, string>[]): TickSymbol[];
   /** prepares the account and the page before the app loads, given the app's address and the ticked symbols */
   setUp?(page: Page, url: string, symbols: readonly TickSymbol[]): Promise<void>;
-  /** brings the freshly loaded app to the screen to measure */
-  open(page: Page): Promise<void>;
+  /** brings the freshly loaded app to the screen to measure, given the ticked symbols */
+  open(page: Page, symbols: readonly TickSymbol[]): Promise<void>;
 }
 
 export interface RunOptions {
@@ -134,7 +134,7 @@ export async function measure(browser: Browser, scenario: Scenario, opts: RunOpt
     await scenario.setUp?.(page, opts.url, opts.symbols);
     if (opts.alertsPerSymbol) await storeAlerts(page, opts.symbols, opts.alertsPerSymbol);
     await page.goto(opts.url);
-    await scenario.open(page);
+    await scenario.open(page, opts.symbols);
     // Warm up with ticks before the baseline: the first seconds of ticks grow the heap once (compiled
     // code and its feedback), which is not the steady state this measures.
     opts.front.startTicks(opts.symbols, opts.perSecond);

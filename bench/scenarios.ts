@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from './measure';
 import type { TickSymbol } from './tickFront';
+import { FLOOR_PATH } from './floorPage';
 import { setUpTrader } from './trader';
 
 export const SYMBOL_COUNT = 20;
@@ -83,6 +84,19 @@ export const SCENARIOS: Scenario[] = [
     async open(page) {
       await nav(page, 'Positions');
       await page.getByRole('tab', { name: `Positions (${SYMBOL_COUNT})` }).waitFor();
+    },
+  },
+  {
+    name: 'Floor: 20 figures, no app',
+    pick: firstCrypto,
+    // the same feed into the least page (`floorPage.ts`): what the browser alone costs per tick
+    async open(page, symbols) {
+      const names = symbols.map((s) => s.symbol).join(',');
+      await page.goto(new URL(`${FLOOR_PATH}?symbols=${names}`, page.url()).href);
+      await page
+        .locator('.row')
+        .nth(symbols.length - 1)
+        .waitFor();
     },
   },
 ];

@@ -1,8 +1,10 @@
 // A front server for the benchmark: every HTTP request goes on to the sandbox (the built app and
-// its REST interface), while "/ws/market" is answered here, so the tick rate is ours to set.
+// its REST interface), while "/ws/market" is answered here, so the tick rate is ours to set, and so is
+// the floor page (`floorPage.ts`).
 import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { FLOOR_PATH, floorPage } from './floorPage';
 
 export interface TickSymbol {
   symbol: string;
@@ -19,7 +21,7 @@ export interface SentTick {
 
 export interface TickFront {
   url: string;
-  /** every symbol ticks `perSecond` times a second, spread evenly, until `stopTicks` */
+  /** every symbol ticks `perSecond` times a second on average, in turn at random gaps, until `stopTicks` */
   startTicks(symbols: readonly TickSymbol[], perSecond: number): void;
   /** ticks sent since the last start */
   stopTicks(): number;
@@ -48,7 +50,12 @@ export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
   const clients = new Set<WebSocket>();
   let log: SentTick[] = [];
   const now = () => performance.timeOrigin + performance.now();
-  const server = createServer((req, res) => forward(upstream, req, res));
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://front');
+    if (url.pathname !== FLOOR_PATH) return forward(upstream, req, res);
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(floorPage((url.searchParams.get('symbols') ?? '').split(',')));
+  });
   const wss = new WebSocketServer({ noServer: true });
 
   server.on('upgrade', (req, socket, head) => {
@@ -74,12 +81,17 @@ export async function startTickFront(upstreamUrl: string): Promise<TickFront> {
       sent = 0;
       const state = symbols.map((s) => ({ ...s, high: s.price, low: s.price }));
       const perTick = 1000 / (perSecond * state.length);
+      // Random gaps with the rate's mean (a Poisson stream, as a market's ticks come): evenly spaced,
+      // a symbol's ticks at 20 a second fall three display frames apart, so they would meet the frame
+      // at one phase all run long, and a screen showing few symbols would read the luck of that phase.
+      const gap = () => -Math.log(1 - Math.random()) * perTick;
       const started = performance.now();
       let next = 0;
+      let dueAt = gap();
       // A fine timer that catches up on what is due, so the rate holds whatever the timer jitter.
       timer = setInterval(() => {
-        const due = Math.floor((performance.now() - started) / perTick);
-        for (; next < due; next++) {
+        const elapsed = performance.now() - started;
+        for (; dueAt <= elapsed; next++, dueAt += gap()) {
           const s = state[next % state.length];
           s.price *= 1 + (Math.random() - 0.5) * 4e-4;
           s.high = Math.max(s.high, s.price);
