@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import type { Market } from '../shell/live/catalogue';
 import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
 import { LiveFigure } from './LiveFigure';
 import { ViewGate } from './ViewGate';
 
-afterEach(() => vi.unstubAllGlobals());
-
-/** An observer the test moves: `show(false)` takes every observed region off view. */
+/** An observer the test moves: `show(false)` takes every observed region off view. (The gates share one
+ * observer, made at the first gate, so the file stubs it once.) */
 function stubObserver() {
   let report: IntersectionObserverCallback = () => {};
   const observed = new Set<Element>();
@@ -39,14 +38,20 @@ function tick(m: Market, price: number): void {
   act(() => bumpSymbols([m.sym]));
 }
 
-it('holds the ticks of figures off view and shows the newest as they come on view', () => {
-  const io = stubObserver();
-  const m: Market = { sym: 'VG-BTC', name: 'BTC', price: 100, chg: 0, dp: 0 };
-  const { unmount } = render(
+const io = stubObserver();
+
+/** A gated region holding one live figure of `m`'s price. */
+function renderGated(m: Market) {
+  return render(
     <ViewGate className="block">
       <LiveFigure sym={m.sym} read={() => ({ text: String(m.price), className: '' })} />
     </ViewGate>,
   );
+}
+
+it('holds the ticks of figures off view and shows the newest as they come on view', () => {
+  const m: Market = { sym: 'VG-BTC', name: 'BTC', price: 100, chg: 0, dp: 0 };
+  const { unmount } = renderGated(m);
   const el = screen.getByText('100');
   tick(m, 101);
   expect(el).toHaveTextContent('101');
@@ -60,4 +65,24 @@ it('holds the ticks of figures off view and shows the newest as they come on vie
 
   unmount();
   expect(io.observed.size).toBe(0);
+});
+
+it('leaves the observer while the browser skips the region, closed, and comes back when it is drawn', () => {
+  const m: Market = { sym: 'VG-ETH', name: 'ETH', price: 10, chg: 0, dp: 0 };
+  const { container } = renderGated(m);
+  const region = container.querySelector('.block')!;
+  const skipped = (value: boolean) =>
+    act(() => {
+      region.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped: value }));
+    });
+
+  skipped(true);
+  expect(io.observed.has(region)).toBe(false);
+  tick(m, 11);
+  expect(screen.getByText('10')).toBeInTheDocument();
+
+  skipped(false);
+  expect(io.observed.has(region)).toBe(true);
+  io.show(true);
+  expect(screen.getByText('11')).toBeInTheDocument();
 });

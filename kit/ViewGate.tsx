@@ -49,7 +49,16 @@ export function ViewGate({ className, children }: { className?: string; children
     if (!node || !io) return;
     gates.set(node, gate);
     io.observe(node);
+    // A region the browser skips (content-visibility) is off view: it leaves the observer, whose cost
+    // each frame grows with its regions, until the browser draws it again.
+    const onState = (e: Event) => {
+      if (!(e as ContentVisibilityAutoStateChangeEvent).skipped) return io.observe(node);
+      io.unobserve(node);
+      setOnView(gate, false);
+    };
+    node.addEventListener('contentvisibilityautostatechange', onState);
     return () => {
+      node.removeEventListener('contentvisibilityautostatechange', onState);
       io.unobserve(node);
       gates.delete(node);
     };

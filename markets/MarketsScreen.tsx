@@ -22,9 +22,10 @@ const BRAND_BAR = (
 
 // Rows in blocks that the browser skips while out of view: a poll changes every price at once, and
 // laying out hundreds of rows would hold a phone far longer than a frame.
-// Small blocks, so the rows just below the screen are skipped too; and their ticks wait while off view,
-// as the browser still draws the blocks near the screen.
-const BLOCK = 5;
+// Blocks of ten: each block costs every frame (the browser's and the gate's observers, a paint
+// chunk), and smaller ones made that cost outweigh the rows skipped just below the screen; the ticks
+// of rows off view wait in any case, as the browser still draws the blocks near the screen.
+const BLOCK = 10;
 
 function blocks(list: readonly Market[]): Market[][] {
   const out: Market[][] = [];
