@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
 import type { AuthMode } from '../shell/shellState';
 import type { Theme } from '../shell/theme';
+import { SearchPanel } from '../shell/lazyParts';
 import { BalanceHero } from './BalanceHero';
 import { HomeHeader } from './HomeHeader';
 import { HomeMarkets } from './HomeMarkets';
 import { catalogueSource } from '../markets/tabLists';
 import { QuickActions } from './QuickActions';
-import { SearchPanel } from './SearchPanel';
 import { useUnreadCount } from './useUnreadCount';
 
 export interface HomeScreenProps {
@@ -47,14 +47,16 @@ export function HomeScreen(p: HomeScreenProps) {
         onAlerts={p.onAlerts}
       />
       {query !== '' && (
-        <SearchPanel
-          query={query}
-          list={list}
-          onOpen={(m) => {
-            setQuery('');
-            p.onOpen(m);
-          }}
-        />
+        <Suspense fallback={null}>
+          <SearchPanel
+            query={query}
+            list={list}
+            onOpen={(m) => {
+              setQuery('');
+              p.onOpen(m);
+            }}
+          />
+        </Suspense>
       )}
       <BalanceHero {...p} />
       <QuickActions {...p} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { on } from '../platform/events';
 import { storeGet, storeSet } from '../platform/store';
@@ -13,7 +13,7 @@ import { useFlash } from './useFlash';
 import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from './live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
-import { UpdateBanner } from './UpdateBanner';
+import { UpdateBanner } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
 import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
 import type { Tick } from './live/applyTick';
@@ -126,7 +126,11 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
 
   return (
     <div className="zq-app">
-      <UpdateBanner info={updateInfo} />
+      {updateInfo && (
+        <Suspense fallback={null}>
+          <UpdateBanner info={updateInfo} />
+        </Suspense>
+      )}
       <ConnectionBar />
       <main className="zq-main" ref={main}>
         <ViewSwitch state={state} actions={actions} />

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
-// The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets and the verification wizard load
-// apart from it, fetched while the app is idle after start so that opening them does not wait.
+// The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard
+// home's search results and the update banner load apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadMarkets = () => import('../markets/MarketsScreen');
 const loadPositions = () => import('../portfolio/PositionsScreen');
@@ -13,6 +13,8 @@ const loadAuth = () => import('../account/AuthSheet');
 const loadOrderOverlay = () => import('./OrderOverlay');
 const loadWallet = () => import('../wallet/walletParts');
 const loadInvite = () => import('../home/InviteSheet');
+const loadSearchPanel = () => import('../home/SearchPanel');
+const loadUpdateBanner = () => import('./UpdateBanner');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
 const loadDepositSheet = () => import('../wallet/DepositSheet');
 
@@ -31,6 +33,8 @@ export const WalletScreen = lazy(() => loadWallet().then((m) => ({ default: m.Wa
 export const HistoryScreen = lazy(() => loadWallet().then((m) => ({ default: m.HistoryScreen })));
 export const TransferSheet = lazy(() => loadWallet().then((m) => ({ default: m.TransferSheet })));
 export const WithdrawSheet = lazy(() => loadWallet().then((m) => ({ default: m.WithdrawSheet })));
+export const UpdateBanner = lazy(() => loadUpdateBanner().then((m) => ({ default: m.UpdateBanner })));
+export const SearchPanel = lazy(() => loadSearchPanel().then((m) => ({ default: m.SearchPanel })));
 export const InviteSheet = lazy(() => loadInvite().then((m) => ({ default: m.InviteSheet })));
 export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
 
@@ -45,6 +49,8 @@ export function prefetchLazyParts(): void {
       loadKyc,
       loadAuth,
       loadInvite,
+      loadSearchPanel,
+      loadUpdateBanner,
     ])
       void load();
     void loadTrade();
