@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard
+// The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
 // home's search results and the update banner load apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadMarkets = () => import('../markets/MarketsScreen');
