@@ -13,9 +13,8 @@ import { gridYs, livePriceY } from './chartScene';
 import { layoutLabels, type LabelLayout } from './labelLayout';
 import { chartLines, lineShapes, type LineShape } from './orderLines';
 
-export interface DrawInput {
-  /** the loaded list, whose identity changes only with a load */
-  candles: readonly Candle[];
+/** What the outer layers paint from: the chart's input but the loaded list, which they do not read. */
+export interface OuterInput {
   win: ChartWindow;
   range: PriceRange;
   slot: number;
@@ -31,18 +30,28 @@ export interface DrawInput {
   saving: boolean;
 }
 
+export interface DrawInput extends OuterInput {
+  /** the loaded list, whose identity changes only with a load */
+  candles: readonly Candle[];
+}
+
+/** The outer layers' input, without the loaded list: it may be handed to a worker on each repaint. */
+export function outerInput({ candles: _loaded, ...outer }: DrawInput): OuterInput {
+  return outer;
+}
+
 export const LAYERS = ['base', 'tick', 'top'] as const;
 export type Layer = (typeof LAYERS)[number];
 
 /** The order lines' labels and tags, laid out around the live price tag and the grid figures. */
-export function chartLabels(d: DrawInput): LabelLayout {
+export function chartLabels(d: OuterInput): LabelLayout {
   return layoutLabels(linesOf(d), livePriceY(d.price, d.range), gridYs(d.range));
 }
 
 /** The order lines' shapes, kept from the tick before while the scale and the account stay. */
 let kept: { key: readonly unknown[]; lines: LineShape[] } | null = null;
 
-function linesOf(d: DrawInput): LineShape[] {
+function linesOf(d: OuterInput): LineShape[] {
   const key = [d.orders, d.positions, d.sym, d.range.top, d.range.bottom, d.dp];
   if (!kept || !sameKey(kept.key, key))
     kept = { key, lines: lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp) };

@@ -1,6 +1,6 @@
 // Painting each layer of the chart onto its canvas, from the shapes the geometry modules give.
 import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
-import { chartLabels, type DrawInput, type Layer } from './chartLayers';
+import { chartLabels, type OuterInput, type Layer } from './chartLayers';
 import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
 import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
 import { drawNumber } from './glyphText';
@@ -81,7 +81,7 @@ function paintMarker(ctx: Ctx, p: Palette, m: FillMarker): void {
 }
 
 /** Grid lines, time labels, settled candles and every fill marker. */
-function paintBase(ctx: Ctx, p: Palette, d: DrawInput): void {
+function paintBase(ctx: Ctx, p: Palette, d: OuterInput): void {
   font(ctx, p, 9);
   for (const g of gridLevels(d.range, d.dp)) hline(ctx, g.y, p.grid, 0.5, []);
   ctx.fillStyle = p.axis;
@@ -131,7 +131,7 @@ function lineInk(p: Palette, c: LineColour): string {
 }
 
 /** The order lines, and their labels where the layout put them. */
-function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
+function paintLines(ctx: Ctx, p: Palette, d: OuterInput): void {
   const layout = chartLabels(d);
   // Every line first, then every label: no line runs through another line's label.
   ctx.globalAlpha = 0.9;
@@ -163,7 +163,7 @@ function paintLines(ctx: Ctx, p: Palette, d: DrawInput): void {
 }
 
 /** The order lines, the dragged line, then the crosshair over everything. */
-function paintTop(ctx: Ctx, p: Palette, d: DrawInput): void {
+function paintTop(ctx: Ctx, p: Palette, d: OuterInput): void {
   paintLines(ctx, p, d);
   if (d.drag) {
     const s = dragLineShape(d.drag, symbolPosition(d.positions, d.sym), d.saving, d.range, d.dp);
@@ -207,7 +207,7 @@ const fresh =
   };
 
 /** The outer layers, painted from the chart's whole input. */
-export const PAINTERS: Record<Exclude<Layer, 'tick'>, Painter<DrawInput>> = {
+export const PAINTERS: Record<Exclude<Layer, 'tick'>, Painter<OuterInput>> = {
   base: fresh(paintBase),
   top: fresh(paintTop),
 };

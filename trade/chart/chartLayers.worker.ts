@@ -1,17 +1,17 @@
-// The tick layer's worker: see tickLayerHost.ts.
-import { runTickLayer, type TickCommand, type TickEvent } from './tickLayerHost';
-import { tickSurface } from './tickSurface';
+// The chart layers' worker: see layerHost.ts.
+import { runLayers, type LayerCommand, type LayerEvent } from './layerHost';
+import { workerSurface } from './layerSurface';
 
 interface Scope {
-  postMessage(message: TickEvent): void;
-  addEventListener(type: 'message', listener: (e: { data: TickCommand }) => void): void;
+  postMessage(message: LayerEvent): void;
+  addEventListener(type: 'message', listener: (e: { data: LayerCommand }) => void): void;
   fonts?: FontFaceSet;
 }
 
 const scope = globalThis as unknown as Scope;
 
-// The faces of the tag and of the grid figures, from the same bundled files as the page's: the cuts
-// that hold the digits. A worker sees none of the page's faces, and fetches nothing from another host.
+// The faces of the chart's texts, from the same bundled files as the page's: the cuts that hold
+// ASCII and the signs the chart writes. A worker sees none of the page's faces, and fetches nothing from another host.
 const NUMBER_FACES = [
   { weight: '400', url: new URL('../../fonts/text/jetbrains-mono-400-common.woff2', import.meta.url) },
   { weight: '700', url: new URL('../../fonts/text/jetbrains-mono-700-common.woff2', import.meta.url) },
@@ -29,9 +29,9 @@ function loadFaces(): Promise<unknown> {
   );
 }
 
-runTickLayer({
+runLayers({
   post: (event) => scope.postMessage(event),
   onCommand: (handler) => scope.addEventListener('message', (e) => handler(e.data)),
   faceReady: loadFaces(),
-  surface: tickSurface,
+  surface: workerSurface,
 });
