@@ -48,7 +48,7 @@ function context(canvas: Canvas): () => Ctx | null {
 }
 
 /** The tick layer, each frame clearing only what the one before painted. */
-export function tickSurface(canvas: Canvas): (f: TickFrame) => void {
+function tickSurface(canvas: Canvas): (f: TickFrame) => void {
   const ctx = context(canvas);
   // What the last frame painted, so that the next clears that and nothing more.
   let painted: readonly Region[] | null = null;
