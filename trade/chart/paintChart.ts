@@ -206,11 +206,11 @@ const fresh =
     paint(ctx, p, input);
   };
 
-/** The outer layers, painted from the chart's whole input. */
+/** The outer layers, painted from the chart's input but the loaded list, on the main thread or in the layers' worker. */
 export const PAINTERS: Record<Exclude<Layer, 'tick'>, Painter<OuterInput>> = {
   base: fresh(paintBase),
   top: fresh(paintTop),
 };
 
-/** The tick layer, painted from the little it needs, on the main thread or in its worker. */
+/** The tick layer, painted from the little it needs, on the main thread or in the layers' worker. */
 export const paintTick = fresh(paintTickLayer);
