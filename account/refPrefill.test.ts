@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { findReferralField, patchFeeTexts, writeAsTyped } from './refPrefill';
+import { findReferralField, writeAsTyped } from './refPrefill';
 
 function page(html: string): Document {
   document.body.innerHTML = html;
@@ -64,22 +64,5 @@ describe('writing as typed', () => {
     writeAsTyped(doc.querySelector('input')!, 'ABC12');
     expect(doc.querySelector('input')!.value).toBe('ABC12');
     expect(seen.mock.calls).toEqual([['input'], ['change']]);
-  });
-});
-
-describe('the fee-text patch', () => {
-  it('replaces whole leaf texts only', () => {
-    const doc = page(
-      '<span> 0.05% </span><p>0.02%</p><b>50+</b><span>0.05% fee</span><div>+0.05%</div><h2>0.05%<i></i></h2>',
-    );
-    patchFeeTexts(doc);
-    expect(Array.from(doc.body.children).map((e) => e.textContent)).toEqual([
-      '0.06%',
-      '0.03%',
-      '500+',
-      '0.05% fee',
-      '+0.05%',
-      '0.05%',
-    ]);
   });
 });

@@ -1,7 +1,8 @@
 // `ref-prefill`: a script any page of the service may load. It writes the referral code of the
 // page's address (or the one stored from an earlier visit) into whatever referral field the page
-// shows, as if typed, and corrects three figures in the page's texts. It imports nothing, so the
-// build can ship it as one stable file of its own.
+// shows, as if typed, and corrects three figures in the page's texts. It imports only its own parts,
+// so the build can ship it as one stable file of its own.
+import { feeTextPasses } from './feeTextPatch';
 
 const REF_KEY = 'zq_ref';
 const POLL_MS = 400;
@@ -11,13 +12,6 @@ const PATCH_MS = 500;
 const PATCH_PASSES = 31;
 const NEAR_LEVELS = 6;
 const LABEL_MAX = 60;
-
-/** Exact leaf texts and what they read instead: the maker and taker fees, and the market count. */
-export const FEE_TEXT: Readonly<Record<string, string>> = {
-  '0.02%': '0.03%',
-  '0.05%': '0.06%',
-  '50+': '500+',
-};
 
 const SENSITIVE_TYPES = ['email', 'number', 'tel', 'password'];
 const SENSITIVE = /email|e-mail|otp|\bcode\b|verif|phone|mobile|pass/;
@@ -83,15 +77,6 @@ export function writeAsTyped(input: HTMLInputElement, value: string): void {
   input.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
-/** One pass of the fee-text patch: leaf texts that are exactly a key read its value. */
-export function patchFeeTexts(doc: Document): void {
-  for (const el of Array.from(doc.querySelectorAll('div, span, p, h1, h2, h3, strong, b'))) {
-    if (el.children.length > 0) continue;
-    const key = (el.textContent ?? '').trim();
-    if (Object.hasOwn(FEE_TEXT, key)) el.textContent = FEE_TEXT[key];
-  }
-}
-
 /** The code this page works with: its address's `ref` (stored for later), else the stored one. */
 export function pageCode(win: Window): string {
   try {
@@ -125,10 +110,13 @@ export function startRefPrefill(win: Window & typeof globalThis): void {
   const start = pageCode(win);
   whenReady(doc, () => {
     let passes = 0;
-    patchFeeTexts(doc);
+    const fees = feeTextPasses(doc);
+    fees.pass();
     const patch = win.setInterval(() => {
-      patchFeeTexts(doc);
-      if (++passes >= PATCH_PASSES) win.clearInterval(patch);
+      fees.pass();
+      if (++passes < PATCH_PASSES) return;
+      win.clearInterval(patch);
+      fees.stop();
     }, PATCH_MS);
 
     if (!start) return;

@@ -78,7 +78,7 @@ test('inside the wrapper the launch link and a link that opens the app store the
   await expect(referralField(page)).toHaveValue('OPEN2');
 });
 
-test('another page of the service loading /ref-prefill.js gets its field filled and its fee texts corrected', async ({
+test('another page of the service loading /ref-prefill.js gets its field filled and its fee texts corrected, also those drawn later', async ({
   page,
 }) => {
   await page.route('**/promo.html*', (route) =>
@@ -87,7 +87,12 @@ test('another page of the service loading /ref-prefill.js gets its field filled 
       body: `<!doctype html><html><body>
         <span id="taker">0.05%</span><span id="note">0.05% fee</span><p id="maker">0.02%</p><b id="count">50+</b>
         <input id="code" placeholder="Referral code"><input id="ref" placeholder="refcode">
+        <span id="later">1.00%</span>
         <script>window.seen = 0; document.getElementById('ref').addEventListener('input', () => window.seen++);</script>
+        <script>setTimeout(() => {
+          document.getElementById('later').firstChild.nodeValue = '0.02%';
+          document.body.insertAdjacentHTML('beforeend', '<div><strong id="added">50+</strong></div>');
+        }, 1200);</script>
         <script src="/ref-prefill.js"></script>
       </body></html>`,
     }),
@@ -97,6 +102,8 @@ test('another page of the service loading /ref-prefill.js gets its field filled 
   await expect(page.locator('#maker')).toHaveText('0.03%');
   await expect(page.locator('#count')).toHaveText('500+');
   await expect(page.locator('#note')).toHaveText('0.05% fee');
+  await expect(page.locator('#later')).toHaveText('0.03%');
+  await expect(page.locator('#added')).toHaveText('500+');
   await expect(page.locator('#ref')).toHaveValue('PROMO1');
   await expect(page.locator('#code')).toHaveValue('');
   expect(await page.evaluate(() => (window as unknown as { seen: number }).seen)).toBeGreaterThan(0);
