@@ -13,6 +13,7 @@ export interface LiveFigureProps {
   sym: string;
   /** the figure now, read from the records the feed changes in place */
   read: () => Figure;
+  testId?: string;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface LiveFigureProps {
  * symbol, so a tick costs a text change and no render of the list it sits in. Inside a region that is
  * off view, the change waits until the region comes on view.
  */
-export function LiveFigure({ sym, read }: LiveFigureProps) {
+export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
   const el = useRef<HTMLSpanElement>(null);
   const latest = useRef(read);
   const gate = useGate();
@@ -44,7 +45,7 @@ export function LiveFigure({ sym, read }: LiveFigureProps) {
   }, [sym, gate]);
 
   return (
-    <span ref={el} className={figure.className}>
+    <span ref={el} className={figure.className} data-testid={testId}>
       {figure.text}
     </span>
   );

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
+import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
 import { BOOK_POLL_MS, CompactBook } from './CompactBook';
 
 vi.mock('../service/api', () => ({ ZentoraAPI: { depth: vi.fn() } }));
@@ -77,6 +78,25 @@ describe('the ladder', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(screen.getByText('Price')).toBeInTheDocument();
     expect(screen.getByText('100.00').parentElement).toHaveClass('zq-down');
+  });
+
+  it("follows the symbol's ticks on the price line, and turns its colour when an unknown change arrives falling", () => {
+    api.depth.mockReturnValue(new Promise(() => undefined));
+    render(<CompactBook market={coin} price={coin.price} />);
+    const line = () => screen.getByText(/^\d+\.\d\d$/).parentElement!;
+    expect(line()).toHaveClass('zq-up');
+    act(() => {
+      takeTick({ symbol: 'COIN-USDT', price: 100.5, changePct: NaN, volume: NaN });
+      bumpSymbols(['COIN-USDT']);
+    });
+    expect(line()).toHaveTextContent('100.50');
+    expect(line()).toHaveClass('zq-up');
+    act(() => {
+      takeTick({ symbol: 'COIN-USDT', price: 99.25, changePct: -0.75, volume: NaN });
+      bumpSymbols(['COIN-USDT']);
+    });
+    expect(line()).toHaveTextContent('99.25');
+    expect(line()).toHaveClass('zq-down');
   });
 
   it('drops the ladder of the market before when a closed market answers empty', async () => {

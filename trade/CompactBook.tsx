@@ -13,7 +13,10 @@ import {
   type ShownBook,
 } from './bookLevels';
 import { usePoll } from '../kit/usePoll';
-import { useShownPrice } from './useShownPrice';
+import { LiveFigure } from '../kit/LiveFigure';
+import { useShownSince } from '../shell/live/useLiveMarket';
+import { useTickValue } from '../shell/live/tickVersion';
+import { shownPrice } from './shownPrice';
 import './CompactBook.css';
 
 export const BOOK_POLL_MS = 3000;
@@ -39,15 +42,22 @@ function LevelRow({
   );
 }
 
-/** The line between asks and bids: the price, redrawn on each tick of the symbol. */
+/**
+ * The line between asks and bids: the price, rewritten in place on each tick of the symbol; the line
+ * redraws only when the change's sign turns.
+ */
 function BookMid({ market: selected, price: fallback }: { market: Market; price: number }) {
-  const { live: market, price } = useShownPrice(selected, fallback);
-  const up = market.chg >= 0;
-  const tone = market.closed ? 'zq-book-mid-closed' : up ? 'zq-up' : 'zq-down';
+  const since = useShownSince(selected);
+  const now = () => shownPrice(selected, since, fallback);
+  const up = useTickValue(() => now().live.chg >= 0);
+  const tone = selected.closed ? 'zq-book-mid-closed' : up ? 'zq-up' : 'zq-down';
   return (
     <div className={`zq-book-mid ${tone}`}>
-      <span className="zq-num">{priceText(price, market.dp)}</span>
-      {!market.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
+      <LiveFigure
+        sym={selected.sym}
+        read={() => ({ text: priceText(now().price, selected.dp), className: 'zq-num' })}
+      />
+      {!selected.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
     </div>
   );
 }

@@ -30,6 +30,7 @@ import { messageBox } from './messageBox';
 import { DecimalField } from '../kit/DecimalField';
 import { selectionNow, useShownSince } from '../shell/live/useLiveMarket';
 import { LiveSelection } from './LiveSelection';
+import { LiveFigure } from '../kit/LiveFigure';
 import { LimitPriceField } from './LimitPriceField';
 import './OrderEntry.css';
 import './sideButton.css';
@@ -183,11 +184,13 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       />
       <div className="zq-entry-summary zq-sm">
         <span>{`Avail ${fmt(available, 2)} USDT`}</span>
-        <LiveSelection market={selected} since={since}>
-          {(live) => (
-            <span className="zq-num">{`≈ ${fmt(figures(live).quantity, 6)} ${base} · ${lev}×`}</span>
-          )}
-        </LiveSelection>
+        <LiveFigure
+          sym={selected.sym}
+          read={() => ({
+            text: `≈ ${fmt(figures(selectionNow(selected, since)).quantity, 6)} ${base} · ${lev}×`,
+            className: 'zq-num',
+          })}
+        />
       </div>
       <div className="zq-entry-tpsl">
         {triggers.map((t) => (

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
+import { useShownSince } from '../shell/live/useLiveMarket';
 import { ZentoraAPI } from '../service/api';
 import { priceText, signed } from '../kit/format';
+import { LiveFigure, type Figure } from '../kit/LiveFigure';
 import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
 import { useClock, usePoll } from '../kit/usePoll';
-import { useShownPrice } from './useShownPrice';
+import { shownPrice } from './shownPrice';
 import './PriceRow.css';
 
 export const FUNDING_POLL_MS = 60_000;
@@ -17,40 +19,54 @@ export interface PriceRowProps {
   price: number;
 }
 
-/** Price, 24 h change and mark of the selected market, with the funding rate and its countdown. */
+/** The row's live figures now: the price, the 24 h change and the mark. */
+function liveFigures(selected: Market, since: number, fallback: number) {
+  const { live, price } = shownPrice(selected, since, fallback);
+  // The selected record's change can be older than the catalogue's, which the poll keeps current.
+  const chg = SharedState.ALL_MARKETS?.find((m) => m.sym === live.sym)?.chg ?? live.chg;
+  // A closed market has no change and no mark: its figures draw in the neutral colour.
+  const tone = live.closed ? 'zq-price-unknown' : chg >= 0 ? 'zq-up' : 'zq-down';
+  const figure = (text: string, className: string): Figure => ({ text, className });
+  return {
+    price: figure(priceText(price, live.dp), `zq-num-lg zq-price-now ${tone}`),
+    change: figure(`${signed(chg, 2)}%`, `zq-num ${tone}`),
+    mark: figure(`Mark ${priceText(live.price, live.dp)}`, 'zq-num zq-price-mark'),
+  };
+}
+
+/**
+ * Price, 24 h change and mark of the selected market, with the funding rate and its countdown. The
+ * feed's ticks rewrite the three live figures in place, without a render of the row.
+ */
 export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
-  const { live: market, price } = useShownPrice(selected, fallback);
+  const since = useShownSince(selected);
+  const now = () => liveFigures(selected, since, fallback);
+  const sym = selected.sym;
   // Kept across a symbol change until the new symbol's first good answer.
   const [funding, setFunding] = useState<Funding | null>(null);
   usePoll(
-    market.sym,
+    sym,
     FUNDING_POLL_MS,
-    () => ZentoraAPI.fundingRate(market.sym),
+    () => ZentoraAPI.fundingRate(sym),
     (answer) => {
       const f = fundingFromData(answer.data);
       if (f) setFunding(f);
     },
   );
-  const now = useClock(CLOCK_MS);
-  // The selected record's change can be older than the catalogue's, which the poll keeps current.
-  const chg = SharedState.ALL_MARKETS?.find((m) => m.sym === market.sym)?.chg ?? market.chg;
-  // A closed market has no change and no mark: its figures draw in the neutral colour.
-  const tone = market.closed ? 'zq-price-unknown' : chg >= 0 ? 'zq-up' : 'zq-down';
+  const clock = useClock(CLOCK_MS);
   const fundingTone = funding === null ? 'zq-price-unknown' : funding.rate >= 0 ? 'zq-up' : 'zq-down';
 
   return (
     <div className="zq-price-row">
       <div className="zq-price-main">
-        <span className={`zq-num-lg zq-price-now ${tone}`} data-testid="trade-price">
-          {priceText(price, market.dp)}
-        </span>
+        <LiveFigure sym={sym} read={() => now().price} testId="trade-price" />
         <span className="zq-price-sub">
-          {market.closed ? (
+          {selected.closed ? (
             <span className="zq-price-closed">Market closed</span>
           ) : (
-            <span className={`zq-num ${tone}`}>{`${signed(chg, 2)}%`}</span>
+            <LiveFigure sym={sym} read={() => now().change} />
           )}
-          <span className="zq-num zq-price-mark">{`Mark ${priceText(market.price, market.dp)}`}</span>
+          <LiveFigure sym={sym} read={() => now().mark} />
         </span>
       </div>
       <dl className="zq-price-funding">
@@ -60,7 +76,7 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
         </div>
         <div>
           <dt className="zq-label">Countdown</dt>
-          <dd className="zq-num zq-price-count">{countdownText(funding, now)}</dd>
+          <dd className="zq-num zq-price-count">{countdownText(funding, clock)}</dd>
         </div>
       </dl>
     </div>
