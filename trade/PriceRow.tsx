@@ -19,19 +19,12 @@ export interface PriceRowProps {
   price: number;
 }
 
-/** The row's live figures now: the price, the 24 h change and the mark. */
-function liveFigures(selected: Market, since: number, fallback: number) {
-  const { live, price } = shownPrice(selected, since, fallback);
+/** The 24 h change shown, and the colour of the row's figures. */
+function changeOf(live: Market): { chg: number; tone: string } {
   // The selected record's change can be older than the catalogue's, which the poll keeps current.
   const chg = SharedState.ALL_MARKETS?.find((m) => m.sym === live.sym)?.chg ?? live.chg;
   // A closed market has no change and no mark: its figures draw in the neutral colour.
-  const tone = live.closed ? 'zq-price-unknown' : chg >= 0 ? 'zq-up' : 'zq-down';
-  const figure = (text: string, className: string): Figure => ({ text, className });
-  return {
-    price: figure(priceText(price, live.dp), `zq-num-lg zq-price-now ${tone}`),
-    change: figure(`${signed(chg, 2)}%`, `zq-num ${tone}`),
-    mark: figure(`Mark ${priceText(live.price, live.dp)}`, 'zq-num zq-price-mark'),
-  };
+  return { chg, tone: live.closed ? 'zq-price-unknown' : chg >= 0 ? 'zq-up' : 'zq-down' };
 }
 
 /**
@@ -40,7 +33,20 @@ function liveFigures(selected: Market, since: number, fallback: number) {
  */
 export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
   const since = useShownSince(selected);
-  const now = () => liveFigures(selected, since, fallback);
+  // Each figure reads only what it shows: they are read again on every tick.
+  const now = () => shownPrice(selected, since, fallback);
+  const priceFigure = (): Figure => {
+    const { live, price } = now();
+    return { text: priceText(price, live.dp), className: `zq-num-lg zq-price-now ${changeOf(live).tone}` };
+  };
+  const changeFigure = (): Figure => {
+    const { chg, tone } = changeOf(now().live);
+    return { text: `${signed(chg, 2)}%`, className: `zq-num ${tone}` };
+  };
+  const markFigure = (): Figure => {
+    const { live } = now();
+    return { text: `Mark ${priceText(live.price, live.dp)}`, className: 'zq-num zq-price-mark' };
+  };
   const sym = selected.sym;
   // Kept across a symbol change until the new symbol's first good answer.
   const [funding, setFunding] = useState<Funding | null>(null);
@@ -59,14 +65,14 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
   return (
     <div className="zq-price-row">
       <div className="zq-price-main">
-        <LiveFigure sym={sym} read={() => now().price} testId="trade-price" />
+        <LiveFigure sym={sym} read={priceFigure} testId="trade-price" />
         <span className="zq-price-sub">
           {selected.closed ? (
             <span className="zq-price-closed">Market closed</span>
           ) : (
-            <LiveFigure sym={sym} read={() => now().change} />
+            <LiveFigure sym={sym} read={changeFigure} />
           )}
-          <LiveFigure sym={sym} read={() => now().mark} />
+          <LiveFigure sym={sym} read={markFigure} />
         </span>
       </div>
       <dl className="zq-price-funding">
