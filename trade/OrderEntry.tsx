@@ -91,7 +91,8 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
 
   const available = availableMargin(SharedState.PERP_AVAIL, SharedState.PERP_BALANCE);
   const entry = { side, type, limitText, amountText, percent, tpText, slText, marginMode, lev };
-  // What follows the price is drawn inside a LiveSelection: a tick redraws those figures, not the form.
+  // What follows the price is rewritten in place (the quantity) or drawn inside a LiveSelection (the
+  // limit field, the estimates): a tick changes those figures, never the form.
   const figures = (live: Market) => entryFigures(entry, live.price, available);
   const { tp, sl } = figures(selected);
   const base = symBase(selected.sym);
