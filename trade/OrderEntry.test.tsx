@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
+import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
 import { MARGIN_MODE_KEY, type OrderTicket } from './orderEntryMath';
 import { messageBox } from './messageBox';
 import { OrderEntry } from './OrderEntry';
@@ -47,6 +48,18 @@ describe('amount and quantity', () => {
     tap('Buy / Long BTC');
     expect(submitted).toMatchObject([{ side: 'long', type: 'market', lev: 20, size: 0.2, market: btc }]);
     expect(shown).toEqual([]);
+  });
+
+  it('the quantity follows the ticks read since the form was drawn, and the order takes the newest price', () => {
+    renderEntry();
+    tap('50%');
+    act(() => {
+      takeTick({ symbol: 'BTC-USDT', price: 40_000, changePct: NaN, volume: NaN });
+      bumpSymbols(['BTC-USDT']);
+    });
+    expect(screen.getByText('≈ 0.250000 BTC · 20×')).toBeInTheDocument();
+    tap('Buy / Long BTC');
+    expect(submitted).toMatchObject([{ lev: 20, size: 0.25 }]);
   });
 
   it('a percent of no margin leaves the amount empty and the button says "Enter a valid amount"', () => {
