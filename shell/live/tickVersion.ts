@@ -39,7 +39,8 @@ export function bumpSymbols(symbols: Iterable<string>): void {
   listeners.forEach((l) => l());
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` after each redraw's bump of the versions, whichever symbols moved. */
+export function subscribeTicks(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -56,17 +57,5 @@ export function useTicks(symbols: readonly string[]): void {
   const shown = useRef(symbols);
   shown.current = symbols;
   const snapshot = useCallback(() => symbolsVersion(shown.current), []);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/**
- * What `read` returns now, redrawing the calling view only when a tick changes it (compared with
- * `Object.is`, so it should be a plain value): a view drawn from a figure's sign or state, while the
- * figure itself is rewritten in place.
- */
-export function useTickValue<T>(read: () => T): T {
-  const latest = useRef(read);
-  latest.current = read;
-  const snapshot = useCallback(() => latest.current(), []);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  useSyncExternalStore(subscribeTicks, snapshot, snapshot);
 }
