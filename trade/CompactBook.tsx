@@ -15,7 +15,7 @@ import {
 import { usePoll } from '../kit/usePoll';
 import { LiveFigure } from '../kit/LiveFigure';
 import { useShownSince } from '../shell/live/useLiveMarket';
-import { useTickValue } from '../shell/live/useTickValue';
+import { useTickValue } from '../shell/live/tickHooks';
 import { shownPrice } from './shownPrice';
 import './CompactBook.css';
 

@@ -1,4 +1,3 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Tick } from './applyTick';
 
 // Versions of the live prices, one per symbol: a feed frame bumps the symbols that ticked, and only the
@@ -50,12 +49,4 @@ export function symbolsVersion(symbols: readonly string[]): number {
   let v = 0;
   for (const sym of symbols) v += versions.get(sym) ?? 0;
   return v;
-}
-
-/** Redraws the calling view when one of `symbols` ticks. */
-export function useTicks(symbols: readonly string[]): void {
-  const shown = useRef(symbols);
-  shown.current = symbols;
-  const snapshot = useCallback(() => symbolsVersion(shown.current), []);
-  useSyncExternalStore(subscribeTicks, snapshot, snapshot);
 }

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { Market } from './catalogue';
 import { nextSelection, type Tick } from './applyTick';
-import { latestTick, symbolsVersion, useTicks } from './tickVersion';
+import { latestTick, symbolsVersion } from './tickVersion';
+import { useTicks } from './tickHooks';
 
 /**
  * The version of the market's symbol when the calling view first drew it (without redrawing on its

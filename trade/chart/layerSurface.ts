@@ -31,7 +31,7 @@ type OuterFrame = Extract<LayerFrame, { layer: 'base' | 'top' }>;
 
 type Canvas = HTMLCanvasElement | OffscreenCanvas;
 
-/** A new backing size costs an allocation, and clears the canvas: only when the width changes. */
+/** A new backing size costs an allocation, and clears the canvas: only when the size changes. */
 function sized(canvas: Canvas, w: number, h: number): boolean {
   const resized = canvas.width !== w || canvas.height !== h;
   if (resized) [canvas.width, canvas.height] = [w, h];

@@ -1,5 +1,6 @@
+// The views' hooks over the tick store; only the screens that redraw on ticks load them.
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { subscribeTicks } from './tickVersion';
+import { subscribeTicks, symbolsVersion } from './tickVersion';
 
 /**
  * What `read` returns now, redrawing the calling view only when a tick changes it (compared with
@@ -11,4 +12,9 @@ export function useTickValue<T>(read: () => T): T {
   latest.current = read;
   const snapshot = useCallback(() => latest.current(), []);
   return useSyncExternalStore(subscribeTicks, snapshot, snapshot);
+}
+
+/** Redraws the calling view when one of `symbols` ticks. */
+export function useTicks(symbols: readonly string[]): void {
+  useTickValue(() => symbolsVersion(symbols));
 }
