@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import type { Market } from '../shell/live/catalogue';
-import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
+import { bumpSymbols, recordsMoved, takeTick } from '../shell/live/tickVersion';
 import { LiveFigure, type Figure } from './LiveFigure';
 
 const figure = (m: Market): Figure => ({ text: String(m.price), className: m.chg >= 0 ? 'up' : 'down' });
@@ -36,4 +36,25 @@ it('follows ticks of its symbol in place, without a render of its view, and keep
   rerender(<View market={m} />);
   expect(el).toHaveTextContent('102');
   expect(screen.getAllByText(/10/)).toHaveLength(1);
+});
+
+it("follows a poll's in-place change of its record without a render, until it is gone", () => {
+  const m: Market = { sym: 'LF-SOL', name: 'SOL', price: 10, chg: 1, dp: 0 };
+  let renders = 0;
+  function View() {
+    renders += 1;
+    return <LiveFigure sym={m.sym} read={() => figure(m)} />;
+  }
+  const { unmount } = render(<View />);
+  const el = screen.getByText('10');
+  Object.assign(m, { price: 11, chg: -1 });
+  act(() => recordsMoved());
+  expect(el).toHaveTextContent('11');
+  expect(el).toHaveClass('down');
+  expect(renders).toBe(1);
+
+  unmount();
+  m.price = 12;
+  act(() => recordsMoved());
+  expect(el).toHaveTextContent('11');
 });

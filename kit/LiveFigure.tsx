@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { watchSymbol } from '../shell/live/tickVersion';
+import { watchRecords, watchSymbol } from '../shell/live/tickVersion';
 import { useGate } from './ViewGate';
 
 /** What a live figure shows: its text and the class that colours it. */
@@ -18,7 +18,7 @@ export interface LiveFigureProps {
 
 /**
  * A figure the price feed moves: drawn with its view, then rewritten in place on each tick of its
- * symbol, so a tick costs a text change and no render of the list it sits in. Inside a region that is
+ * symbol and after each price poll, so neither costs a render of the list it sits in. Inside a region that is
  * off view, the change waits until the region comes on view.
  */
 export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
@@ -34,12 +34,15 @@ export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
   });
   useLayoutEffect(() => {
     const rewrite = () => write(el.current, latest.current());
-    const stop = watchSymbol(sym, () => {
+    const moved = () => {
       if (gate && !gate.onView) gate.held.add(rewrite);
       else rewrite();
-    });
+    };
+    const stopTicks = watchSymbol(sym, moved);
+    const stopPolls = watchRecords(moved);
     return () => {
-      stop();
+      stopTicks();
+      stopPolls();
       gate?.held.delete(rewrite);
     };
   }, [sym, gate]);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import type { Market } from '../shell/live/catalogue';
-import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
+import { bumpSymbols, recordsMoved, takeTick } from '../shell/live/tickVersion';
 import { LiveFigure } from './LiveFigure';
 import { ViewGate } from './ViewGate';
 
@@ -44,12 +44,15 @@ const io = stubObserver();
 function renderGated(m: Market) {
   return render(
     <ViewGate className="block">
-      <LiveFigure sym={m.sym} read={() => ({ text: String(m.price), className: '' })} />
+      <LiveFigure
+        sym={m.sym}
+        read={() => ({ text: `${m.price}${m.chg ? ` ${m.chg}` : ''}`, className: '' })}
+      />
     </ViewGate>,
   );
 }
 
-it('holds the ticks of figures off view and shows the newest as they come on view', () => {
+it('holds the ticks and polls of figures off view and shows the newest as they come on view', () => {
   const m: Market = { sym: 'VG-BTC', name: 'BTC', price: 100, chg: 0, dp: 0 };
   const { unmount } = renderGated(m);
   const el = screen.getByText('100');
@@ -59,9 +62,11 @@ it('holds the ticks of figures off view and shows the newest as they come on vie
   io.show(false);
   tick(m, 102);
   tick(m, 103);
+  m.chg = 5; // a poll's in-place change waits alike
+  act(() => recordsMoved());
   expect(el).toHaveTextContent('101');
   io.show(true);
-  expect(el).toHaveTextContent('103');
+  expect(el).toHaveTextContent('103 5');
 
   unmount();
   expect(io.observed.size).toBe(0);

@@ -25,8 +25,8 @@ const changeFigure = (m: Market): Figure => ({
 const volumeFigure = (m: Market): Figure => ({ text: `Vol ${volText(m.vol)}`, className: 'zq-mrow-vol' });
 
 /**
- * One market of the list; a tap anywhere on it opens that market. Drawn again only when a poll lists
- * a new record: ticks move its figures in place.
+ * One market of the list; a tap anywhere on it opens that market. Drawn again only when its market
+ * opens or closes (a new record): ticks and polls move its figures in place.
  */
 export const MarketRow = memo(function MarketRow({ market, onOpen }: MarketRowProps) {
   const { sym, closed } = market;

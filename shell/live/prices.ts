@@ -3,6 +3,7 @@ import { ZentoraAPI } from '../../service/api';
 import { bumpData } from './dataVersion';
 import { SharedState, type SharedStateShape } from './sharedState';
 import { applyTickers, contractList } from './tickerRows';
+import { recordsMoved } from './tickVersion';
 
 export const PRICE_POLL_MS = 15000;
 
@@ -12,7 +13,13 @@ export interface PollDeps {
   redraw: () => void;
 }
 
-const live: PollDeps = { api: ZentoraAPI, state: SharedState, redraw: bumpData };
+// The figures first, in place; then the views, for what a poll changes beyond them (order, new rows).
+const redrawAll = () => {
+  recordsMoved();
+  bumpData();
+};
+
+const live: PollDeps = { api: ZentoraAPI, state: SharedState, redraw: redrawAll };
 
 /** One poll cycle. Never fails: a failed round keeps the previous lists and the next one tries again. */
 export async function loadPrices(deps: PollDeps = live): Promise<void> {

@@ -38,6 +38,19 @@ export function bumpSymbols(symbols: Iterable<string>): void {
   listeners.forEach((l) => l());
 }
 
+// What rewrites a figure when a poll has moved every record in place at once.
+const recordWatchers = new Set<() => void>();
+
+/** Calls `watcher` after each price poll that wrote its figures into the listed records in place. */
+export function watchRecords(watcher: () => void): () => void {
+  recordWatchers.add(watcher);
+  return () => recordWatchers.delete(watcher);
+}
+
+export function recordsMoved(): void {
+  recordWatchers.forEach((w) => w());
+}
+
 /** Calls `listener` after each redraw's bump of the versions, whichever symbols moved. */
 export function subscribeTicks(listener: () => void): () => void {
   listeners.add(listener);

@@ -170,6 +170,40 @@ describe('a poll answer into the state', () => {
     expect(state.MARKETS[0]).toMatchObject({ price: 70000, chg: 0, vol: '1.84B' });
   });
 
+  it("writes into the last list's record of a symbol that kept its kind, and makes one for a market that opened or closed", () => {
+    const state = freshState(['NCSKAAPL2USD-USDT', 'NCSISP5002USD-USDT']);
+    applyTickers(
+      [
+        { symbol: 'BTC-USDT', markPrice: '65000.5', priceChangePercent: '2.5', volume: '1234' },
+        { symbol: 'NCSKAAPL2USD-USDT', markPrice: '189.12' },
+      ],
+      state,
+    );
+    const [btc, aapl, sp500] = state.ALL_MARKETS ?? [];
+    const first = state.ALL_MARKETS;
+    applyTickers(
+      [
+        { symbol: 'BTC-USDT', markPrice: '66000', priceChangePercent: '-1', volume: '2000000' },
+        { symbol: 'BTC-USDT', markPrice: '1' },
+        { symbol: 'NCSISP5002USD-USDT', markPrice: '5200.5' },
+      ],
+      state,
+    );
+    const now = state.ALL_MARKETS ?? [];
+    expect(now).not.toBe(first);
+    expect(now[0]).toBe(btc);
+    expect(btc).toMatchObject({ price: 66000, chg: -1, vol: '2.0M', volNum: 2e6, dp: 0 });
+    // a symbol listed twice: its second row is a record of its own
+    expect(now[1]).not.toBe(btc);
+    expect(now[1]).toMatchObject({ sym: 'BTC-USDT', price: 1 });
+    expect(now[2]).not.toBe(sp500);
+    expect(now[2]).toMatchObject({ sym: 'NCSISP5002USD-USDT', price: 5200.5 });
+    expect(now[2].closed).toBeUndefined();
+    expect(now[3]).not.toBe(aapl);
+    expect(now[3]).toMatchObject({ sym: 'NCSKAAPL2USD-USDT', price: 0, closed: true });
+    expect(sp500).toMatchObject({ price: 0, closed: true });
+  });
+
   it('remembers decimals of a contract seen live for when it closes', () => {
     const state = freshState(['NCSKAAPL2USD-USDT']);
     applyTickers([{ symbol: 'NCSKAAPL2USD-USDT', markPrice: '189.123' }], state);

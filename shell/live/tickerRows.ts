@@ -88,17 +88,37 @@ export function closedRow(sym: string, symDp: Record<string, number>): Market {
   };
 }
 
+/** Each symbol's first record in the last list: the next poll writes into it rather than replacing it. */
+function lastRecords(list: readonly Market[] | undefined): Map<string, Market> {
+  const out = new Map<string, Market>();
+  for (const m of list ?? []) if (!out.has(m.sym)) out.set(m.sym, m);
+  return out;
+}
+
+// A row that stays live (or stays closed) keeps its record, so the lists' rows need no render for a
+// poll: their figures are rewritten in place, as for a tick. A market that opened or closed gets a
+// new record, and its row is drawn anew.
+function kept(row: Market, last: Map<string, Market>): Market {
+  const old = last.get(row.sym);
+  if (!old || Boolean(old.closed) !== Boolean(row.closed)) return row;
+  last.delete(row.sym);
+  return Object.assign(old, row);
+}
+
 /**
  * One poll's tickers into the state: curated records changed in place, decimals remembered, and the
- * catalogue replaced when at least one row came out (live rows first, then the closed contracts).
+ * catalogue replaced when at least one row came out (live rows first, then the closed contracts). The
+ * new list holds the last list's records, rewritten, wherever the symbol kept its kind.
  */
 export function applyTickers(tickers: readonly unknown[], state: CatalogueState): void {
   const rows: Market[] = [];
   const live = new Set<string>();
+  const last = lastRecords(state.ALL_MARKETS);
   for (const ticker of tickers) {
     const reading = readTicker(ticker);
     if (!reading) continue;
-    const { row, volume } = reading;
+    const { volume } = reading;
+    const row = kept(reading.row, last);
     const curated = state.MARKETS.find((m) => m.sym === row.sym);
     if (curated) {
       curated.price = row.price;
@@ -111,7 +131,7 @@ export function applyTickers(tickers: readonly unknown[], state: CatalogueState)
   }
   for (const sym of state.ALL_SYMBOLS ?? []) {
     if (!isContract(sym) || live.has(sym)) continue;
-    const row = closedRow(sym, state.SYM_DP);
+    const row = kept(closedRow(sym, state.SYM_DP), last);
     state.SYM_DP[sym] = row.dp;
     rows.push(row);
     live.add(sym);
