@@ -19,7 +19,7 @@ export interface LiveFigureProps {
 /**
  * A figure the price feed moves: drawn with its view, then rewritten in place on each tick of its
  * symbol and after each price poll, so neither costs a render of the list it sits in. Inside a region that is
- * off view, the change waits until the region comes on view.
+ * off view, a tick's change waits until the region comes on view.
  */
 export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
   const el = useRef<HTMLSpanElement>(null);
@@ -39,7 +39,9 @@ export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
       else rewrite();
     };
     const stopTicks = watchSymbol(sym, moved);
-    const stopPolls = watchRecords(moved);
+    // A poll comes every few seconds and moves the whole list: off view too, so what a screen reader
+    // or a search of the page reads agrees with the list's order.
+    const stopPolls = watchRecords(rewrite);
     return () => {
       stopTicks();
       stopPolls();

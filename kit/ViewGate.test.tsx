@@ -52,7 +52,7 @@ function renderGated(m: Market) {
   );
 }
 
-it('holds the ticks and polls of figures off view and shows the newest as they come on view', () => {
+it('holds the ticks of figures off view and shows the newest as they come on view, but not a poll', () => {
   const m: Market = { sym: 'VG-BTC', name: 'BTC', price: 100, chg: 0, dp: 0 };
   const { unmount } = renderGated(m);
   const el = screen.getByText('100');
@@ -62,9 +62,11 @@ it('holds the ticks and polls of figures off view and shows the newest as they c
   io.show(false);
   tick(m, 102);
   tick(m, 103);
-  m.chg = 5; // a poll's in-place change waits alike
-  act(() => recordsMoved());
   expect(el).toHaveTextContent('101');
+  // a poll's in-place change is written off view as well
+  m.chg = 5;
+  act(() => recordsMoved());
+  expect(el).toHaveTextContent('103 5');
   io.show(true);
   expect(el).toHaveTextContent('103 5');
 
