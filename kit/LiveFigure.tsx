@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { watchRecords, watchSymbol } from '../shell/live/tickVersion';
-import { useGate } from './ViewGate';
+import { useGate } from './gateContext';
 
 /** What a live figure shows: its text and the class that colours it. */
 export interface Figure {

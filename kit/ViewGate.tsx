@@ -1,17 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-
-/** Whether a region is on view, and the rewrites of its live figures held while it is not. */
-export interface Gate {
-  onView: boolean;
-  held: Set<() => void>;
-}
-
-const GateContext = createContext<Gate | null>(null);
-
-/** The gate of the region the caller sits in, if any. */
-export function useGate(): Gate | null {
-  return useContext(GateContext);
-}
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { GateContext, type Gate } from './gateContext';
 
 /** Opens or closes a gate; opening it runs the rewrites held meanwhile. */
 function setOnView(gate: Gate, onView: boolean): void {
