@@ -18,8 +18,8 @@ export interface LiveFigureProps {
 
 /**
  * A figure the price feed moves: drawn with its view, then rewritten in place on each tick of its
- * symbol and after each price poll, so neither costs a render of the list it sits in. Inside a region that is
- * off view, a tick's change waits until the region comes on view.
+ * symbol and after each price poll, so neither costs a render of the list it sits in. Inside a region
+ * that is off view, a tick's change waits until the region comes on view.
  */
 export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
   const el = useRef<HTMLSpanElement>(null);

@@ -47,6 +47,7 @@ export function watchRecords(watcher: () => void): () => void {
   return () => recordWatchers.delete(watcher);
 }
 
+/** Tells the figures that a poll has rewritten the records they read. */
 export function recordsMoved(): void {
   recordWatchers.forEach((w) => w());
 }
