@@ -1,5 +1,5 @@
 // Price ticks of the feed: reading a frame, changing the records in place, and the selection's copy.
-import type { Market } from './catalogue';
+import { firstRow, type Market } from './catalogue';
 import { readNumber } from './readValue';
 import { volumeText } from './tickerRows';
 
@@ -27,19 +27,6 @@ export function readTick(frame: unknown): Tick | null {
   const price = readNumber(m.price);
   if (!Number.isFinite(price) || price === 0) return null;
   return { symbol: m.symbol, price, changePct: readNumber(m.changePct), volume: readNumber(m.volume) };
-}
-
-// The catalogue is replaced whole by each poll, so an index per list is built once and dropped with it.
-const indexes = new WeakMap<readonly Market[], Map<string, Market>>();
-
-function firstRow(list: readonly Market[], sym: string): Market | undefined {
-  let index = indexes.get(list);
-  if (!index) {
-    index = new Map();
-    for (const m of list) if (!index.has(m.sym)) index.set(m.sym, m);
-    indexes.set(list, index);
-  }
-  return index.get(sym);
 }
 
 function update(m: Market, t: Tick, volumeAsText: boolean): void {

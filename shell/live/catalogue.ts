@@ -1,4 +1,5 @@
-// The market catalogue: the curated contracts that exist from the first moment, before any poll.
+// The market catalogue: the curated contracts that exist from the first moment, before any poll, and
+// the lookup of a symbol in a listed catalogue.
 
 /** One contract of the catalogue. */
 export interface Market {
@@ -32,3 +33,17 @@ export const MARKETS: Market[] = [
   curated('AVAX-USDT', 'Avalanche', 2, 27.84, -1.32, '96M'),
   curated('LINK-USDT', 'Chainlink', 3, 14.21, 3.05, '88M'),
 ];
+
+// Each poll lists the catalogue in a new array, so an index per list is built once and dropped with it.
+const indexes = new WeakMap<readonly Market[], Map<string, Market>>();
+
+/** The first row of `sym` in `list`. */
+export function firstRow(list: readonly Market[], sym: string): Market | undefined {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    for (const m of list) if (!index.has(m.sym)) index.set(m.sym, m);
+    indexes.set(list, index);
+  }
+  return index.get(sym);
+}

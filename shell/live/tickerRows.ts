@@ -2,7 +2,7 @@
 // every rule of the poll can be tried on a fresh record.
 import { decimalText } from '../../service/decimalText';
 import { isFX } from '../../kit/symbols';
-import type { Market } from './catalogue';
+import { firstRow, type Market } from './catalogue';
 import type { SharedStateShape } from './sharedState';
 import { isMissing, readNumber } from './readValue';
 
@@ -88,21 +88,17 @@ export function closedRow(sym: string, symDp: Record<string, number>): Market {
   };
 }
 
-/** Each symbol's first record in the last list: the next poll writes into it rather than replacing it. */
-function lastRecords(list: readonly Market[] | undefined): Map<string, Market> {
-  const out = new Map<string, Market>();
-  for (const m of list ?? []) if (!out.has(m.sym)) out.set(m.sym, m);
-  return out;
-}
-
 // A row that stays live (or stays closed) keeps its record, so the lists' rows need no render for a
 // poll: their figures are rewritten in place, as for a tick. A market that opened or closed gets a
-// new record, and its row is drawn anew.
-function kept(row: Market, last: Map<string, Market>): Market {
-  const old = last.get(row.sym);
-  if (!old || Boolean(old.closed) !== Boolean(row.closed)) return row;
-  last.delete(row.sym);
-  return Object.assign(old, row);
+// new record, and its row is drawn anew. Each record of the last list is kept once at most.
+function keeper(last: readonly Market[] | undefined): (row: Market) => Market {
+  const taken = new Set<Market>();
+  return (row) => {
+    const old = last && firstRow(last, row.sym);
+    if (!old || taken.has(old) || Boolean(old.closed) !== Boolean(row.closed)) return row;
+    taken.add(old);
+    return Object.assign(old, row);
+  };
 }
 
 /**
@@ -113,12 +109,12 @@ function kept(row: Market, last: Map<string, Market>): Market {
 export function applyTickers(tickers: readonly unknown[], state: CatalogueState): void {
   const rows: Market[] = [];
   const live = new Set<string>();
-  const last = lastRecords(state.ALL_MARKETS);
+  const kept = keeper(state.ALL_MARKETS);
   for (const ticker of tickers) {
     const reading = readTicker(ticker);
     if (!reading) continue;
     const { volume } = reading;
-    const row = kept(reading.row, last);
+    const row = kept(reading.row);
     const curated = state.MARKETS.find((m) => m.sym === row.sym);
     if (curated) {
       curated.price = row.price;
@@ -131,7 +127,7 @@ export function applyTickers(tickers: readonly unknown[], state: CatalogueState)
   }
   for (const sym of state.ALL_SYMBOLS ?? []) {
     if (!isContract(sym) || live.has(sym)) continue;
-    const row = kept(closedRow(sym, state.SYM_DP), last);
+    const row = kept(closedRow(sym, state.SYM_DP));
     state.SYM_DP[sym] = row.dp;
     rows.push(row);
     live.add(sym);
