@@ -22,7 +22,7 @@ export const SYMBOL_SOURCES: SymbolSource[] = [
     name: 'emoji',
     from: '@fontsource/noto-emoji/files/noto-emoji-emoji-400-normal.woff2',
     // U+FE0F asks for the emoji form of the sign before it ("⚠️")
-    chars: '⚠✅❌📤🚀🔒🔔\uFE0F',
+    chars: '⏳⚠✅❌📤🚀🔒🔔\uFE0F',
   },
   {
     name: 'signs',

@@ -9,17 +9,19 @@ const COPIED_MS = 1500;
 
 /** The personal referral link with a copy button. */
 export function InviteSheet({ onClose }: { onClose: () => void }) {
-  const [copied, setCopied] = useState(false);
+  const [copied, setCopied] = useState<boolean | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const linkBox = useRef<HTMLDivElement>(null);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const link = inviteLink(publicOrigin(), SharedState.__ZQ_REF);
-  const copy = () => {
-    // The label confirms either way: where the clipboard is refused, the link stays selectable.
-    copyText(link);
-    setCopied(true);
+  const copy = async () => {
+    const done = await copyText(link);
+    // Where neither way was allowed, the link is selected for the system's own copy.
+    if (!done && linkBox.current) window.getSelection()?.selectAllChildren(linkBox.current);
+    setCopied(done);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    if (done) timer.current = setTimeout(() => setCopied(null), COPIED_MS);
   };
 
   return (
@@ -29,13 +31,18 @@ export function InviteSheet({ onClose }: { onClose: () => void }) {
         <p className="zq-sm">
           Share your personal link. When friends sign up and trade, you earn referral rewards.
         </p>
-        <div className="zq-invite-link zq-code" data-testid="invite-link">
+        <div className="zq-invite-link zq-code" data-testid="invite-link" ref={linkBox}>
           {link}
         </div>
+        {copied === false && (
+          <p className="zq-sm zq-invite-fail" role="alert">
+            Copying failed — the link is selected: copy it with your device&apos;s own menu.
+          </p>
+        )}
         <button
           type="button"
           className={copied ? 'zq-invite-copy zq-invite-copied' : 'zq-invite-copy'}
-          onClick={copy}
+          onClick={() => void copy()}
         >
           {copied ? '✓ Copied' : 'Copy link'}
         </button>

@@ -42,30 +42,35 @@ afterEach(() => {
 });
 
 describe('copyText', () => {
-  it('answers false for the empty text and touches nothing', () => {
+  it('answers false for the empty text and touches nothing', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     stubClipboard({ writeText });
     const exec = stubCommand(() => true);
     const before = document.body.innerHTML;
-    expect(copyText('')).toBe(false);
+    expect(await copyText('')).toBe(false);
     expect(writeText).not.toHaveBeenCalled();
     expect(exec).not.toHaveBeenCalled();
     expect(document.body.innerHTML).toBe(before);
   });
 
-  it.each([
-    ['resolves', () => Promise.resolve()],
-    ['is refused later', () => Promise.reject(new Error('denied'))],
-  ])('answers true at once when the asynchronous write starts, whether it later %s', async (_, write) => {
-    const writeText = vi.fn(write);
+  it('answers true when the clipboard call is done, without the copy command', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
     stubClipboard({ writeText });
     const exec = stubCommand(() => true);
-    expect(copyText('0xabc')).toBe(true);
+    expect(await copyText('0xabc')).toBe(true);
     expect(writeText).toHaveBeenCalledWith('0xabc');
     expect(exec).not.toHaveBeenCalled();
-    // A refusal must not surface as an unhandled rejection.
-    await Promise.resolve();
   });
+
+  it.each([true, false])(
+    'when the clipboard call is refused, tries the copy command and answers its result (%s)',
+    async (answer) => {
+      stubClipboard({ writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
+      stubCommand(() => answer);
+      expect(await copyText('0xabc')).toBe(answer);
+      expect(seen).toEqual([{ value: '0xabc', readOnly: true, selected: '0xabc' }]);
+    },
+  );
 
   it.each([
     ['no asynchronous clipboard', undefined, true],
@@ -82,25 +87,25 @@ describe('copyText', () => {
     ['a clipboard without a write', {}, false],
   ])(
     'with %s, answers the copy command result (%s) from a hidden, selected, read-only field',
-    (_, clipboard, answer) => {
+    async (_, clipboard, answer) => {
       stubClipboard(clipboard);
       stubCommand(() => answer);
-      expect(copyText('TRC20 address')).toBe(answer);
+      expect(await copyText('TRC20 address')).toBe(answer);
       expect(seen).toEqual([{ value: 'TRC20 address', readOnly: true, selected: 'TRC20 address' }]);
       expect(document.querySelector('textarea')).toBeNull();
     },
   );
 
-  it('answers false when the copy command fails', () => {
+  it('answers false when the copy command fails', async () => {
     stubClipboard(undefined);
     stubCommand(() => {
       throw new Error('not allowed');
     });
-    expect(copyText('x')).toBe(false);
+    expect(await copyText('x')).toBe(false);
   });
 
-  it('answers false when the page has no copy command at all', () => {
+  it('answers false when the page has no copy command at all', async () => {
     stubClipboard(undefined);
-    expect(copyText('x')).toBe(false);
+    expect(await copyText('x')).toBe(false);
   });
 });

@@ -1,14 +1,16 @@
-/** Puts `text` on the system clipboard and answers whether that was done. */
-export function copyText(text: string): boolean {
+/**
+ * Puts `text` on the system clipboard and completes with whether that was done: the clipboard call
+ * first, and the copy command where that call is missing, fails to start or is refused.
+ */
+export async function copyText(text: string): Promise<boolean> {
   if (!text) return false;
   try {
     if (navigator.clipboard?.writeText) {
-      // The outcome arrives later; the platform's own permission prompt covers a refusal.
-      navigator.clipboard.writeText(text).catch(() => undefined);
+      await navigator.clipboard.writeText(text);
       return true;
     }
   } catch {
-    // fall through to the copy command
+    // refused (a permission, a page without focus): the copy command may still be allowed
   }
   return copyWithCommand(text);
 }

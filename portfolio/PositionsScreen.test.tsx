@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI } from '../service/api';
 import { bumpData, useDataVersion } from '../shell/live/dataVersion';
@@ -6,7 +7,7 @@ import { SharedState } from '../shell/live/sharedState';
 import { messageBox } from '../trade/messageBox';
 import { CLOSE_SELF_MS, TPSL_SELF_MS } from './PositionDetailSheet';
 import { EDIT_DONE_MS } from './OrderEditSheet';
-import { PositionsScreen } from './PositionsScreen';
+import { PositionsScreen, type PositionsTab } from './PositionsScreen';
 import { openOrder, position } from './testRecords';
 
 vi.mock('../service/api', () => ({
@@ -18,7 +19,8 @@ const flash = vi.fn();
 
 function Shell() {
   useDataVersion();
-  return <PositionsScreen refresh={refresh} flash={flash} />;
+  const [tab, setTab] = useState<PositionsTab>('positions');
+  return <PositionsScreen tab={tab} onTab={setTab} refresh={refresh} flash={flash} />;
 }
 
 const flush = () => act(async () => undefined);

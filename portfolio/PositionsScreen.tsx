@@ -23,9 +23,12 @@ import { CLOSED_COLUMNS, FILL_COLUMNS } from './historyCsv';
 import { CloseAllSheet, ReverseSheet } from './FlattenSheet';
 import './PositionsScreen.css';
 
-type Tab = 'positions' | 'orders' | 'history' | 'posHistory';
+export type PositionsTab = 'positions' | 'orders' | 'history' | 'posHistory';
 
 export interface PositionsScreenProps {
+  /** the tab shown, held by the shell so that it can open the trade history */
+  tab: PositionsTab;
+  onTab: (tab: PositionsTab) => void;
   /** the account refresh, run at once after an order edit */
   refresh: () => void;
   /** the shell's message line, for the outcome of close-all and reverse */
@@ -47,8 +50,7 @@ interface Opened<T> {
 }
 
 /** The perpetual account, its positions, open orders, fills and closed positions. */
-export function PositionsScreen({ refresh, flash }: PositionsScreenProps) {
-  const [tab, setTab] = useState<Tab>('positions');
+export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenProps) {
   const [detail, setDetail] = useState<Opened<Position> | null>(null);
   const [editing, setEditing] = useState<Opened<OpenOrder> | null>(null);
   const [flatten, setFlatten] = useState<Opened<readonly Position[]> | null>(null);
@@ -174,7 +176,7 @@ export function PositionsScreen({ refresh, flash }: PositionsScreenProps) {
       <div className="zq-pf-body">
         <AccountCard f={figures} mr={mr} />
       </div>
-      <ChoiceRow look="tabs" options={tabs} value={tab} onSelect={setTab} name="Portfolio" />
+      <ChoiceRow look="tabs" options={tabs} value={tab} onSelect={onTab} name="Portfolio" />
       <div className="zq-pf-body" role="tabpanel">
         {content}
       </div>

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { on } from '../platform/events';
 import { config } from './config';
-import { _fetch, logout, logoutAll, NETWORK_PROBLEM, SESSION_EXPIRED, TIMED_OUT } from './request';
+import {
+  _fetch,
+  isNoAnswer,
+  logout,
+  logoutAll,
+  NETWORK_PROBLEM,
+  SESSION_EXPIRED,
+  TIMED_OUT,
+} from './request';
 import { getDeviceId, getRefreshToken, getToken, setRefreshToken, setToken } from './session';
 import { serviceTestBed } from './testBed';
 import type { ScriptedReply } from './testServer';
@@ -84,9 +92,23 @@ describe('request', () => {
   ])('status %i with %j fails with %j and keeps the session', async (status, body, message) => {
     signIn();
     bed.server.script(() => ({ status, body }));
-    await expect(_fetch('/api/x')).rejects.toThrow(message);
+    const failure = await _fetch('/api/x').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message });
+    // the service answered: a definite failure, not an unknown outcome
+    expect(isNoAnswer(failure)).toBe(false);
     expect([getToken(), getRefreshToken()]).toEqual(['old', 'r1']);
     expect(bed.server.to('/api/auth/refresh')).toHaveLength(0);
+  });
+
+  it.each([
+    [502, {}, 'Server error 502'],
+    [503, { detail: 'Upstream unavailable' }, 'Upstream unavailable'],
+    [504, 'gateway time-out', 'Server error 504'],
+  ])('a front answering %i is no answer of the service: %j gives %j', async (status, body, message) => {
+    bed.server.script(() => ({ status, body }));
+    const failure = await _fetch('/api/x').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message });
+    expect(isNoAnswer(failure)).toBe(true);
   });
 });
 
@@ -98,14 +120,17 @@ describe('time-out and transport failures', () => {
     config.TIMEOUT = 100;
     signIn();
     bed.server.script(() => ({ body: { code: 0, data: 'x'.repeat(64) }, ...reply }));
-    await expect(_fetch('/api/x')).rejects.toThrow(TIMED_OUT);
+    const failure = await _fetch('/api/x').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: TIMED_OUT });
+    expect(isNoAnswer(failure)).toBe(true);
     expect(getToken()).toBe('old');
   });
 
   it('passes a refused connection on as it stands, without renewal', async () => {
     signIn();
     config.BASE = 'http://127.0.0.1:1';
-    await expect(_fetch('/api/x')).rejects.toThrow();
+    const failure = await _fetch('/api/x').catch((e: unknown) => e);
+    expect(isNoAnswer(failure)).toBe(true);
     expect([getToken(), getRefreshToken()]).toEqual(['old', 'r1']);
   });
 });

@@ -9,6 +9,22 @@ export const NETWORK_PROBLEM = 'Network problem — please try again.';
 export const SESSION_EXPIRED = 'Session expired. Please log in again.';
 export const TIMED_OUT = 'Request timed out.';
 
+/**
+ * A request that got no answer of the service: the time-out, a lost or refused connection, or a
+ * front that answered 502, 503 or 504 in its place. The service may still have carried it out, so
+ * for a write this is an unknown outcome, never a failure.
+ */
+export class NoAnswerError extends Error {
+  override name = 'NoAnswerError';
+}
+
+export function isNoAnswer(e: unknown): e is NoAnswerError {
+  return e instanceof NoAnswerError;
+}
+
+// Fronts answer these when the service did not answer them in time or could not be reached.
+const FRONT_STATUSES = new Set([502, 503, 504]);
+
 export interface FetchOptions {
   method?: string;
   /** any value, sent as a JSON body ({} included) */
@@ -62,14 +78,19 @@ type Exchange =
 
 async function exchangeOnce(path: string, options: FetchOptions): Promise<Exchange> {
   const sentToken = getToken();
-  return withTimeout(async (signal) => {
-    const res = await fetch(config.BASE + path, requestInit(options, sentToken, signal));
-    if (res.status === 401) {
-      discard(res);
-      return { unauthorised: true, sentToken };
-    }
-    return { unauthorised: false, status: res.status, ok: res.ok, answer: parseAnswer(await res.text()) };
-  });
+  try {
+    return await withTimeout(async (signal) => {
+      const res = await fetch(config.BASE + path, requestInit(options, sentToken, signal));
+      if (res.status === 401) {
+        discard(res);
+        return { unauthorised: true, sentToken };
+      }
+      return { unauthorised: false, status: res.status, ok: res.ok, answer: parseAnswer(await res.text()) };
+    });
+  } catch (e) {
+    // the transport's own text, as before; only its kind changes
+    throw new NoAnswerError(e instanceof Error && e.message ? e.message : String(e), { cause: e });
+  }
 }
 
 /**
@@ -94,7 +115,10 @@ export async function _fetch<T extends object = ApiAnswer>(
     emit('zentora-logout');
     throw new Error(SESSION_EXPIRED);
   }
-  if (!result.ok) throw new Error(failureMessage(result.answer, result.status));
+  if (!result.ok) {
+    const message = failureMessage(result.answer, result.status);
+    throw FRONT_STATUSES.has(result.status) ? new NoAnswerError(message) : new Error(message);
+  }
   return result.answer as T;
 }
 

@@ -15,6 +15,10 @@ import { useMarketData } from './live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
 import { UpdateBanner } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
+import { WriteNotices } from './WriteNotices';
+import { resetAccountData } from './live/accountData';
+import type { HistoryPlace } from './live/pendingWrites';
+import type { PositionsTab } from '../portfolio/PositionsScreen';
 import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
 import type { Tick } from './live/applyTick';
 import { BottomNav } from './BottomNav';
@@ -28,6 +32,7 @@ const checkAlerts = (t: Tick) => alertBook.check(t.symbol, t.price);
 export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) => void }) {
   useDataVersion();
   const [view, setView] = useState<ViewId>('home');
+  const [positionsTab, setPositionsTab] = useState<PositionsTab>('positions');
   const [market, setMarket] = useState<Market>(() => restoreMarket(storeGet(LAST_MARKET_KEY), MARKETS));
   const [order, setOrder] = useState<ShellState['order']>(null);
   const [sheet, setSheet] = useState<WalletSheet | null>(null);
@@ -49,7 +54,29 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
 
   const go = useCallback((v: ViewId) => {
     setView(v);
+    setPositionsTab('positions');
     setScrollReset((n) => n + 1);
+  }, []);
+
+  const openHistory = useCallback(
+    (place: HistoryPlace) => {
+      if (place === 'trades') {
+        go('positions');
+        setPositionsTab('history');
+      } else go(place === 'funding' ? 'history' : 'chat');
+    },
+    [go],
+  );
+
+  // Everything of the account goes at once, before the next account's first answer: no screen may
+  // show the previous account's figures meanwhile, or when that answer never comes.
+  const resetAccount = useCallback(() => {
+    resetAccountData();
+    setAccounts(UNKNOWN_ACCOUNTS);
+    setKyc({ status: 'unverified' });
+    setOrder(null);
+    setSheet(null);
+    setShowKyc(false);
   }, []);
 
   const openMarket = useCallback(
@@ -76,24 +103,24 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   useEffect(
     () =>
       on('zentora-logout', () => {
+        resetAccount();
         setLoggedIn(false);
-        setAccounts(UNKNOWN_ACCOUNTS);
         setView('home');
       }),
-    [],
+    [resetAccount],
   );
 
   const signOut = useCallback(() => {
     void ZentoraAPI.logout();
+    resetAccount();
     setLoggedIn(false);
-    setAccounts(UNKNOWN_ACCOUNTS);
     go('home');
-    setKyc({ status: 'unverified' });
     flash('Logged out');
-  }, [go, flash]);
+  }, [go, flash, resetAccount]);
 
   const state: ShellState = {
     view,
+    positionsTab,
     market,
     order,
     loggedIn,
@@ -109,6 +136,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   const actions = {
     flash,
     go,
+    setPositionsTab,
     openMarket,
     setTheme,
     setMarket,
@@ -121,6 +149,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     setEmail,
     setAccounts,
     signOut,
+    resetAccount,
     backToMarkets: () => setView('markets'),
   };
 
@@ -132,6 +161,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
         </Suspense>
       )}
       <ConnectionBar />
+      <WriteNotices openHistory={openHistory} />
       <main className="zq-main" ref={main}>
         <ViewSwitch state={state} actions={actions} />
       </main>

@@ -63,7 +63,14 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
         />
       );
     case 'positions':
-      return <PositionsScreen refresh={() => void loadLiveData(actions)} flash={actions.flash} />;
+      return (
+        <PositionsScreen
+          tab={state.positionsTab}
+          onTab={actions.setPositionsTab}
+          refresh={() => void loadLiveData(actions)}
+          flash={actions.flash}
+        />
+      );
     case 'wallet':
       return (
         <WalletScreen

@@ -1,6 +1,5 @@
 // What the shell does when the sign-in sheet reports success.
-import { SharedState } from './live/sharedState';
-import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellActions } from './shellState';
+import type { AuthMode, ShellActions } from './shellState';
 
 export interface AuthResult {
   mode: AuthMode;
@@ -10,7 +9,7 @@ export interface AuthResult {
 
 export type AuthShell = Pick<
   ShellActions,
-  'setAuth' | 'setEmail' | 'setShowKyc' | 'setAccounts' | 'setLoggedIn' | 'flash'
+  'setAuth' | 'setEmail' | 'setShowKyc' | 'resetAccount' | 'setLoggedIn' | 'flash'
 >;
 
 export function doAuth(shell: AuthShell, result: AuthResult): void {
@@ -22,12 +21,7 @@ export function doAuth(shell: AuthShell, result: AuthResult): void {
     return;
   }
   // Nothing of a previous account may show before the first refresh of this one arrives.
-  SharedState.POSITIONS = [];
-  SharedState.OPEN_ORDERS = [];
-  SharedState.TRADE_HISTORY = [];
-  SharedState.POSITION_HISTORY = [];
-  SharedState.PERP_BALANCE = 0;
-  shell.setAccounts(() => ({ ...UNKNOWN_ACCOUNTS }));
+  shell.resetAccount();
   shell.setLoggedIn(true);
   shell.flash('Logged in');
 }

@@ -6,6 +6,7 @@ describe('message tone', () => {
     ['❌ Order failed: Insufficient balance', 'fail'],
     ['⚠️ Order filled, but TP/SL could not be set — set it on the position.', 'warn'],
     ['✅ Long 0.0100 BTC confirmed', 'ok'],
+    ['⏳ No answer yet — checking whether the order went through…', 'wait'],
     ['Logged in', 'ok'],
     // only a leading symbol followed by its space counts
     ['Order ❌ failed', 'ok'],

@@ -1,5 +1,6 @@
 import type { Market } from './live/catalogue';
 import type { OrderTicket } from '../trade/orderEntryMath';
+import type { PositionsTab } from '../portfolio/PositionsScreen';
 import type { Theme } from './theme';
 import type { ViewId } from './views';
 
@@ -15,6 +16,8 @@ export type AuthMode = 'signup' | 'login';
 /** What the shell owns and hands to the screens and overlays on each redraw. */
 export interface ShellState {
   view: ViewId;
+  /** the positions screen's tab: its first one on every visit, unless the trade history was asked for */
+  positionsTab: PositionsTab;
   market: Market;
   /** the order ticket awaiting confirmation; the confirmation sheet shows while there is one */
   order: OrderTicket | null;
@@ -36,6 +39,7 @@ export interface ShellState {
 export interface ShellActions {
   flash(text: string): void;
   go(view: ViewId): void;
+  setPositionsTab(tab: PositionsTab): void;
   openMarket(m: Market): void;
   setTheme(t: Theme): void;
   setMarket(m: Market): void;
@@ -49,5 +53,7 @@ export interface ShellActions {
   /** from the previous balances, so an unreadable balance never wipes a good one */
   setAccounts(update: (prev: ShellState['accounts']) => ShellState['accounts']): void;
   signOut(): void;
+  /** empties everything the signed-in account owns, on screen and in the live state */
+  resetAccount(): void;
   backToMarkets(): void;
 }

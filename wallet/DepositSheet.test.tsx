@@ -61,13 +61,13 @@ describe('deposit sheet', () => {
     [false, 'Copy failed — long-press to copy'],
   ])('copying the address when the clipboard reports %s says %j', async (copied, text) => {
     const onToast = vi.fn();
-    vi.mocked(copyText).mockReturnValue(copied);
+    vi.mocked(copyText).mockResolvedValue(copied);
     api.depositAddress.mockResolvedValue({ code: 0, data: { address: 'Tcopy' } });
     render(<DepositSheet onClose={vi.fn()} onToast={onToast} />);
     await waitFor(() => expect(shown()).toHaveTextContent('Tcopy'));
     await userEvent.click(screen.getByRole('button', { name: /Copy/ }));
     expect(copyText).toHaveBeenCalledWith('Tcopy');
-    expect(onToast).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(onToast).toHaveBeenCalledWith(text));
   });
 
   it('a failed request reads unavailable, copies nothing, and choosing the network again retries', async () => {

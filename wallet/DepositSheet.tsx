@@ -35,7 +35,9 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
 
   const copy = () => {
     if (!address) return;
-    onToast(copyText(address) ? 'Address copied' : 'Copy failed — long-press to copy');
+    void copyText(address).then((copied) =>
+      onToast(copied ? 'Address copied' : 'Copy failed — long-press to copy'),
+    );
   };
 
   return (

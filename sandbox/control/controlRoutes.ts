@@ -32,7 +32,8 @@ export interface ControlDeps {
 const YEAR_MS = 366 * 86_400_000;
 const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
 const NETWORKS = ['TRC20', 'ERC20', 'BEP20'];
-const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay'];
+const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay', 'lost'];
+const LOST_STATUSES = [0, 502, 503, 504];
 
 export function controlRoutes(d: ControlDeps): Route[] {
   const route = (method: 'GET' | 'POST', name: string, handle: (ctx: RequestContext) => Reply): Route => ({
@@ -188,8 +189,12 @@ export function controlRoutes(d: ControlDeps): Route[] {
           field.text(body, 'msg', { optional: true, max: 500 }) ||
           'Simulated service failure (sandbox fault)',
         ms: mode === 'delay' ? field.number(body, 'ms', { min: 0, max: 60_000, integer: true }) : 0,
+        carriedOut: body.carriedOut !== false,
+        status: 'status' in body ? field.number(body, 'status', { min: 0, max: 599, integer: true }) : 0,
         times: 'times' in body ? field.number(body, 'times', { min: 1, max: 1000, integer: true }) : 1,
       };
+      if (!LOST_STATUSES.includes(fault.status))
+        throw new HttpError(400, `status: must be one of ${LOST_STATUSES.join(', ')}`);
       d.faults.plant(accountOf(body).id, path, fault);
       return ok({ fault: { path, ...fault } });
     }),

@@ -1,8 +1,8 @@
 // Failures planted for one account on one path: the next requests of that account to that path
-// fail, are refused or wait. Kept per account so tests running side by side never meet each
+// fail, are refused, wait, or lose their answer (a front's 502–504 or a cut connection). Kept per account so tests running side by side never meet each
 // other's faults; held in memory only, as they belong to the test that planted them.
 
-export type FaultMode = 'error' | 'refuse' | 'delay';
+export type FaultMode = 'error' | 'refuse' | 'delay' | 'lost';
 
 export interface Fault {
   mode: FaultMode;
@@ -10,6 +10,10 @@ export interface Fault {
   msg: string;
   /** how long a "delay" holds the request */
   ms: number;
+  /** a "lost" answer: whether the request was carried out before its answer was lost */
+  carriedOut: boolean;
+  /** a "lost" answer: the status a front gives in its place (502, 503, 504), or 0 for a cut connection */
+  status: number;
   /** how many of the next requests it meets */
   times: number;
 }

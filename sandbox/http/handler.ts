@@ -28,6 +28,17 @@ export interface HandlerDeps {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The answer a client never gets: a front's status in place of the service's, or a connection cut
+ * after the first bytes of the answer (a browser sends a request again by itself when a reused
+ * connection closes before any byte, which is not what is being played here).
+ */
+function loseAnswer(res: ServerResponse, status: number, cors: Record<string, string>): void {
+  if (status) return sendJson(res, status, {}, cors);
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 4096 });
+  res.write('{"code":0,', () => res.destroy());
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}) {
   const sent = bodyFor(JSON.stringify(body), res.req.headers['accept-encoding']);
   res.writeHead(status, {
@@ -81,15 +92,16 @@ export function createHandler(d: HandlerDeps) {
       loopback: isLoopback(req),
       client: req.socket.remoteAddress ?? '',
     };
-    if (who) {
-      const fault = d.faults.take(ctx.account, path);
-      if (fault?.mode === 'error') return sendJson(res, 500, { detail: fault.msg }, cors);
-      if (fault?.mode === 'refuse') return sendJson(res, 200, { code: 1, msg: fault.msg }, cors);
-      if (fault?.mode === 'delay') await sleep(fault.ms);
-    }
+    const fault = who ? d.faults.take(ctx.account, path) : undefined;
+    if (fault?.mode === 'error') return sendJson(res, 500, { detail: fault.msg }, cors);
+    if (fault?.mode === 'refuse') return sendJson(res, 200, { code: 1, msg: fault.msg }, cors);
+    if (fault?.mode === 'delay') await sleep(fault.ms);
+    const lost = fault?.mode === 'lost' ? fault : undefined;
+    if (lost && !lost.carriedOut) return loseAnswer(res, lost.status, cors);
     try {
       const reply = await match.route.handle(ctx);
       d.commit();
+      if (lost) return loseAnswer(res, lost.status, cors);
       sendJson(res, reply.status ?? 200, reply.body, cors);
     } catch (e) {
       // a refusal may follow changes that were already made (a counted wrong code)

@@ -229,6 +229,26 @@ describe('control routes', () => {
     expect([slow.body.code, quick.body.code]).toEqual([0, 0]);
   });
 
+  it.each([
+    ['a cut connection after the transfer was booked', { status: 0, carriedOut: true }, 9_990],
+    ['a front answering 504 after the transfer was booked', { status: 504, carriedOut: true }, 9_990],
+    [
+      'a front answering 502 before the transfer reached the service',
+      { status: 502, carriedOut: false },
+      10_000,
+    ],
+  ])('loses the answer: %s', async (_case, lost, funding) => {
+    const email = `lost-${lost.status}-${String(lost.carriedOut)}@example.com`;
+    const t = await on.signIn(email);
+    await on.post('/__sandbox/fault', { email, path: '/api/transfer', mode: 'lost', ...lost });
+    const sent = await on
+      .post('/api/transfer', { amount: '10', coin: 'USDT' }, t.access_token)
+      .catch(() => null);
+    expect(sent === null ? 0 : sent.status).toBe(lost.status);
+    const balance = await on.get('/api/fund-balance', t.access_token);
+    expect(balance.body.data).toMatchObject({ balance: funding });
+  });
+
   it('deposits to an account and settles its withdrawals', async () => {
     const t = await on.signIn('money@example.com');
     const deposit = await on.post('/__sandbox/deposit', { email: 'money@example.com', amount: 50, ms: 0 });
@@ -265,6 +285,11 @@ describe('control routes', () => {
     ['/__sandbox/fault', { email: 'halt@example.com', path: 'fund-balance', mode: 'error' }, 400],
     ['/__sandbox/fault', { email: 'halt@example.com', path: '/api/fund-balance', mode: 'explode' }, 400],
     ['/__sandbox/fault', { email: 'halt@example.com', path: '/api/fund-balance', mode: 'delay' }, 400],
+    [
+      '/__sandbox/fault',
+      { email: 'halt@example.com', path: '/api/fund-balance', mode: 'lost', status: 500 },
+      400,
+    ],
     [
       '/__sandbox/fault',
       { email: 'halt@example.com', path: '/api/fund-balance', mode: 'error', times: 0 },

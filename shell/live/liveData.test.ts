@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAccountData } from './accountData';
 import { loadLiveData, type AccountApi, type LiveDataShell } from './liveData';
 import { SharedState, type OpenOrder } from './sharedState';
 import type { ShellState } from '../shellState';
@@ -96,6 +97,26 @@ describe('one refresh', () => {
     expect(SharedState.POSITION_SUMMARY).toEqual({ wins: 1 });
     expect(bumped).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['fundBalance', 'positions', 'positionHistoryAll'] as const)(
+    'a round whose account signs out while %s is out writes nothing more',
+    async (op) => {
+      const { api } = fakeApi();
+      const answer = (api as unknown as Record<string, () => Promise<unknown>>)[op];
+      Object.assign(api, {
+        [op]: async () => {
+          const a = await answer();
+          resetAccountData();
+          return a;
+        },
+      });
+      await loadLiveData(fakeShell().shell, api);
+      expect(SharedState).toMatchObject({ POSITIONS: [], OPEN_ORDERS: [], TRADE_HISTORY: [] });
+      expect(SharedState.POSITION_HISTORY).toEqual([]);
+      // the reset's own redraw only
+      expect(bumped).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends nothing without a stored access token', async () => {
     const { api, calls } = fakeApi({}, false);

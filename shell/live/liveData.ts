@@ -1,6 +1,7 @@
 // The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
 // and closed positions, fetched in a fixed order and written into the shared state and the shell.
 import { ZentoraAPI } from '../../service/api';
+import { accountEra } from './accountData';
 import { bumpData } from './dataVersion';
 import { normaliseFills, normaliseOrders, normalisePositions, openOrderRows } from './normalise';
 import { isRecord, readNumber, text } from './readValue';
@@ -85,29 +86,44 @@ function applyClosedPositions(a: Answer): void {
  * One refresh round; never fails and shows nothing. A failing step ends the round silently, keeping
  * what was written before and skipping the redraw; only the verification status and the free margin
  * may fail without that. Completes with whether the service answered the round (false when a step
- * failed), for the connection status; a signed-out round counts as answered.
+ * failed), for the connection status; a signed-out round counts as answered. A round that outlives
+ * its account (a sign-out or another sign-in while it waits) writes nothing more.
  */
 export async function loadLiveData(shell: LiveDataShell, api: AccountApi = ZentoraAPI): Promise<boolean> {
   if (!api.isLoggedIn()) return true;
+  const era = accountEra();
+  const mine = () => accountEra() === era;
   try {
-    applyKyc(await api.kycStatus(), shell);
+    const kyc = await api.kycStatus();
+    if (mine()) applyKyc(kyc, shell);
   } catch {
     // the status is asked again next round
   }
   try {
-    applyBalances(await api.fundBalance(), shell);
+    const balances = await api.fundBalance();
+    if (!mine()) return true;
+    applyBalances(balances, shell);
     try {
-      applyFreeMargin(await api.perpBalance());
+      const free = await api.perpBalance();
+      if (mine()) applyFreeMargin(free);
     } catch {
       // readers fall back to the wallet balance
     }
-    applyPositions(await api.positions());
-    applyOrders(await api.openOrders());
-    applyFills(await api.tradeHistoryAll());
-    applyClosedPositions(await api.positionHistoryAll());
+    const steps: [() => Promise<Answer>, (a: Answer) => void][] = [
+      [api.positions, applyPositions],
+      [() => api.openOrders(), applyOrders],
+      [api.tradeHistoryAll, applyFills],
+      [api.positionHistoryAll, applyClosedPositions],
+    ];
+    for (const [read, apply] of steps) {
+      const answer = await read();
+      if (!mine()) return true;
+      apply(answer);
+    }
   } catch {
     return false;
   }
+  if (!mine()) return true;
   bumpData();
   return true;
 }

@@ -1,0 +1,28 @@
+// What the signed-in account owns in the live state, emptied in one place. Each emptying starts a
+// new account era: a load begun before it writes nothing, so a late answer of the previous account
+// never shows under the next one.
+import { bumpData } from './dataVersion';
+import { resetWrites } from './pendingWrites';
+import { SharedState } from './sharedState';
+
+let era = 0;
+
+/** The current account era; a loader compares it before it writes. */
+export function accountEra(): number {
+  return era;
+}
+
+export function resetAccountData(): void {
+  era += 1;
+  SharedState.POSITIONS = [];
+  SharedState.OPEN_ORDERS = [];
+  SharedState.TRADE_HISTORY = [];
+  SharedState.TRADE_SUMMARY = undefined;
+  SharedState.POSITION_HISTORY = [];
+  SharedState.POSITION_SUMMARY = undefined;
+  SharedState.PERP_BALANCE = 0;
+  SharedState.PERP_AVAIL = undefined;
+  SharedState.__ZQ_REF = undefined;
+  resetWrites();
+  bumpData();
+}
