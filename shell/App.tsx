@@ -13,11 +13,10 @@ import { useFlash } from './useFlash';
 import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from './live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
-import { UpdateBanner } from './lazyParts';
+import { UpdateBanner, WriteNotices } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
-import { WriteNotices } from './WriteNotices';
 import { resetAccountData } from './live/accountData';
-import type { HistoryPlace } from './live/pendingWrites';
+import { useWriteNotices } from './live/writeStore';
 import type { PositionsTab } from '../portfolio/PositionsScreen';
 import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
 import type { Tick } from './live/applyTick';
@@ -58,16 +57,6 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     setScrollReset((n) => n + 1);
   }, []);
 
-  const openHistory = useCallback(
-    (place: HistoryPlace) => {
-      if (place === 'trades') {
-        go('positions');
-        setPositionsTab('history');
-      } else go(place === 'funding' ? 'history' : 'chat');
-    },
-    [go],
-  );
-
   // Everything of the account goes at once, before the next account's first answer: no screen may
   // show the previous account's figures meanwhile, or when that answer never comes.
   const resetAccount = useCallback(() => {
@@ -99,6 +88,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   useMarketData(market, checkAlerts);
   useAlertAnnouncer(flash);
   const updateInfo = useUpdateInfo();
+  const notices = useWriteNotices();
 
   useEffect(
     () =>
@@ -161,7 +151,11 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
         </Suspense>
       )}
       <ConnectionBar />
-      <WriteNotices openHistory={openHistory} />
+      {notices.length > 0 && (
+        <Suspense fallback={null}>
+          <WriteNotices notices={notices} go={go} setPositionsTab={setPositionsTab} />
+        </Suspense>
+      )}
       <main className="zq-main" ref={main}>
         <ViewSwitch state={state} actions={actions} />
       </main>

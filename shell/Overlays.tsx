@@ -1,34 +1,7 @@
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
-import { AuthSheet, DepositSheet, KYCScreen, OrderOverlay, TransferSheet, WithdrawSheet } from './lazyParts';
+import { AuthSheet, KYCScreen, OrderOverlay, WalletOverlay } from './lazyParts';
 import type { ShellActions, ShellState } from './shellState';
-import { doTransfer, doWithdraw } from './walletActions';
-
-function WalletSheet({ state, actions }: { state: ShellState; actions: ShellActions }) {
-  const close = () => actions.setSheet(null);
-  switch (state.sheet) {
-    case 'deposit':
-      return <DepositSheet onClose={close} onToast={actions.flash} />;
-    case 'withdraw':
-      return (
-        <WithdrawSheet
-          available={state.accounts.funding}
-          onClose={close}
-          onSubmit={(amount) => doWithdraw(actions, amount)}
-        />
-      );
-    case 'transfer':
-      return (
-        <TransferSheet
-          accounts={state.accounts}
-          onClose={close}
-          onSubmit={(dir, amount) => void doTransfer(actions, dir, amount)}
-        />
-      );
-    default:
-      return null;
-  }
-}
 
 /** After a submission the status reads "pending" until the service's own replaces it. */
 function kycSubmitted(shell: Pick<ShellActions, 'setKyc' | 'setShowKyc' | 'flash'>): void {
@@ -48,7 +21,7 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
       )}
       {state.sheet && (
         <Suspense fallback={null}>
-          <WalletSheet state={state} actions={actions} />
+          <WalletOverlay state={state} actions={actions} />
         </Suspense>
       )}
       {state.auth && (

@@ -1,14 +1,23 @@
 import { Icon } from '../kit/Icon';
-import { dismissNotice, useWriteNotices, type HistoryPlace } from './live/pendingWrites';
+import { dismissNotice, type HistoryPlace, type WriteNotice } from './live/writeStore';
+import type { ShellActions } from './shellState';
 import './WriteNotices.css';
+
+function openHistory(place: HistoryPlace, shell: Pick<ShellActions, 'go' | 'setPositionsTab'>): void {
+  if (place === 'trades') {
+    shell.go('positions');
+    shell.setPositionsTab('history');
+  } else shell.go(place === 'funding' ? 'history' : 'chat');
+}
 
 /**
  * Writes that got no answer, in the page's flow under the connection line: while their checks run,
  * and, when no check could tell, until the user has looked at the history or dismissed them.
  */
-export function WriteNotices({ openHistory }: { openHistory: (place: HistoryPlace) => void }) {
-  const notices = useWriteNotices();
-  if (notices.length === 0) return null;
+export function WriteNotices({
+  notices,
+  ...shell
+}: { notices: readonly WriteNotice[] } & Pick<ShellActions, 'go' | 'setPositionsTab'>) {
   return (
     <ul className="zq-wnotes" aria-label="Unconfirmed actions">
       {notices.map((n) => (
@@ -21,7 +30,7 @@ export function WriteNotices({ openHistory }: { openHistory: (place: HistoryPlac
                 className="zq-quiet-btn zq-wnote-history"
                 onClick={() => {
                   dismissNotice(n.id);
-                  openHistory(n.history);
+                  openHistory(n.history, shell);
                 }}
               >
                 History

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 // The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
-// home's search results and the update banner load apart from it, fetched while the app is idle after start so that opening them does not wait.
+// home's search results, the update banner and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadMarkets = () => import('../markets/MarketsScreen');
 const loadPositions = () => import('../portfolio/PositionsScreen');
@@ -11,10 +11,12 @@ const loadNotifications = () => import('../home/NotificationsScreen');
 const loadKyc = () => import('../account/KYCScreen');
 const loadAuth = () => import('../account/AuthSheet');
 const loadOrderOverlay = () => import('./OrderOverlay');
+const loadWalletOverlay = () => import('./WalletOverlay');
 const loadWallet = () => import('../wallet/walletParts');
 const loadInvite = () => import('../home/InviteSheet');
 const loadSearchPanel = () => import('../home/SearchPanel');
 const loadUpdateBanner = () => import('./UpdateBanner');
+const loadWriteNotices = () => import('./WriteNotices');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
 const loadDepositSheet = () => import('../wallet/DepositSheet');
 
@@ -29,11 +31,11 @@ export const AuthSheet = lazy(() => loadAuth().then((m) => ({ default: m.AuthShe
 export const KYCScreen = lazy(() => loadKyc().then((m) => ({ default: m.KYCScreen })));
 export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
 export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
+export const WalletOverlay = lazy(() => loadWalletOverlay().then((m) => ({ default: m.WalletOverlay })));
 export const WalletScreen = lazy(() => loadWallet().then((m) => ({ default: m.WalletScreen })));
 export const HistoryScreen = lazy(() => loadWallet().then((m) => ({ default: m.HistoryScreen })));
-export const TransferSheet = lazy(() => loadWallet().then((m) => ({ default: m.TransferSheet })));
-export const WithdrawSheet = lazy(() => loadWallet().then((m) => ({ default: m.WithdrawSheet })));
 export const UpdateBanner = lazy(() => loadUpdateBanner().then((m) => ({ default: m.UpdateBanner })));
+export const WriteNotices = lazy(() => loadWriteNotices().then((m) => ({ default: m.WriteNotices })));
 export const SearchPanel = lazy(() => loadSearchPanel().then((m) => ({ default: m.SearchPanel })));
 export const InviteSheet = lazy(() => loadInvite().then((m) => ({ default: m.InviteSheet })));
 export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
@@ -51,10 +53,12 @@ export function prefetchLazyParts(): void {
       loadInvite,
       loadSearchPanel,
       loadUpdateBanner,
+      loadWriteNotices,
     ])
       void load();
     void loadTrade();
     void loadOrderOverlay();
+    void loadWalletOverlay();
     void loadWallet();
     void loadDepositSheet();
   };

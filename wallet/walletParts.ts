@@ -1,6 +1,4 @@
-// The wallet's screens and sheets that load apart from the first screen (the deposit sheet loads
-// on its own, with its QR drawing).
+// The wallet's screens that load apart from the first screen (its sheets load with the shell's
+// wallet overlay, the deposit sheet on its own, with its QR drawing).
 export { HistoryScreen } from './HistoryScreen';
-export { TransferSheet } from './TransferSheet';
 export { WalletScreen } from './WalletScreen';
-export { WithdrawSheet } from './WithdrawSheet';

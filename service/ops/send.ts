@@ -13,9 +13,11 @@ export function post<T extends object = ApiAnswer>(path: string, json: unknown):
   return _fetch<T>(path, { method: 'POST', json });
 }
 
-/** The demo answer (made at call time, given after `ms`) in demo mode, else the service's. */
-export function demoOr<T>(demoAnswer: () => T, send: () => Promise<T>, ms?: number): Promise<T> {
-  return config.MOCK ? demoReply(demoAnswer(), ms) : send();
+/** The demo answer (made at call time, given after `ms` and once it is there) in demo mode, else the service's. */
+export function demoOr<T>(demoAnswer: () => T | Promise<T>, send: () => Promise<T>, ms?: number): Promise<T> {
+  if (!config.MOCK) return send();
+  // the delay runs from the call, also while an answer of its own is still loading
+  return Promise.all([demoAnswer(), demoReply(undefined, ms)]).then(([answer]) => answer);
 }
 
 /**

@@ -2,7 +2,6 @@
 import type { ApiAnswer } from '../answer';
 import { decimalText, type Decimal } from '../decimalText';
 import { DEMO_DEPOSIT_ADDRESS, demoWithdraw } from '../demoStore';
-import { DEMO_DEPOSITS, DEMO_TRANSFERS, DEMO_WITHDRAWALS } from '../demoRows';
 import { _fetch } from '../request';
 import { demoOr, get, post } from './send';
 
@@ -121,21 +120,24 @@ export function removeWithdrawalAddress(id: string | number): Promise<ApiAnswer>
   );
 }
 
-function history(rows: HistoryRow[], path: string): Promise<ApiAnswer<HistoryData>> {
+type DemoRows = typeof import('../demoRows');
+
+// Demo mode's sample rows load with the first demo history asked for, not with the first screen.
+function history(pick: (rows: DemoRows) => HistoryRow[], path: string): Promise<ApiAnswer<HistoryData>> {
   return demoOr(
-    () => ({ code: 0, data: rows.map((row) => ({ ...row })) }),
+    () => import('../demoRows').then((rows) => ({ code: 0, data: pick(rows).map((row) => ({ ...row })) })),
     () => get(path),
   );
 }
 
 export function depositHistory(): Promise<ApiAnswer<HistoryData>> {
-  return history(DEMO_DEPOSITS, '/api/deposit-history');
+  return history((r) => r.DEMO_DEPOSITS, '/api/deposit-history');
 }
 
 export function withdrawHistory(): Promise<ApiAnswer<HistoryData>> {
-  return history(DEMO_WITHDRAWALS, '/api/withdraw-history');
+  return history((r) => r.DEMO_WITHDRAWALS, '/api/withdraw-history');
 }
 
 export function transferHistory(): Promise<ApiAnswer<HistoryData>> {
-  return history(DEMO_TRANSFERS, '/api/transfer-history');
+  return history((r) => r.DEMO_TRANSFERS, '/api/transfer-history');
 }

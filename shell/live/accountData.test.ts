@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { accountEra, resetAccountData } from './accountData';
-import { settleWrite, writePhase } from './pendingWrites';
+import { settleWrite } from './pendingWrites';
+import { writePhase } from './writeStore';
 import { SharedState, type OpenOrder, type Position, type TradeFill } from './sharedState';
 
 describe('resetAccountData', () => {

@@ -2,7 +2,7 @@
 // new account era: a load begun before it writes nothing, so a late answer of the previous account
 // never shows under the next one.
 import { bumpData } from './dataVersion';
-import { resetWrites } from './pendingWrites';
+import { resetWrites } from './writeStore';
 import { SharedState } from './sharedState';
 
 let era = 0;

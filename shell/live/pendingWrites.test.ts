@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NoAnswerError } from '../../service/request';
 import type { Wait } from '../../service/writeOutcome';
-import {
-  checkingText,
-  resetWrites,
-  settleWrite,
-  unconfirmedText,
-  writeNotices,
-  writePhase,
-  type WriteSpec,
-} from './pendingWrites';
+import { checkingText, settleWrite, unconfirmedText, type WriteSpec } from './pendingWrites';
+import { resetWrites, writeNotices, writePhase } from './writeStore';
 
 const noticesNow = () => writeNotices().map(({ kind, text, history }) => ({ kind, text, history }));
 
