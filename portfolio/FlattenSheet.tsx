@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { fmt, fmtSize, signed } from '../kit/format';
 import type { Position } from '../shell/live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
 import { symBase } from '../kit/symbols';
 import { useSheetAction } from './useSheetAction';
+import { CHECKING } from '../shell/live/pendingWrites';
 import '../trade/sideButton.css';
 import './Sheets.css';
 
@@ -14,26 +15,34 @@ interface ConfirmProps {
   title: string;
   children: ReactNode;
   confirm: string;
-  /** sends the orders; completes with the message for the message line */
-  work: () => Promise<string>;
+  /** what the button reads while the orders are out: "Closing…" */
+  sending: string;
+  /** sends the orders, telling when one got no answer and is looked for; completes with the message for the message line ('' for none) */
+  work: (onChecking: () => void) => Promise<string>;
   onDone: (message: string) => void;
   onClose: () => void;
 }
 
 /** A confirmation that sends once: the guard is set in the tap itself, before any request leaves. */
-function ConfirmSheet({ title, children, confirm, work, onDone, onClose }: ConfirmProps) {
+function ConfirmSheet({ title, children, confirm, sending, work, onDone, onClose }: ConfirmProps) {
   const { busy, run } = useSheetAction(onClose);
+  const [checking, setChecking] = useState(false);
   return (
     <BottomSheet onClose={busy ? () => undefined : onClose}>
       <h2 className="zq-h2 zq-ps-sub">{title}</h2>
       {children}
+      {checking && (
+        <p className="zq-ps-msg zq-ps-msg-busy" role="status">
+          {CHECKING}
+        </p>
+      )}
       <button
         type="button"
         className="zq-side-btn zq-side-btn-short"
         disabled={busy}
-        onClick={() => run(async () => onDone(await work()))}
+        onClick={() => run(async () => onDone(await work(() => setChecking(true))))}
       >
-        {busy ? 'Sending…' : confirm}
+        {!busy ? confirm : checking ? 'Checking…' : sending}
       </button>
     </BottomSheet>
   );
@@ -42,10 +51,15 @@ function ConfirmSheet({ title, children, confirm, work, onDone, onClose }: Confi
 export function CloseAllSheet({
   positions,
   ...rest
-}: { positions: readonly Position[] } & Omit<ConfirmProps, 'title' | 'children' | 'confirm'>) {
+}: { positions: readonly Position[] } & Omit<ConfirmProps, 'title' | 'children' | 'confirm' | 'sending'>) {
   const pnl = estimatedPnl(positions);
   return (
-    <ConfirmSheet title="Close all positions" confirm={`Close ${positions.length} at market`} {...rest}>
+    <ConfirmSheet
+      title="Close all positions"
+      confirm={`Close ${positions.length} at market`}
+      sending="Closing…"
+      {...rest}
+    >
       <ul className="zq-ps-rows zq-flat-list" aria-label="To be closed">
         {positions.map((p) => {
           const line = closeLine(p);
@@ -71,11 +85,16 @@ export function CloseAllSheet({
 export function ReverseSheet({
   position: p,
   ...rest
-}: { position: Position } & Omit<ConfirmProps, 'title' | 'children' | 'confirm'>) {
+}: { position: Position } & Omit<ConfirmProps, 'title' | 'children' | 'confirm' | 'sending'>) {
   const long = p.side === 'long';
   const size = `${fmtSize(p.size)} ${symBase(p.sym)}`;
   return (
-    <ConfirmSheet title={`Reverse ${p.sym}`} confirm={`Reverse to ${long ? 'Short' : 'Long'}`} {...rest}>
+    <ConfirmSheet
+      title={`Reverse ${p.sym}`}
+      confirm={`Reverse to ${long ? 'Short' : 'Long'}`}
+      sending="Reversing…"
+      {...rest}
+    >
       <div className="zq-ps-rows">
         <div className="zq-ps-row">
           <span>{`1 · Close ${long ? 'Long' : 'Short'} at market`}</span>

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
-import { ZentoraAPI, type ApiAnswer } from '../service/api';
+import { ZentoraAPI } from '../service/api';
+import { CHECKING } from '../shell/live/pendingWrites';
+import { replaceOrder } from '../shell/live/replaceOrder';
 import type { OpenOrder } from '../shell/live/sharedState';
-import {
-  cancelRefusal,
-  EDIT_TITLES,
-  editError,
-  initialFields,
-  recreateOutcome,
-  savePlan,
-  type Recreate,
-} from './editPlan';
-import { orderKind } from './orderKind';
+import { EDIT_TITLES, initialFields, savePlan } from './editPlan';
+import { orderKind } from '../shell/live/orderKind';
 import { digitsOnly } from './replies';
 import { useSheetAction } from './useSheetAction';
 import './Sheets.css';
@@ -25,12 +19,6 @@ export interface OrderEditSheetProps {
   onClose: () => void;
   /** after a successful edit */
   onDone: () => void;
-}
-
-type EditApi = Pick<typeof ZentoraAPI, 'cancelOrder' | 'setTPSL' | 'placeOrder'>;
-
-function recreate(api: EditApi, r: Recreate): Promise<ApiAnswer> {
-  return r.kind === 'tpsl' ? api.setTPSL(r.request) : api.placeOrder(r.request);
 }
 
 /** Changes an open order's price (and a plain order's amount) by cancelling it and placing it again. */
@@ -51,20 +39,9 @@ export function OrderEditSheet({ order: o, onClose, onDone }: OrderEditSheetProp
         return;
       }
       setMessage('Updating…');
-      let cancelled = false;
-      try {
-        const refusal = cancelRefusal(await ZentoraAPI.cancelOrder(plan.cancel.symbol, plan.cancel.orderId));
-        if (refusal) {
-          setMessage(refusal);
-          return;
-        }
-        cancelled = true;
-        const outcome = recreateOutcome(await recreate(ZentoraAPI, plan.recreate));
-        setMessage(outcome.message);
-        if (outcome.done) closeAfter(EDIT_DONE_MS);
-      } catch (e) {
-        setMessage(editError(e, cancelled));
-      }
+      const outcome = await replaceOrder(plan, ZentoraAPI, () => setMessage(CHECKING));
+      setMessage(outcome.message);
+      if (outcome.moved) closeAfter(EDIT_DONE_MS);
     });
 
   return (

@@ -4,7 +4,7 @@ import { Icon } from '../kit/Icon';
 import { fmt } from '../kit/format';
 import type { OpenOrder } from '../shell/live/sharedState';
 import { cancelListedOrder } from './cancelFlow';
-import { orderLabel, orderPrice } from './orderKind';
+import { orderLabel, orderPrice } from '../shell/live/orderKind';
 import { sameRecord } from './sameRecord';
 import { toneClass } from './tones';
 import './OrderRow.css';

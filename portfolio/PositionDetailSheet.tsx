@@ -7,16 +7,22 @@ import { symBase } from '../kit/symbols';
 import { ZentoraAPI } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { SharedState, type Position } from '../shell/live/sharedState';
+import { CHECKING, settleWrite } from '../shell/live/pendingWrites';
+import { positionIntent, tradesBefore, triggerIntent } from '../shell/live/tradeReadBack';
+import { useWritePhase, type WritePhase } from '../shell/live/writeStore';
 import {
   busy as progress,
   closeError,
+  closeLanded,
   closeOutcome,
   closeRequest,
   positionSide,
   prefillTriggers,
   publishError,
   publishOutcome,
+  settledMessage,
   tpslError,
+  tpslLanded,
   tpslOutcome,
   tpslRequest,
   type SheetMessage,
@@ -32,6 +38,9 @@ import './Sheets.css';
 
 export const CLOSE_SELF_MS = 900;
 export const TPSL_SELF_MS = 1100;
+
+const CLOSING: Record<WritePhase, string> = { sending: 'Closing…', checking: 'Checking…' };
+const SETTING: Record<WritePhase, string> = { sending: 'Setting…', checking: 'Checking…' };
 
 export interface PositionDetailSheetProps {
   /** the position as it was when tapped; the sheet keeps it while open */
@@ -75,30 +84,60 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
   const [signalUrl, setSignalUrl] = useState('');
   const { busy, run, closeAfter } = useSheetAction(onClose);
   const long = p.side === 'long';
+  // The position's writes outlive the sheet: opened again while one is out, it shows it under way.
+  const closeKey = positionIntent(p.sym, positionSide(p));
+  const triggersKey = triggerIntent(p.sym, positionSide(p));
+  const closing = useWritePhase(closeKey);
+  const setting = useWritePhase(triggersKey);
+  const checking = () => setMessage(progress(CHECKING));
 
   const doClose = () =>
     run(async () => {
       setMessage(progress('Closing…'));
-      try {
-        const m = closeOutcome(await ZentoraAPI.placeOrder(closeRequest(p, qty)));
-        setMessage(m);
-        if (m.tone === 'ok') closeAfter(CLOSE_SELF_MS);
-      } catch (e) {
-        setMessage(closeError(e));
-      }
+      const order = closeRequest(p, qty);
+      const before = tradesBefore();
+      const settled = await settleWrite({
+        key: closeKey,
+        what: 'the close',
+        history: 'trades',
+        send: () => ZentoraAPI.placeOrder(order),
+        landed: () => closeLanded(order, before, ZentoraAPI),
+        onChecking: checking,
+      });
+      const m = settledMessage(settled, {
+        answered: closeOutcome,
+        failed: closeError,
+        done: '✅ Close order submitted',
+        notDone: 'Position not closed',
+        what: 'the close',
+      });
+      setMessage(m);
+      if (m?.tone === 'ok') closeAfter(CLOSE_SELF_MS);
     });
 
   const doSetTPSL = () => {
     if (tp === '' && sl === '') return;
     run(async () => {
       setMessage(progress('Setting TP/SL…'));
-      try {
-        const m = tpslOutcome(await ZentoraAPI.setTPSL(tpslRequest(p, qty, tp, sl)), tp, sl);
-        setMessage(m);
-        if (m.tone === 'ok') closeAfter(TPSL_SELF_MS);
-      } catch (e) {
-        setMessage(tpslError(e));
-      }
+      const request = tpslRequest(p, qty, tp, sl);
+      const before = tradesBefore();
+      const settled = await settleWrite({
+        key: triggersKey,
+        what: 'the TP/SL',
+        history: 'trades',
+        send: () => ZentoraAPI.setTPSL(request),
+        landed: () => tpslLanded(request, before, ZentoraAPI),
+        onChecking: checking,
+      });
+      const m = settledMessage(settled, {
+        answered: (a) => tpslOutcome(a, tp, sl),
+        failed: tpslError,
+        done: tpslOutcome({ code: 0 }, tp, sl).text,
+        notDone: 'TP/SL not set',
+        what: 'the TP/SL',
+      });
+      setMessage(m);
+      if (m?.tone === 'ok') closeAfter(TPSL_SELF_MS);
     });
   };
 
@@ -142,9 +181,10 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
       <button
         type="button"
         className={`zq-side-btn zq-side-btn-${long ? 'short' : 'long'}`}
+        disabled={closing !== undefined}
         onClick={doClose}
       >
-        {`Close ${long ? 'Long' : 'Short'} at market`}
+        {closing ? CLOSING[closing] : `Close ${long ? 'Long' : 'Short'} at market`}
       </button>
 
       <h3 className="zq-label zq-ps-section">Take profit / Stop loss</h3>
@@ -168,8 +208,13 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
           <Estimate priceText={sl} p={p} />
         </DecimalField>
       </div>
-      <button type="button" className="zq-ps-btn" disabled={tp === '' && sl === ''} onClick={doSetTPSL}>
-        Set TP/SL
+      <button
+        type="button"
+        className="zq-ps-btn"
+        disabled={(tp === '' && sl === '') || setting !== undefined}
+        onClick={doSetTPSL}
+      >
+        {setting ? SETTING[setting] : 'Set TP/SL'}
       </button>
 
       <h3 className="zq-label zq-ps-section">Share this trade</h3>

@@ -70,7 +70,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
   const openReverse = useCallback((p: Position) => setReversing({ record: p, n: ++openings.current }), []);
   const finished = useCallback(
     (message: string) => {
-      flash(message);
+      if (message) flash(message);
       setFlatten(null);
       setReversing(null);
       refresh();
@@ -192,7 +192,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
         <CloseAllSheet
           key={flatten.n}
           positions={flatten.record}
-          work={() => closeAll(flatten.record, ZentoraAPI.placeOrder)}
+          work={(checking) => closeAll(flatten.record, ZentoraAPI, checking)}
           onDone={finished}
           onClose={() => setFlatten((f) => (f?.n === flatten.n ? null : f))}
         />
@@ -201,7 +201,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
         <ReverseSheet
           key={reversing.n}
           position={reversing.record}
-          work={() => reverse(reversing.record, ZentoraAPI.placeOrder)}
+          work={(checking) => reverse(reversing.record, ZentoraAPI, checking)}
           onDone={finished}
           onClose={() => setReversing((r) => (r?.n === reversing.n ? null : r))}
         />

@@ -1,7 +1,10 @@
 // Cancelling an open order from its row: no confirmation step, and the row goes at once on success.
-import { ZentoraAPI } from '../service/api';
+// A cancel without an answer is looked for among the symbol's open orders.
+import { ZentoraAPI, type ApiAnswer } from '../service/api';
+import { settleWrite, type Settled } from '../shell/live/pendingWrites';
 import { SharedState } from '../shell/live/sharedState';
 import type { OpenOrder } from '../shell/live/sharedState';
+import { editIntent, orderGone, readTrades, type TradeReadApi } from '../shell/live/tradeReadBack';
 import { messageBox } from '../trade/messageBox';
 import { accepted, detailOf, msgOf } from './replies';
 
@@ -20,19 +23,37 @@ function errorDetail(e: unknown): string {
  */
 export async function cancelListedOrder(
   o: Pick<OpenOrder, 'sym' | 'orderId'>,
-  api: Pick<typeof ZentoraAPI, 'cancelOrder'> = ZentoraAPI,
+  api: Pick<typeof ZentoraAPI, 'cancelOrder'> & TradeReadApi = ZentoraAPI,
 ): Promise<boolean> {
-  let reply;
-  try {
-    reply = await api.cancelOrder(o.sym, o.orderId);
-  } catch (e) {
-    messageBox.show(`Cancel failed: ${errorDetail(e)}`);
-    return false;
-  }
-  if (accepted(reply)) {
+  const s = await settleWrite({
+    key: editIntent(o.orderId),
+    what: 'the cancel',
+    history: 'trades',
+    send: () => api.cancelOrder(o.sym, o.orderId),
+    landed: async () => orderGone(await readTrades(o.sym, api), o.orderId),
+  });
+  const gone = (s.kind === 'answered' && accepted(s.answer)) || s.kind === 'done';
+  if (gone) {
     SharedState.OPEN_ORDERS = (SharedState.OPEN_ORDERS ?? []).filter((x) => x.orderId !== o.orderId);
     return true;
   }
-  messageBox.show(`Cancel failed: ${msgOf(reply) || detailOf(reply) || JSON.stringify(reply)}`);
+  const why = refusalText(s);
+  if (why) messageBox.show(`Cancel failed: ${why}`);
   return false;
+}
+
+function refusalText(s: Settled<ApiAnswer>): string {
+  switch (s.kind) {
+    case 'answered':
+      return msgOf(s.answer) || detailOf(s.answer) || JSON.stringify(s.answer);
+    case 'failed':
+      return errorDetail(s.error);
+    case 'notDone':
+      return 'no answer came, and the order is still open. Safe to try again.';
+    case 'busy':
+      return 'this order is already being changed — wait for its outcome.';
+    default:
+      // unconfirmed: the notice says so and points to the history
+      return '';
+  }
 }

@@ -1,9 +1,18 @@
-// The detail sheet's three actions without a view: what each sends and what its answer says.
+// The detail sheet's three actions without a view: what each sends, how a lost answer is looked for,
+// and what the outcome says.
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, PublishAnswer, TpslRequest } from '../service/api';
 import type { OpenOrder, Position } from '../shell/live/sharedState';
 import { BROKER_LEVERAGE } from '../shell/live/normalise';
-import { orderKind } from './orderKind';
+import { orderKind } from '../shell/live/orderKind';
+import { unconfirmedText, type Settled } from '../shell/live/pendingWrites';
+import {
+  hasNewFill,
+  hasNewOrder,
+  readTrades,
+  type TradeReadApi,
+  type TradesBefore,
+} from '../shell/live/tradeReadBack';
 import { accepted, detailOf, errorText, msgOf } from './replies';
 
 export type Tone = 'ok' | 'fail' | 'busy';
@@ -74,6 +83,51 @@ export function tpslOutcome(reply: ApiAnswer, tp: string, sl: string): SheetMess
 
 export function tpslError(e: unknown): SheetMessage {
   return fail(errorText(e, 'TP/SL error'));
+}
+
+/** A closing order that got no answer went through when a fill of it shows. */
+export async function closeLanded(o: OrderRequest, before: TradesBefore, api: TradeReadApi) {
+  const now = await readTrades(o.symbol, api);
+  return hasNewFill(now, before, { sym: o.symbol, side: o.side, posSide: o.positionSide });
+}
+
+/** TP/SL that got no answer went through when each trigger asked for is a new order. */
+export async function tpslLanded(t: TpslRequest, before: TradesBefore, api: TradeReadApi) {
+  const now = await readTrades(t.symbol, api);
+  const set = (kind: 'tp' | 'sl', price: string | number | undefined) =>
+    !(Number(price) > 0) || hasNewOrder(now, before, { sym: t.symbol, posSide: t.positionSide, kind });
+  return set('tp', t.takeProfit) && set('sl', t.stopLoss);
+}
+
+interface Outcomes<T> {
+  answered: (answer: T) => SheetMessage;
+  failed: (error: unknown) => SheetMessage;
+  /** found by reading back */
+  done: string;
+  /** what did not happen, when nothing was found */
+  notDone: string;
+  /** what the check could not confirm: "the close" */
+  what: string;
+}
+
+/** The line an action ends with, whichever way its write ended; null when nothing is to be told. */
+export function settledMessage<T>(s: Settled<T>, o: Outcomes<T>): SheetMessage | null {
+  switch (s.kind) {
+    case 'answered':
+      return o.answered(s.answer);
+    case 'failed':
+      return o.failed(s.error);
+    case 'done':
+      return ok(o.done);
+    case 'notDone':
+      return fail(`${o.notDone}: no answer came, and the service shows none. Safe to try again.`);
+    case 'unconfirmed':
+      return busy(unconfirmedText(o.what));
+    case 'busy':
+      return fail(`${o.notDone}: the last one is still on its way — wait for its outcome.`);
+    case 'stopped':
+      return null;
+  }
 }
 
 /** The signal's address when the service gave one, and the line to show. */

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { cancelRefusal, editError, initialFields, recreateOutcome, savePlan } from './editPlan';
-import { openOrder } from './testRecords';
+import { initialFields, savePlan } from './editPlan';
+import { openOrder, position } from './testRecords';
 
 const limit = openOrder();
 const stop = openOrder({ type: 'STOP_MARKET', side: 'SELL', price: 0, stopPrice: 58000, amount: 0.3 });
-const cancel = { symbol: 'BTC-USDT', orderId: '1844674407370955161' };
+const takeProfit = openOrder({
+  type: 'TAKE_PROFIT_MARKET',
+  side: 'SELL',
+  price: 0,
+  stopPrice: 70000,
+  amount: 0.3,
+});
+// a long of 0.2 BTC, its mark at 61,000
+const positions = [position()];
+const MARK = 61000;
 
 describe('fields at opening', () => {
   it.each([
@@ -15,10 +24,12 @@ describe('fields at opening', () => {
 });
 
 describe('save plan', () => {
-  it('a limit order at a new price: cancel, then a LIMIT order on the same sides at leverage 0', () =>
+  it('a limit order at a new price: a LIMIT order on the same sides at leverage 0, the old one to restore', () =>
     expect(savePlan(limit, '66800', '0.12')).toEqual({
-      cancel,
-      recreate: {
+      sym: 'BTC-USDT',
+      orderId: '1844674407370955161',
+      kind: 'plain',
+      next: {
         kind: 'order',
         request: {
           symbol: 'BTC-USDT',
@@ -30,31 +41,41 @@ describe('save plan', () => {
           leverage: 0,
         },
       },
+      old: expect.objectContaining({
+        request: expect.objectContaining({ price: '65200', quantity: '0.12' }),
+      }),
+      oldPriceText: '65,200.0',
     }));
 
-  it('a stop-loss: cancel, then TP/SL with the new price as stop and the order amount', () =>
-    expect(savePlan(stop, '57500.50', '')).toEqual({
-      cancel,
-      recreate: {
+  it('a stop-loss: TP/SL with the new price as stop, never more than the position', () =>
+    expect(savePlan(stop, '57500.5', '', positions, MARK)).toEqual({
+      sym: 'BTC-USDT',
+      orderId: '1844674407370955161',
+      kind: 'sl',
+      next: {
         kind: 'tpsl',
         request: {
           symbol: 'BTC-USDT',
           positionSide: 'LONG',
-          quantity: '0.3',
+          quantity: '0.2',
           takeProfit: '0',
           stopLoss: '57500.5',
         },
       },
+      old: expect.objectContaining({
+        request: expect.objectContaining({ stopLoss: '58000', quantity: '0.2' }),
+      }),
+      oldPriceText: '58,000.0',
     }));
 
   it('numbers go out in shortest plain form', () => {
     const plan = savePlan(limit, '65200.0', '0.120');
-    expect(plan).toMatchObject({ recreate: { request: { price: '65200', quantity: '0.12' } } });
+    expect(plan).toMatchObject({ next: { request: { price: '65200', quantity: '0.12' } } });
   });
 
   it('a limit order keeps its own take-profit and stop-loss', () =>
     expect(savePlan(openOrder({ takeProfit: 70000, stopLoss: 60000 }), '66800', '0.12')).toMatchObject({
-      recreate: { request: { takeProfit: '70000', stopLoss: '60000' } },
+      next: { request: { takeProfit: '70000', stopLoss: '60000' } },
     }));
 
   it.each([
@@ -64,6 +85,13 @@ describe('save plan', () => {
     ['zero price', limit, '0', '0.12', 'Enter a valid price'],
     ['empty amount', limit, '66800', '', 'Enter a valid amount'],
     ['several points in the amount', limit, '66800', '0.1.2', 'Enter a valid amount'],
+    [
+      'more decimals than the market has',
+      limit,
+      '66800.25',
+      '0.12',
+      'Enter the price with at most 1 decimal.',
+    ],
     [
       'a price past its own take-profit',
       openOrder({ takeProfit: 66000 }),
@@ -85,38 +113,31 @@ describe('save plan', () => {
       '0.12',
       'Stop-loss must be below the entry price.',
     ],
-  ])('%s stops with a message and sends nothing', (_name, o, price, amount, message) =>
-    expect(savePlan(o, price, amount)).toEqual({ message }),
+    [
+      "a long's take-profit under the mark",
+      takeProfit,
+      '60500',
+      '',
+      'Take-profit must be above the mark price (61,000.0).',
+    ],
+    [
+      "a long's stop-loss over the mark",
+      stop,
+      '61500',
+      '',
+      'Stop-loss must be below the mark price (61,000.0).',
+    ],
+    [
+      'a trigger whose position is closed',
+      openOrder({ ...stop, sym: 'ETH-USDT' }),
+      '2900',
+      '',
+      'No open long position on ETH-USDT to guard.',
+    ],
+  ])('%s stops with a message before any cancel', (_name, o, price, amount, message) =>
+    expect(savePlan(o, price, amount, positions, MARK)).toEqual({ message }),
   );
 
   it('the amount of a trigger is not looked at', () =>
-    expect(savePlan(stop, '57000', '')).toHaveProperty('recreate'));
-});
-
-describe('answers', () => {
-  it.each([
-    [{}, null],
-    [{ code: 0 }, null],
-    [{ code: 1, msg: 'Order 5 not found' }, '❌ Order 5 not found'],
-    [{ code: 1, detail: 'Busy' }, '❌ Busy'],
-    [{ code: 1 }, '❌ Cancel failed'],
-  ])('cancel answer %j', (reply, want) => expect(cancelRefusal(reply)).toBe(want));
-
-  it.each([
-    [{}, true, '✅ Order updated'],
-    [
-      { code: 1, msg: 'Insufficient margin' },
-      false,
-      '❌ Insufficient margin — old order was cancelled; please re-add.',
-    ],
-    [{ code: 1 }, false, '❌ Re-place failed — old order was cancelled; please re-add.'],
-  ])('re-creation answer %j', (reply, done, message) =>
-    expect(recreateOutcome(reply)).toEqual({ done, message }),
-  );
-
-  it.each([
-    [new Error('Request timed out'), false, '❌ Request timed out'],
-    [new Error('Server error 500'), true, '❌ Server error 500 — old order was cancelled; please re-add.'],
-    [new Error(''), false, '❌ Error'],
-  ])('error %s after a cancel: %s', (e, cancelled, want) => expect(editError(e, cancelled)).toBe(want));
+    expect(savePlan(stop, '57000', '', positions, MARK)).toHaveProperty('next'));
 });

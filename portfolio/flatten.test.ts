@@ -1,29 +1,45 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderAnswer, OrderRequest } from '../service/api';
-import { closeAll, estimatedPnl, reverse } from './flatten';
+import { NoAnswerError } from '../service/request';
+import { SharedState } from '../shell/live/sharedState';
+import { resetWrites } from '../shell/live/writeStore';
+import { closeAll, estimatedPnl, reverse, type FlattenApi } from './flatten';
 import { position } from './testRecords';
+
+afterEach(resetWrites);
 
 const filled: OrderAnswer = { code: 0, data: { order: { orderId: '1', status: 'FILLED' } } as never };
 const refused: OrderAnswer = { code: 1, msg: 'Insufficient margin' };
 
-/** A broker that answers each order in turn from `answers` (an Error is thrown). */
+/**
+ * A broker that answers each order in turn from `answers` (an Error is thrown), and whose fills
+ * hold every order it was sent, answered or not.
+ */
 function broker(...answers: (OrderAnswer | Error)[]) {
   const sent: OrderRequest[] = [];
-  const place = vi.fn(async (o: OrderRequest) => {
+  const placeOrder = vi.fn(async (o: OrderRequest) => {
     sent.push(o);
     const a = answers.shift() ?? filled;
     if (a instanceof Error) throw a;
     return a;
   });
-  return { place, sent };
+  const tradeHistory = vi.fn(async (symbol: string) => ({
+    code: 0,
+    data: sent
+      .filter((o) => o.symbol === symbol)
+      .map((o, i) => ({ id: `f${i}`, symbol, side: o.side, positionSide: o.positionSide, ts: Date.now() })),
+  }));
+  const openOrders = vi.fn(async () => ({ code: 0, data: { orders: [] } }));
+  const api = { placeOrder, tradeHistory, openOrders } as unknown as FlattenApi;
+  return { place: placeOrder, api, sent };
 }
 
 describe('reverse', () => {
   const long = position({ sym: 'BTC-USDT', side: 'long', size: 0.01, lev: 20, marginMode: 'ISOLATED' });
 
   it('closes, then opens the other side with the same size, leverage and margin mode', async () => {
-    const { place, sent } = broker(filled, filled);
-    expect(await reverse(long, place)).toBe('✅ Reversed to Short 0.01 BTC');
+    const { api, sent } = broker(filled, filled);
+    expect(await reverse(long, api)).toBe('✅ Reversed to Short 0.01 BTC');
     expect(sent).toEqual([
       expect.objectContaining({ side: 'SELL', positionSide: 'LONG', type: 'MARKET', quantity: '0.01' }),
       expect.objectContaining({
@@ -50,9 +66,22 @@ describe('reverse', () => {
     ['a failed open', [filled, new Error('Timed out')], '⚠️ Position closed, not reversed: Timed out', 2],
     ['answers without status or code', [{}, {}], '✅ Reversed to Short 0.01 BTC', 2],
   ] as const)('%s: %s', async (_, answers, message, orders) => {
-    const { place } = broker(...(answers as unknown as OrderAnswer[]));
-    expect(await reverse(long, place)).toBe(message);
+    const { api, place } = broker(...(answers as unknown as OrderAnswer[]));
+    expect(await reverse(long, api)).toBe(message);
     expect(place).toHaveBeenCalledTimes(orders);
+  });
+
+  it('a close whose answer was lost, found by reading back, opens nothing', async () => {
+    vi.useFakeTimers();
+    SharedState.TRADE_HISTORY = [];
+    const { api, place } = broker(new NoAnswerError('Failed to fetch'));
+    const told = reverse(long, api);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await told).toBe(
+      '⚠️ Position closed, not reversed: its answer came late — open the other side yourself if you still want it.',
+    );
+    expect(place).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });
 
@@ -70,8 +99,8 @@ describe('close all', () => {
     [[filled, refused], '⚠️ Closed 2 of 3 positions · Insufficient margin'],
     [[refused, refused, new Error('Down')], '❌ Close all failed: Insufficient margin'],
   ] as const)('answers %j give %s, one closing order per position', async (answers, message) => {
-    const { place, sent } = broker(...(answers as unknown as OrderAnswer[]));
-    expect(await closeAll(three, place)).toBe(message);
+    const { api, sent } = broker(...(answers as unknown as OrderAnswer[]));
+    expect(await closeAll(three, api)).toBe(message);
     expect(sent.map((o) => `${o.symbol} ${o.side} ${o.positionSide}`)).toEqual([
       'BTC-USDT SELL LONG',
       'ETH-USDT BUY SHORT',

@@ -60,6 +60,7 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
           onSubmit={actions.setOrder}
           onSelect={actions.setMarket}
           flash={actions.flash}
+          refresh={() => void loadLiveData(actions)}
         />
       );
     case 'positions':

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
+import { orderIntent } from '../shell/live/tradeReadBack';
+import { useWritePhase, type WritePhase } from '../shell/live/writeStore';
 import { storeGet, storeSet } from '../platform/store';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { Icon } from '../kit/Icon';
@@ -69,6 +71,8 @@ function Estimate({ at, side, figures }: { at: number; side: OrderSide; figures:
 }
 
 /** The order form under the trade screen: every entry survives a change of market. */
+const PLACING_TEXT: Record<WritePhase, string> = { sending: 'Placing…', checking: 'Checking…' };
+
 export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps) {
   const since = useShownSince(selected);
   const [side, setSide] = useState<OrderSide>('long');
@@ -90,6 +94,8 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   }
 
   const available = availableMargin(SharedState.PERP_AVAIL, SharedState.PERP_BALANCE);
+  // An order on this market still on its way (or being looked for) keeps the ticket from a second one.
+  const placing = useWritePhase(orderIntent(selected.sym));
   const entry = { side, type, limitText, amountText, percent, tpText, slText, marginMode, lev };
   // What follows the price is rewritten in place (the quantity) or drawn inside a LiveSelection (the
   // limit field, the estimates): a tick changes those figures, never the form.
@@ -211,8 +217,13 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
           </DecimalField>
         ))}
       </div>
-      <button type="button" className={`zq-side-btn zq-side-btn-${side}`} onClick={submit}>
-        {`${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
+      <button
+        type="button"
+        className={`zq-side-btn zq-side-btn-${side}`}
+        disabled={placing !== undefined}
+        onClick={submit}
+      >
+        {placing ? PLACING_TEXT[placing] : `${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI, type Ticker } from '../service/api';
+import { resetWrites } from '../shell/live/writeStore';
 import type { OrderTicket } from './orderEntryMath';
 import { confirmOrder } from './confirmOrder';
 import { LIVE_PRICE_MS, OrderSheet } from './OrderSheet';
@@ -48,6 +49,8 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // an order left unanswered by a test before would hold its market's intent
+  resetWrites();
   api.placeOrder.mockReset().mockResolvedValue({ code: 0 });
   api.copyActiveSymbols.mockReset().mockResolvedValue({ symbols: [] });
   livePrice('100');

@@ -33,6 +33,7 @@ function renderScreen(market: Market) {
     onSubmit: vi.fn(),
     onSelect: (m: Market) => selected.push(m),
     flash: vi.fn(),
+    refresh: vi.fn(),
   };
   const view = render(<TradeScreen market={market} {...props} />);
   return { ...view, props, show: (m: Market) => view.rerender(<TradeScreen market={m} {...props} />) };

@@ -23,6 +23,8 @@ export interface TradeScreenProps {
   onSelect: (m: Market) => void;
   /** the shell's message line */
   flash: (text: string) => void;
+  /** an account refresh at once */
+  refresh: () => void;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface TradeScreenProps {
  * ticks do not replace: the price row, the book's middle line, the entry form, the alert sheet and the
  * chart follow the feed on their own, so a tick redraws those alone.
  */
-export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: TradeScreenProps) {
+export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh }: TradeScreenProps) {
   // Not reset on a symbol change: the previous symbol's caps stay until the new ones arrive.
   const [caps, setCaps] = useState<LeverageCaps>({ long: 0, short: 0 });
   usePoll(
@@ -54,7 +56,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash }: Trade
         onSettings={() => setAlertsOpen(true)}
       />
       <PriceRow market={market} price={price} />
-      <ChartBlock market={market} flash={flash} />
+      <ChartBlock market={market} flash={flash} refresh={refresh} />
       <div className="zq-trade-book">
         <CompactBook market={market} price={price} />
       </div>

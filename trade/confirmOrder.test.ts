@@ -1,12 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../service/request';
+import { SharedState } from '../shell/live/sharedState';
+import { resetWrites, writeNotices, writePhase } from '../shell/live/writeStore';
 import type { OrderTicket } from './orderEntryMath';
-import { confirmOrder, REFRESH_AFTER_MS, TPSL_CHECK_MS, type OrderApi } from './confirmOrder';
+import {
+  confirmOrder,
+  ORDER_NOT_PLACED,
+  REFRESH_AFTER_MS,
+  TPSL_CHECK_MS,
+  type OrderApi,
+} from './confirmOrder';
 import { testTicket } from './testTicket';
 
 const api = {
   placeOrder: vi.fn<OrderApi['placeOrder']>(),
   openOrders: vi.fn<OrderApi['openOrders']>(),
   setTPSL: vi.fn<OrderApi['setTPSL']>(),
+  tradeHistory: vi.fn<OrderApi['tradeHistory']>(),
 };
 
 const ticket = (over: Partial<OrderTicket> = {}) =>
@@ -32,7 +42,10 @@ beforeEach(() => {
   api.placeOrder.mockReset().mockImplementation(async () => ({ code: 0 }));
   api.openOrders.mockReset().mockResolvedValue({ code: 0, data: { orders: [] } });
   api.setTPSL.mockReset().mockResolvedValue({ code: 0 });
+  api.tradeHistory.mockReset().mockResolvedValue({ code: 0, data: [] });
 });
+
+afterEach(resetWrites);
 
 describe('the order sent', () => {
   it('clears the ticket before the request and sends the market order with its TP/SL', async () => {
@@ -258,5 +271,74 @@ describe('TP/SL safety check of a market order', () => {
       ['BTC-USDT', 'LONG', 0.0125],
       ['ETH-USDT', 'SHORT', 2],
     ]);
+  });
+});
+
+describe('an order whose answer was lost', () => {
+  const oldFill = { id: 'f1', symbol: 'BTC-USDT', side: 'BUY', positionSide: 'LONG', qty: '0.01', ts: 1000 };
+  const newFill = { ...oldFill, id: 'f2', qty: '0.0125', ts: 2000 };
+
+  beforeEach(() => {
+    SharedState.OPEN_ORDERS = [];
+    SharedState.TRADE_HISTORY = [
+      { id: 'f1', ts: 1000, sym: 'BTC-USDT' } as (typeof SharedState.TRADE_HISTORY)[0],
+    ];
+    api.placeOrder.mockRejectedValue(new NoAnswerError('Request timed out.'));
+  });
+
+  it('is never placed again: the fill found by reading back is told as the order confirmed', async () => {
+    api.tradeHistory
+      .mockRejectedValueOnce(new NoAnswerError('offline'))
+      .mockResolvedValueOnce({ code: 0, data: [oldFill] })
+      .mockResolvedValue({ code: 0, data: [newFill, oldFill] });
+    const s = shell();
+    const done = confirmOrder(ticket(), s, api);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writePhase('order:BTC-USDT')).toBe('checking');
+    expect(writeNotices().map((n) => n.text)).toEqual([
+      '⏳ No answer yet — checking whether the order went through…',
+    ]);
+    await vi.advanceTimersByTimeAsync(6000);
+    await done;
+    expect(s.flash.mock.calls).toEqual([['✅ Long 0.0125 BTC confirmed']]);
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(api.tradeHistory).toHaveBeenCalledTimes(3);
+    expect(writePhase('order:BTC-USDT')).toBeUndefined();
+    expect(writeNotices()).toEqual([]);
+  });
+
+  it('a limit order found resting is placed; one found nowhere after a minute is not', async () => {
+    api.openOrders.mockResolvedValue({
+      code: 0,
+      data: {
+        orders: [{ orderId: '77', symbol: 'BTC-USDT', side: 'BUY', positionSide: 'LONG', type: 'LIMIT' }],
+      },
+    });
+    const limit = confirmOrder(ticket({ type: 'limit', limitPrice: '60000' }), shell(), api);
+    await vi.advanceTimersByTimeAsync(1000);
+    await limit;
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+
+    api.openOrders.mockResolvedValue({ code: 0, data: { orders: [] } });
+    api.tradeHistory.mockResolvedValue({ code: 0, data: [oldFill] });
+    const s = shell();
+    const market = confirmOrder(ticket(), s, api);
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(s.flash).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    await market;
+    expect(s.flash.mock.calls).toEqual([[ORDER_NOT_PLACED]]);
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('while its outcome is checked, a second order on the market sends nothing', async () => {
+    const s = shell();
+    void confirmOrder(ticket(), s, api);
+    await vi.advanceTimersByTimeAsync(0);
+    await confirmOrder(ticket(), s, api);
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(s.flash).toHaveBeenLastCalledWith(
+      '⚠️ An order on BTC is still on its way — wait for its outcome.',
+    );
   });
 });

@@ -1,17 +1,23 @@
 // Placing a confirmed ticket: the order with its TP/SL, the toasts of the outcome, the safety check
-// that a market order's triggers exist, and the account refresh after it.
+// that a market order's triggers exist, and the account refresh after it. An order whose answer was
+// lost is looked for among the symbol's fills and open orders, never placed again.
 import { ZentoraAPI } from '../service/api';
-import type { OrderAnswer } from '../service/api';
+import type { OrderAnswer, OrderRequest } from '../service/api';
 import { fmt } from '../kit/format';
 import { symBase, symbolLabel } from '../kit/symbols';
 import { BROKER_LEVERAGE, openOrderRows } from '../shell/live/normalise';
+import { settleWrite } from '../shell/live/pendingWrites';
+import { hasNewFill, hasNewOrder, orderIntent, readTrades, tradesBefore } from '../shell/live/tradeReadBack';
 import type { OrderTicket } from './orderEntryMath';
 
 export const TPSL_CHECK_MS = 1400;
 export const REFRESH_AFTER_MS = 1500;
 
+export const ORDER_NOT_PLACED =
+  '❌ Order not placed: no answer came, and the service holds no such order. Safe to try again.';
+
 /** The service operations a placement calls. */
-export type OrderApi = Pick<typeof ZentoraAPI, 'placeOrder' | 'openOrders' | 'setTPSL'>;
+export type OrderApi = Pick<typeof ZentoraAPI, 'placeOrder' | 'openOrders' | 'setTPSL' | 'tradeHistory'>;
 
 export interface PlacementShell {
   /** clears the shell's ticket, which closes the sheet */
@@ -64,6 +70,31 @@ async function ensureTpSl(t: OrderTicket, shell: PlacementShell, api: OrderApi):
   shell.refresh();
 }
 
+function orderRequest(t: OrderTicket): OrderRequest {
+  const long = t.side === 'long';
+  const limit = t.type === 'limit';
+  return {
+    symbol: t.market.sym,
+    side: long ? 'BUY' : 'SELL',
+    positionSide: long ? 'LONG' : 'SHORT',
+    type: limit ? 'LIMIT' : 'MARKET',
+    quantity: t.size,
+    price: limit ? t.limitPrice || t.market.price : '0',
+    leverage: t.lev || BROKER_LEVERAGE,
+    marginMode: t.marginMode ?? '',
+    takeProfit: t.tp || '0',
+    stopLoss: t.sl || '0',
+  };
+}
+
+/** Whether the service holds the order: a fill of it, or, for a limit order, it resting. */
+async function orderLanded(request: OrderRequest, api: OrderApi, before = tradesBefore()): Promise<boolean> {
+  const now = await readTrades(request.symbol, api);
+  const { symbol: sym, side, positionSide: posSide } = request;
+  if (hasNewFill(now, before, { sym, side, posSide })) return true;
+  return request.type === 'LIMIT' && hasNewOrder(now, before, { sym, posSide, side, kind: 'plain' });
+}
+
 export async function confirmOrder(
   t: OrderTicket,
   shell: PlacementShell,
@@ -72,34 +103,41 @@ export async function confirmOrder(
   if (placed.has(t)) return;
   placed.add(t);
   shell.clear();
+  const symbol = t.market.sym;
+  const request = orderRequest(t);
+  const before = tradesBefore();
+  const settled = await settleWrite({
+    key: orderIntent(symbol),
+    what: 'the order',
+    history: 'trades',
+    send: () => api.placeOrder(request),
+    landed: () => orderLanded(request, api, before),
+  });
+  switch (settled.kind) {
+    case 'answered':
+      if (settled.answer?.code === 0) return afterPlacement(t, shell, api, settled.answer);
+      return shell.flash(failureText(settled.answer ?? {}, symbolLabel(symbol)));
+    case 'done':
+      return afterPlacement(t, shell, api, {});
+    case 'failed':
+      return shell.flash(`❌ ${(settled.error instanceof Error && settled.error.message) || 'Order error'}`);
+    case 'notDone':
+      return shell.flash(ORDER_NOT_PLACED);
+    case 'busy':
+      return shell.flash(`⚠️ An order on ${symBase(symbol)} is still on its way — wait for its outcome.`);
+    case 'unconfirmed':
+      return shell.refresh();
+    case 'stopped':
+      return;
+  }
+}
+
+/** What follows an order the service holds, answered or found by reading back. */
+function afterPlacement(t: OrderTicket, shell: PlacementShell, api: OrderApi, answer: OrderAnswer): void {
   const long = t.side === 'long';
   const limit = t.type === 'limit';
-  const symbol = t.market.sym;
   // the names the lists show, not the broker's codes
-  const base = symBase(symbol);
-  let answer: OrderAnswer;
-  try {
-    answer = await api.placeOrder({
-      symbol,
-      side: long ? 'BUY' : 'SELL',
-      positionSide: long ? 'LONG' : 'SHORT',
-      type: limit ? 'LIMIT' : 'MARKET',
-      quantity: t.size,
-      price: limit ? t.limitPrice || t.market.price : '0',
-      leverage: t.lev || BROKER_LEVERAGE,
-      marginMode: t.marginMode ?? '',
-      takeProfit: t.tp || '0',
-      stopLoss: t.sl || '0',
-    });
-  } catch (e) {
-    shell.flash(`❌ ${(e instanceof Error && e.message) || 'Order error'}`);
-    return;
-  }
-  if (answer?.code !== 0) {
-    shell.flash(failureText(answer ?? {}, symbolLabel(symbol)));
-    return;
-  }
-  shell.flash(`✅ ${long ? 'Long' : 'Short'} ${fmt(t.size, 4)} ${base} confirmed`);
+  shell.flash(`✅ ${long ? 'Long' : 'Short'} ${fmt(t.size, 4)} ${symBase(t.market.sym)} confirmed`);
   if (t.marginMode === 'ISOLATED' && answer.marginTypeOk === false) {
     shell.flash(
       '⚠️ Opened in Cross — Isolated needs no existing position/orders on this symbol. Close them first, then reopen.',

@@ -60,7 +60,7 @@ function Ours() {
   }, []);
   return (
     <div style={{ width: WIDTH }}>
-      <ChartBlock market={market} flash={() => undefined} />
+      <ChartBlock market={market} flash={() => undefined} refresh={() => undefined} />
     </div>
   );
 }

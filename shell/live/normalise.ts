@@ -99,6 +99,7 @@ export function normaliseFill(row: Record<string, unknown>, polled: SymbolDecima
     dp: priceDecimals(sym, polled),
     role: capitalised(row.role),
   };
+  if (!isMissing(row.id)) fill.id = text(row.id);
   if (!isMissing(row.realisedPNL)) fill.pnl = readNumber(row.realisedPNL);
   if (!isMissing(row.fee)) fill.fee = Math.abs(readNumber(row.fee));
   if (!isMissing(row.leverage) && row.leverage !== 0) fill.lev = wholeNumber(row.leverage);

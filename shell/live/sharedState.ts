@@ -37,6 +37,8 @@ export interface OpenOrder {
 }
 
 export interface TradeFill {
+  /** the service's own id of the fill, when it sends one */
+  id?: string;
   time: string;
   ts: number;
   sym: string;

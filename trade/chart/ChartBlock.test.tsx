@@ -32,8 +32,11 @@ beforeEach(() => {
 const flush = () => act(async () => undefined);
 const plot = () => document.querySelector('.zq-chart-plot') as HTMLElement | null;
 function renderChart(market = eth) {
-  const view = render(<ChartBlock market={market} flash={vi.fn()} />);
-  return { ...view, show: (m: Market) => view.rerender(<ChartBlock market={m} flash={vi.fn()} />) };
+  const view = render(<ChartBlock market={market} flash={vi.fn()} refresh={vi.fn()} />);
+  return {
+    ...view,
+    show: (m: Market) => view.rerender(<ChartBlock market={m} flash={vi.fn()} refresh={vi.fn()} />),
+  };
 }
 
 describe('loading', () => {

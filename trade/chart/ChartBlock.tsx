@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Market } from '../../shell/live/catalogue';
 import { SharedState } from '../../shell/live/sharedState';
 import type { Tick } from '../../shell/live/applyTick';
@@ -25,6 +25,7 @@ const written = new WeakMap<HTMLElement, string>();
 interface Shown {
   market: Market;
   flash: (text: string) => void;
+  refresh: () => void;
   frame: ChartFrame | null;
   setting: ChartSetting | null;
   view: ChartView | null;
@@ -36,6 +37,8 @@ export interface ChartBlockProps {
   market: Market;
   /** the shell's message line */
   flash: (text: string) => void;
+  /** an account refresh, after a trigger was moved */
+  refresh: () => void;
 }
 
 /**
@@ -44,7 +47,7 @@ export interface ChartBlockProps {
  * the price line and its tag, and the labels that make room for the tag) is painted at once, without
  * a render; a tick that rescales the chart, moves the hint or changes the readout redraws it.
  */
-export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlockProps) {
+export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: ChartBlockProps) {
   // A memo, redrawn by the account data itself: the live price comes from the ticks, not the record.
   useDataVersion();
   const { sym, dp } = market;
@@ -55,13 +58,23 @@ export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlock
   const [tf, setTf] = useState<Timeframe>(DEFAULT_TIMEFRAME);
   const { nav, current, apply } = useChartNav(`${sym}|${tf}`);
   const [saving, setSaving] = useState(false);
+  // the trigger a drag replaced: its line stays at the new price until the orders no longer hold it
+  const [replaced, setReplaced] = useState<string | null>(null);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const plot = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { refs, paint } = useChartPainter(box);
 
   // What was drawn last, for the handlers, the loader and the tick watcher that run between redraws.
-  const shown = useRef<Shown>({ market, flash, frame: null, setting: null, view: null, show: () => {} });
+  const shown = useRef<Shown>({
+    market,
+    flash,
+    refresh,
+    frame: null,
+    setting: null,
+    view: null,
+    show: () => {},
+  });
   const { candles, loading } = useCandles(
     sym,
     tf,
@@ -107,9 +120,15 @@ export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlock
         written.set(el, labels);
       }
     };
-    shown.current = { market, flash, frame, setting, view, show };
+    shown.current = { market, flash, refresh, frame, setting, view, show };
     show(view);
   });
+
+  useEffect(() => {
+    if (replaced === null || orders.some((o) => o.orderId === replaced)) return;
+    setReplaced(null);
+    if (current().drag?.orderId === replaced) apply({ ...current(), drag: null });
+  }, [replaced, orders, current, apply]);
 
   useLayoutEffect(
     () =>
@@ -141,6 +160,10 @@ export const ChartBlock = memo(function ChartBlock({ market, flash }: ChartBlock
         dp: m.dp,
         setSaving,
         clearDragLine: () => apply({ ...current(), drag: null }),
+        keepDragLine: (id) => {
+          setReplaced(id);
+          shown.current.refresh();
+        },
         flash: say,
         later: (run, ms) => setTimeout(run, ms),
       };

@@ -68,7 +68,7 @@ async function chartOf(m: Market) {
   const renders = { count: 0 };
   const tree = (market: Market) => (
     <Profiler id="chart" onRender={() => (renders.count += 1)}>
-      <ChartBlock market={market} flash={vi.fn()} />
+      <ChartBlock market={market} flash={vi.fn()} refresh={vi.fn()} />
     </Profiler>
   );
   const view = render(tree(m));

@@ -1,14 +1,34 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '../../service/api';
-import { createDragCommit, TPSL_NOT_SET, type CommitContext, type TpslApi } from './commitDragLine';
+import type { ReplaceApi } from '../../shell/live/replaceOrder';
+import { SharedState, type Position } from '../../shell/live/sharedState';
+import { resetWrites } from '../../shell/live/writeStore';
+import { createDragCommit, type CommitContext } from './commitDragLine';
 import type { DragTarget } from './orderLines';
 
 type Step = ApiAnswer | Error;
 
+const position = (side: Position['side']): Position => ({
+  sym: 'ETH-USDT',
+  side,
+  lev: 10,
+  marginMode: 'CROSSED',
+  size: 2,
+  entry: 100,
+  mark: 100,
+  liq: 90,
+  margin: 20,
+  value: 200,
+  pnl: 0,
+  roe: 0,
+  dp: 2,
+});
+
 /** A service that answers each request as told and writes down what it was asked, in order. */
-function fakeService(cancel: Step, set: Step = { code: 0 }) {
+function fakeService(cancel: Step, sets: Step[] = [{ code: 0 }]) {
   const calls: [string, unknown][] = [];
   const answer = (a: Step) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a));
+  let n = 0;
   const api = {
     cancelOrder: (symbol: string, orderId: string | number) => {
       calls.push(['cancel', { symbol, orderId }]);
@@ -16,9 +36,9 @@ function fakeService(cancel: Step, set: Step = { code: 0 }) {
     },
     setTPSL: (request: unknown) => {
       calls.push(['set', request]);
-      return answer(set);
+      return answer(sets[Math.min(n++, sets.length - 1)]);
     },
-  } as unknown as TpslApi;
+  } as unknown as ReplaceApi;
   const log: string[] = [];
   const timers: (() => void)[] = [];
   const ctx: CommitContext = {
@@ -27,6 +47,7 @@ function fakeService(cancel: Step, set: Step = { code: 0 }) {
     dp: 2,
     setSaving: (on) => log.push(on ? 'saving' : 'saved'),
     clearDragLine: () => log.push('cleared'),
+    keepDragLine: (id) => log.push(`kept in place of ${id}`),
     flash: (text) => log.push(`flash ${text}`),
     later: (run, ms) => {
       log.push(`later ${ms}`);
@@ -39,51 +60,76 @@ function fakeService(cancel: Step, set: Step = { code: 0 }) {
 const tp: DragTarget = { orderId: '9007199254740993', isTP: true, px: 105, posSide: 'LONG', qty: 2 };
 const sl: DragTarget = { ...tp, isTP: false, posSide: 'SHORT', qty: 0.5 };
 
+beforeEach(() => {
+  SharedState.POSITIONS = [position('long'), position('short')];
+  SharedState.ALL_MARKETS = [{ sym: 'ETH-USDT', name: 'ETH', price: 100, chg: 0, dp: 2 }];
+});
+afterEach(() => {
+  resetWrites();
+  delete SharedState.ALL_MARKETS;
+});
+
 describe('saving a dragged line', () => {
   it.each([
     [
       'take-profit',
       tp,
-      { symbol: 'ETH-USDT', positionSide: 'LONG', quantity: '2', takeProfit: '110.00', stopLoss: '0' },
+      110.0012,
+      { symbol: 'ETH-USDT', positionSide: 'LONG', quantity: '2', takeProfit: '110', stopLoss: '0' },
     ],
     [
       'stop-loss',
       sl,
-      { symbol: 'ETH-USDT', positionSide: 'SHORT', quantity: '0.5', takeProfit: '0', stopLoss: '110.00' },
+      110.0012,
+      { symbol: 'ETH-USDT', positionSide: 'SHORT', quantity: '0.5', takeProfit: '0', stopLoss: '110' },
     ],
-  ])('a %s is cancelled first, then set at the new price', async (_, target, body) => {
-    const s = fakeService({ code: 0 });
-    await createDragCommit()(s.ctx, target, 110.0012);
-    expect(s.calls).toEqual([
-      ['cancel', { symbol: 'ETH-USDT', orderId: '9007199254740993' }],
-      ['set', body],
-    ]);
-    expect(s.log).toEqual(['saving', 'saved', 'cleared', 'later 400']);
-  });
-
-  it('takes a cancel answer without a code as cancelled', async () => {
-    const s = fakeService({});
-    await createDragCommit()(s.ctx, tp, 110);
-    expect(s.calls.map((c) => c[0])).toEqual(['cancel', 'set']);
-  });
+  ])(
+    'a %s is cancelled first, then set at the new price, and its line stays there',
+    async (_, target, px, body) => {
+      const s = fakeService({ code: 0 });
+      await createDragCommit()(s.ctx, target, px);
+      expect(s.calls).toEqual([
+        ['cancel', { symbol: 'ETH-USDT', orderId: '9007199254740993' }],
+        ['set', body],
+      ]);
+      expect(s.log).toEqual(['saving', 'saved', 'kept in place of 9007199254740993', 'later 400']);
+    },
+  );
 
   it.each([
-    ['refused', { code: 1, msg: 'Unknown order' }],
-    ['failed', new Error('Network error')],
-  ])('a cancel %s sets nothing and says nothing: the old trigger stays', async (_, answer) => {
-    const s = fakeService(answer);
+    ['a take-profit dragged under the mark', tp, 95, 'Take-profit must be above the mark price (100.00).'],
+    [
+      'a stop-loss of a short dragged under the mark',
+      sl,
+      98,
+      'Stop-loss must be above the mark price (100.00).',
+    ],
+  ])('%s sends nothing and says why', async (_, target, px, why) => {
+    const s = fakeService({ code: 0 });
+    await createDragCommit()(s.ctx, target, px);
+    expect(s.calls).toEqual([]);
+    expect(s.log).toEqual([`flash ❌ ${why}`, 'saved', 'cleared', 'later 400']);
+  });
+
+  it('a cancel refused sets nothing and says why: the old trigger stays', async () => {
+    const s = fakeService({ code: 1, msg: 'Unknown order' });
     await createDragCommit()(s.ctx, tp, 110);
     expect(s.calls.map((c) => c[0])).toEqual(['cancel']);
-    expect(s.log).toEqual(['saving', 'saved', 'cleared', 'later 400']);
+    expect(s.log).toEqual(['saving', 'flash ❌ Unknown order', 'saved', 'cleared', 'later 400']);
   });
 
-  it.each([
-    ['refused', { code: -1, msg: 'Trigger would fire at once' }],
-    ['failed', new Error('Request timed out')],
-  ])('a set %s after a good cancel tells the user at once', async (_, answer) => {
-    const s = fakeService({ code: 0 }, answer);
+  it('a set refused after a good cancel puts the old trigger back and says so', async () => {
+    const s = fakeService({ code: 0 }, [{ code: -1, msg: 'Trigger would fire at once' }, { code: 0 }]);
     await createDragCommit()(s.ctx, tp, 110);
-    expect(s.log).toEqual(['saving', `flash ${TPSL_NOT_SET}`, 'saved', 'cleared', 'later 400']);
+    expect(s.calls.map((c) => c[0])).toEqual(['cancel', 'set', 'set']);
+    expect(s.calls[2][1]).toMatchObject({ takeProfit: '105' });
+    expect(s.log).toEqual([
+      'saving',
+      'flash ⚠️ Could not move the take-profit: Trigger would fire at once. The old one at 105.00 is back.',
+      'saved',
+      'cleared',
+      'later 400',
+    ]);
   });
 
   it('a release reported twice commits once; after the guard time a new drag commits again', async () => {
@@ -108,6 +154,6 @@ describe('saving a dragged line', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(1);
     answerCancel({ code: 0 });
     await first;
-    expect(s.log).toEqual(['saving', 'saved', 'cleared', 'later 400']);
+    expect(s.log).toEqual(['saving', 'saved', 'kept in place of 9007199254740993', 'later 400']);
   });
 });

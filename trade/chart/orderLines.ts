@@ -4,7 +4,7 @@ import type { OpenOrder, Position } from '../../shell/live/sharedState';
 import { fmt } from '../../kit/format';
 import { pnlText } from './chartText';
 import { inRange, yOf, type PriceRange } from './priceScale';
-import { orderKind, orderPrice as linePrice } from '../../portfolio/orderKind';
+import { orderKind, orderPrice as linePrice } from '../../shell/live/orderKind';
 
 export type LineColour = 'long' | 'short' | 'amber' | 'entry';
 

@@ -1,6 +1,6 @@
 // What an open order is, read from the broker's type text, and the price it is shown at. The order
 // rows, the edit sheet and the chart's order lines all read orders this way.
-import type { OpenOrder } from '../shell/live/sharedState';
+import type { OpenOrder } from './sharedState';
 
 export type OrderKind = 'tp' | 'sl' | 'plain';
 
