@@ -2,11 +2,42 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Icon } from '../kit/Icon';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { ZentoraAPI } from '../service/api';
+import { CHECKING, settleWrite, type Settled } from '../shell/live/pendingWrites';
 import { failureText } from './authRules';
-import { keepsShown, messagesOf, messageTime, restoredDraft, type ChatMessage } from './chatRules';
+import { keepsShown, messagesOf, messageTime, ownCount, restoredDraft, type ChatMessage } from './chatRules';
 import './ChatScreen.css';
 
 export const CHAT_POLL_MS = 4000;
+const NETWORK_PROBLEM = 'Network problem — please try again.';
+
+/** What a send's outcome means here: sent, or the line to show and whether the draft comes back. */
+function sendEnd(s: Settled<{ code?: unknown; msg?: unknown }>): {
+  sent: boolean;
+  text: string;
+  restore: boolean;
+} {
+  const notSent = (why: string) => ({ sent: false, text: `❌ Message not sent: ${why}`, restore: true });
+  switch (s.kind) {
+    case 'answered':
+      if (s.answer?.code === undefined || s.answer.code === 0)
+        return { sent: true, text: '', restore: false };
+      return notSent(String(s.answer.msg ?? '') || NETWORK_PROBLEM);
+    case 'done':
+      return { sent: true, text: '', restore: false };
+    case 'failed':
+      return notSent(failureText(s.error, NETWORK_PROBLEM));
+    case 'notDone':
+      return notSent('no answer came, and the conversation does not show it. Safe to try again.');
+    case 'unconfirmed':
+      return {
+        sent: false,
+        text: '⚠️ Could not confirm your message — look for it above before you send it again.',
+        restore: false,
+      };
+    default:
+      return { sent: false, text: '', restore: false };
+  }
+}
 const DEMO_REPLY_MS = 1100;
 const DEMO_REPLY =
   'Thanks — a support agent will reply shortly. For account or KYC issues, please include your UID.';
@@ -23,7 +54,10 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
   const [draft, setDraft] = useState('');
   const [busy, setBusy] = useState(false);
   const [err, setErr] = useState('');
+  const [note, setNote] = useState('');
   const sending = useRef(false);
+  const shownNow = useRef<ChatMessage[]>([]);
+  shownNow.current = list;
   const live = useRef(true);
   const listEl = useRef<HTMLDivElement>(null);
   const draftNow = useRef('');
@@ -66,27 +100,38 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
     setDraft('');
     setErr('');
     setBusy(true);
-    try {
-      const answer = (await ZentoraAPI.chatSend(text)) as { code?: unknown; msg?: unknown };
-      if (answer?.code !== undefined && answer.code !== 0) throw new Error(String(answer.msg ?? ''));
-      await load();
-      if (ZentoraAPI.config.MOCK) {
-        setTimeout(() => {
-          if (live.current)
-            setList((l) => [
-              ...l,
-              { from: 'support', message: DEMO_REPLY, timestamp: new Date().toISOString() },
-            ]);
-        }, DEMO_REPLY_MS);
-      }
-    } catch (e) {
-      if (live.current) {
-        setDraft(restoredDraft(text, draftNow.current));
-        setErr(`❌ Message not sent: ${failureText(e, 'Network problem — please try again.')}`);
-      }
-    } finally {
-      sending.current = false;
-      if (live.current) setBusy(false);
+    // A message without an answer is looked for in the conversation, never sent twice.
+    const before = ownCount(shownNow.current, text);
+    const s = await settleWrite({
+      key: 'chat',
+      what: 'your message',
+      history: 'chat',
+      send: () => ZentoraAPI.chatSend(text) as Promise<{ code?: unknown; msg?: unknown }>,
+      landed: async () => ownCount(messagesOf(await ZentoraAPI.chatHistory()), text) > before,
+      onChecking: () => {
+        if (live.current) setNote(CHECKING);
+      },
+    });
+    sending.current = false;
+    if (!live.current) return;
+    setBusy(false);
+    setNote('');
+    const end = sendEnd(s);
+    if (end.sent) return void sent();
+    if (end.restore) setDraft(restoredDraft(text, draftNow.current));
+    setErr(end.text);
+  };
+
+  const sent = async () => {
+    await load();
+    if (ZentoraAPI.config.MOCK) {
+      setTimeout(() => {
+        if (live.current)
+          setList((l) => [
+            ...l,
+            { from: 'support', message: DEMO_REPLY, timestamp: new Date().toISOString() },
+          ]);
+      }, DEMO_REPLY_MS);
     }
   };
 
@@ -123,6 +168,11 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
           );
         })}
       </div>
+      {note && (
+        <p className="zq-chat-note" role="status">
+          {note}
+        </p>
+      )}
       {err && (
         <p className="zq-chat-err" role="alert">
           {err}

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { ZentoraAPI } from '../service/api';
+import { isNoAnswer } from '../service/request';
+import { CHECKING, settleWrite, unconfirmedText } from '../shell/live/pendingWrites';
 import { failureText } from './authRules';
 import { ConsentTick } from './ConsentTick';
 import { KycDocs } from './KycDocs';
@@ -30,26 +32,56 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
   const [agree, setAgree] = useState(false);
   const [busy, setBusy] = useState(false);
   const [err, setErr] = useState('');
+  const [note, setNote] = useState('');
   // A second tap in the same frame must not start a second submission.
   const submitting = useRef(false);
+
+  const failed = (text: string) => {
+    submitting.current = false;
+    setBusy(false);
+    setNote('');
+    setErr(text);
+    onToast(text.startsWith('⚠️ ') ? text : `❌ ${text}`);
+  };
+
+  // A verification without an answer is looked for in the account's status, never sent again.
+  const verify = async () => {
+    const s = await settleWrite({
+      key: 'kyc',
+      what: 'your verification',
+      history: 'profile',
+      send: () => ZentoraAPI.kycSubmit({ ...form }),
+      landed: async () => ['pending', 'verified'].includes(String((await ZentoraAPI.kycStatus()).status)),
+      onChecking: () => setNote(CHECKING),
+    });
+    if (s.kind === 'answered' || s.kind === 'done') return onSubmitted();
+    if (s.kind === 'failed') return failed(failureText(s.error, 'Submission failed'));
+    if (s.kind === 'notDone')
+      return failed('Not submitted: no answer came, and your account shows no review. Safe to try again.');
+    if (s.kind === 'unconfirmed') return failed(unconfirmedText('your verification', 'profile'));
+    if (s.kind === 'busy') failed('Your verification is still on its way — wait for its outcome.');
+  };
+
+  // A registration has no account to read back yet: without an answer the user is told so plainly.
+  const register = async () => {
+    try {
+      await ZentoraAPI.register(registration(form));
+      onSubmitted();
+    } catch (e) {
+      if (!isNoAnswer(e)) return failed(failureText(e, 'Submission failed'));
+      failed(
+        `⚠️ No answer came, so the registration may or may not have arrived. Sign in with ${form.email} before you register again.`,
+      );
+    }
+  };
 
   const submit = async () => {
     if (!agree || submitting.current) return;
     submitting.current = true;
     setErr('');
     setBusy(true);
-    try {
-      // Which case applies is decided now: a session stored means a verification, none a registration.
-      if (ZentoraAPI.getToken()) await ZentoraAPI.kycSubmit({ ...form });
-      else await ZentoraAPI.register(registration(form));
-      onSubmitted();
-    } catch (e) {
-      const text = failureText(e, 'Submission failed');
-      submitting.current = false;
-      setBusy(false);
-      setErr(text);
-      onToast(`❌ ${text}`);
-    }
+    // Which case applies is decided now: a session stored means a verification, none a registration.
+    await (ZentoraAPI.getToken() ? verify() : register());
   };
 
   const canNext = stepComplete(step, form);
@@ -74,6 +106,11 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
             <ConsentTick on={agree} onFlip={() => setAgree((a) => !a)}>
               I agree to the Zentora Terms of Service and Privacy Policy.
             </ConsentTick>
+            {note && (
+              <p className="zq-kyc-note" role="status">
+                {note}
+              </p>
+            )}
             {err && (
               <p className="zq-kyc-err" role="alert">
                 {err}
@@ -105,7 +142,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
             disabled={!agree || busy}
             onClick={() => void submit()}
           >
-            {busy ? 'Submitting…' : 'Submit for verification'}
+            {note ? 'Checking…' : busy ? 'Submitting…' : 'Submit for verification'}
           </button>
         )}
       </footer>

@@ -31,6 +31,11 @@ export function messageTime(timestamp: string): string {
   return Number.isFinite(t) ? TIME.format(t) : '—';
 }
 
+/** How many of the user's own messages read exactly `text`. */
+export function ownCount(list: readonly ChatMessage[], text: string): number {
+  return list.filter((m) => m.from === 'user' && m.message.trim() === text).length;
+}
+
 /** A failed send's text goes back into the field, before anything typed since. */
 export function restoredDraft(failed: string, typedSince: string): string {
   return typedSince === '' ? failed : `${failed}\n${typedSince}`;

@@ -1,13 +1,15 @@
 import { Icon } from '../kit/Icon';
-import { dismissNotice, type HistoryPlace, type WriteNotice } from './live/writeStore';
+import { dismissNotice, PLACE_WORDS, type HistoryPlace, type WriteNotice } from './live/writeStore';
 import type { ShellActions } from './shellState';
 import './WriteNotices.css';
+
+const PLACE_VIEW = { funding: 'history', chat: 'chat', profile: 'profile' } as const;
 
 function openHistory(place: HistoryPlace, shell: Pick<ShellActions, 'go' | 'setPositionsTab'>): void {
   if (place === 'trades') {
     shell.go('positions');
     shell.setPositionsTab('history');
-  } else shell.go(place === 'funding' ? 'history' : 'chat');
+  } else shell.go(PLACE_VIEW[place]);
 }
 
 /**
@@ -33,7 +35,7 @@ export function WriteNotices({
                   openHistory(n.history, shell);
                 }}
               >
-                History
+                {PLACE_WORDS[n.history].button}
               </button>
               <button
                 type="button"

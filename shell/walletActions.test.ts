@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../service/request';
+import { resetWrites } from './live/writeStore';
 import { doTransfer, doWithdraw, type TransferApi } from './walletActions';
 
 function fakeShell() {
@@ -6,7 +8,12 @@ function fakeShell() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetWrites();
+});
+
+const noHistory = () => Promise.resolve({ code: 0, data: { rows: [], total: 0 } });
 
 describe('the shell transfer', () => {
   it.each([
@@ -24,17 +31,63 @@ describe('the shell transfer', () => {
   ] as const)('%s answered %j says %j and refreshes %d times', async (dir, answer, toast, refreshes) => {
     const shell = fakeShell();
     const reply = answer instanceof Error ? () => Promise.reject(answer) : () => Promise.resolve(answer);
-    const api = { transfer: vi.fn(reply), transferBack: vi.fn(reply) } as unknown as TransferApi;
+    const api = { transfer: vi.fn(reply), transferBack: vi.fn(reply), transferHistory: noHistory };
     const refresh = vi.fn(() => Promise.resolve());
-    const done = doTransfer(shell, dir, 2500, api, refresh);
-    expect(shell.setSheet).toHaveBeenCalledWith(null);
+    const done = doTransfer(shell, dir, 2500, api as unknown as TransferApi, refresh);
+    // the sheet shows the transfer under way until its answer
+    expect(shell.setSheet).not.toHaveBeenCalled();
     await done;
+    expect(shell.setSheet).toHaveBeenCalledWith(null);
     expect(dir === 'toPerp' ? api.transfer : api.transferBack).toHaveBeenCalledWith(2500, 'USDT');
     expect(shell.flash).toHaveBeenCalledWith(toast);
     vi.advanceTimersByTime(1199);
     expect(refresh).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it.each([
+    [
+      'found in the history',
+      [{ id: 't9', amount: '2500', type: 'Funding → Perpetual' }],
+      'Transferred 2,500.00 USDT · Funding → Perpetual',
+    ],
+    [
+      'found nowhere a minute on',
+      [],
+      '❌ Transfer not made: no answer came, and the transfer history shows none. Safe to try again.',
+    ],
+  ])('a transfer without an answer is never sent again: %s', async (_, rows, toast) => {
+    const shell = fakeShell();
+    const history = vi
+      .fn()
+      .mockResolvedValueOnce({
+        code: 0,
+        data: { rows: [{ id: 't1', amount: '2500', type: 'Funding → Perpetual' }] },
+      })
+      .mockResolvedValue({
+        code: 0,
+        data: { rows: [...rows, { id: 't1', amount: '2500', type: 'Funding → Perpetual' }] },
+      });
+    const api = {
+      transfer: vi.fn(() => Promise.reject(new NoAnswerError('Failed to fetch'))),
+      transferBack: vi.fn(),
+      transferHistory: history,
+    } as unknown as TransferApi;
+    const done = doTransfer(
+      shell,
+      'toPerp',
+      2500,
+      api,
+      vi.fn(() => Promise.resolve()),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    // the sheet gives way to the app-wide notice while the transfer is looked for
+    expect(shell.setSheet).toHaveBeenCalledWith(null);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await done;
+    expect(shell.flash.mock.calls).toEqual([[toast]]);
+    expect(api.transfer).toHaveBeenCalledTimes(1);
   });
 
   it('a withdrawal closes the sheet, says so and refreshes 1500 ms later', () => {

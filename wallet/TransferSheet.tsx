@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { Badge } from '../kit/Badge';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Icon } from '../kit/Icon';
+import { useWritePhase } from '../shell/live/writeStore';
 import { chipText, maxText, readAmount } from './amountText';
+import { TRANSFER_INTENT } from './moneyReadBack';
 import { AmountInput, FieldLabel, PrimaryBtn, SheetTitle } from './SheetParts';
 import {
   amountFits,
@@ -46,6 +48,8 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
   const amount = readAmount(text);
   const ok = amountFits(amount, source);
   const [from, to] = dir === 'toPerp' ? ['Funding', 'Perpetual'] : ['Perpetual', 'Funding'];
+  // A transfer still on its way, or being looked for, keeps a second one from being sent.
+  const phase = useWritePhase(TRANSFER_INTENT);
 
   const confirm = () => {
     if (sent.current || !ok) return;
@@ -98,8 +102,8 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
       <p className="zq-wsheet-note">
         <Icon name="bolt" size={14} color="var(--long-text)" /> Internal transfers are instant and free.
       </p>
-      <PrimaryBtn disabled={!ok} onClick={confirm}>
-        Confirm transfer
+      <PrimaryBtn disabled={!ok || phase !== undefined} onClick={confirm}>
+        {phase === 'sending' ? 'Transferring…' : phase === 'checking' ? 'Checking…' : 'Confirm transfer'}
       </PrimaryBtn>
     </BottomSheet>
   );

@@ -3,6 +3,8 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { fmt } from '../kit/format';
 import { Icon } from '../kit/Icon';
 import { ZentoraAPI } from '../service/api';
+import { CHECKING } from '../shell/live/pendingWrites';
+import { useWritePhase } from '../shell/live/writeStore';
 import type { WithdrawalAddress } from '../service/ops/wallet';
 import { AddAddressForm, EMPTY_ADD_FORM, type AddForm } from './AddAddressForm';
 import { AddressList } from './AddressList';
@@ -10,6 +12,8 @@ import { maxText } from './amountText';
 import { errorText, refusalOf } from './answerRule';
 import { AmountInput, FieldLabel, NetworkPicker, PrimaryBtn, SheetTitle, type Network } from './SheetParts';
 import { useSingleFlight } from './useSingleFlight';
+import { WITHDRAW_INTENT } from './moneyReadBack';
+import { addAddress, removeAddress, sendWithdrawal } from './withdrawWrites';
 import { money } from './walletFigures';
 import { autoSelection, codeText, listedEntries, NETWORK_FEE, withdrawFigures } from './whitelist';
 import '../kit/TextField.css';
@@ -34,6 +38,9 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
   const [codeSending, setCodeSending] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
+  // a withdrawal still on its way or being looked for, also one sent from this sheet before
+  const withdrawing = useWritePhase(WITHDRAW_INTENT);
   const [list, setList] = useState<WithdrawalAddress[]>([]);
   const [listLoading, setListLoading] = useState(true);
   const [addShown, setAddShown] = useState(false);
@@ -83,16 +90,13 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
     setAddShown(false);
   };
 
-  const remove = (e: WithdrawalAddress) => {
-    void ZentoraAPI.removeWithdrawalAddress(e.id).then(
-      (a) => {
-        if (refusalOf(a, String) !== undefined) return;
-        setSelected('');
-        void load();
-      },
-      () => undefined,
-    );
-  };
+  const remove = (e: WithdrawalAddress) =>
+    void removeAddress(e, ZentoraAPI, () => setAddMsg(CHECKING)).then((end) => {
+      setAddMsg(end.message);
+      if (!end.ok) return;
+      setSelected('');
+      void load();
+    });
 
   const sendAddCode = () =>
     addCodeOnce(async () => {
@@ -115,32 +119,23 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
     addOnce(async () => {
       patchForm({ adding: true });
       setAddMsg('');
-      try {
-        const a = await ZentoraAPI.addWithdrawalAddress({
-          address: form.address.trim(),
-          network,
-          coin: 'USDT',
-          label: form.label.trim(),
-          otp: form.code.trim(),
-        });
-        const refusal = refusalOf(a, () => 'Could not add address');
-        if (refusal) {
-          setAddMsg(refusal);
-          patchForm({ adding: false });
-          return;
-        }
-        setAddMsg(
-          typeof a?.msg === 'string' && a.msg
-            ? a.msg
-            : 'Address added — available for withdrawal in 24 hours.',
-        );
-        setForm(EMPTY_ADD_FORM);
-        setAddShown(false);
-        void load();
-      } catch (e) {
-        setAddMsg(errorText(e, 'Could not add address'));
+      const request = {
+        address: form.address.trim(),
+        network,
+        coin: 'USDT',
+        label: form.label.trim(),
+        otp: form.code.trim(),
+      };
+      const end = await addAddress(request, ZentoraAPI, () => setAddMsg(CHECKING));
+      if (!end.ok) {
+        setAddMsg(end.message);
         patchForm({ adding: false });
+        return;
       }
+      setAddMsg(end.said || 'Address added — available for withdrawal in 24 hours.');
+      setForm(EMPTY_ADD_FORM);
+      setAddShown(false);
+      void load();
     });
 
   const sendCode = () =>
@@ -162,15 +157,12 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
       if (!f.ready) return;
       setBusy(true);
       setError('');
-      try {
-        const a = await ZentoraAPI.withdraw({ address: selected, amount: f.amount, network, otp: code });
-        const refusal = refusalOf(a, (c) => `Withdraw failed (code ${String(c)})`);
-        if (refusal) throw new Error(refusal);
-        onSubmit(f.amount);
-      } catch (e) {
-        setBusy(false);
-        setError(errorText(e, 'Withdrawal failed'));
-      }
+      const request = { address: selected, amount: f.amount, network, otp: code };
+      const end = await sendWithdrawal(request, ZentoraAPI, () => setChecking(true));
+      setChecking(false);
+      if (end.ok) return onSubmit(f.amount);
+      setBusy(false);
+      setError(end.message);
     });
 
   const sendCls = !f.amountOk
@@ -253,13 +245,18 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
             : 'Enter the amount, then request an email code.'}
         </p>
       </div>
+      {checking && (
+        <p className="zq-wd-msg" role="status">
+          {CHECKING}
+        </p>
+      )}
       {error && (
         <p className="zq-wsheet-error" role="alert">
           {error}
         </p>
       )}
-      <PrimaryBtn disabled={!f.ready || busy} onClick={submit}>
-        {busy ? 'Processing…' : 'Withdraw'}
+      <PrimaryBtn disabled={!f.ready || busy || withdrawing !== undefined} onClick={submit}>
+        {withdrawing === 'checking' ? 'Checking…' : busy || withdrawing ? 'Processing…' : 'Withdraw'}
       </PrimaryBtn>
     </BottomSheet>
   );

@@ -8,6 +8,7 @@ import {
   dismissNotice,
   freeIntent,
   holdIntent,
+  PLACE_WORDS,
   writePhase,
   type HistoryPlace,
 } from './writeStore';
@@ -39,8 +40,8 @@ export const CHECKING = '⏳ No answer yet — checking whether it went through�
 
 export const checkingText = (what: string) => `⏳ No answer yet — checking whether ${what} went through…`;
 
-export const unconfirmedText = (what: string) =>
-  `⚠️ Could not confirm ${what} — check History before you try again`;
+export const unconfirmedText = (what: string, place: HistoryPlace = 'trades') =>
+  `⚠️ Could not confirm ${what} — check ${PLACE_WORDS[place].inText} before you try again`;
 
 export async function settleWrite<T>(spec: WriteSpec<T>, wait?: Wait): Promise<Settled<T>> {
   if (writePhase(spec.key)) return { kind: 'busy' };
@@ -57,7 +58,8 @@ export async function settleWrite<T>(spec: WriteSpec<T>, wait?: Wait): Promise<S
     const confirmation = await confirmByReadBack(spec.landed, signal, wait);
     if (confirmation === null || signal.aborted) return { kind: 'stopped' };
     dismissNotice(checking);
-    if (confirmation === 'unconfirmed') addNotice('unconfirmed', unconfirmedText(spec.what), spec.history);
+    if (confirmation === 'unconfirmed')
+      addNotice('unconfirmed', unconfirmedText(spec.what, spec.history), spec.history);
     return { kind: confirmation };
   } finally {
     freeIntent(spec.key, token);

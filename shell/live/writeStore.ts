@@ -4,7 +4,15 @@
 import { useSyncExternalStore } from 'react';
 
 /** Where the user can see for themselves whether a write went through. */
-export type HistoryPlace = 'trades' | 'funding' | 'chat';
+export type HistoryPlace = 'trades' | 'funding' | 'chat' | 'profile';
+
+/** The place as a message names it, and as the button that opens it reads. */
+export const PLACE_WORDS: Record<HistoryPlace, { inText: string; button: string }> = {
+  trades: { inText: 'History', button: 'History' },
+  funding: { inText: 'History', button: 'History' },
+  chat: { inText: 'the conversation', button: 'Chat' },
+  profile: { inText: 'your profile', button: 'Profile' },
+};
 
 export type WritePhase = 'sending' | 'checking';
 
