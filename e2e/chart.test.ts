@@ -1,7 +1,7 @@
 import { type APIRequestContext, type CDPSession, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
-import { api, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
+import { api, control, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 
 const TIMEFRAMES = ['1m', '5m', '15m', '30m', '1h', '4h', '1d'];
 const PLOT_W = 326;
@@ -198,7 +198,8 @@ function triggerRequests(page: Page): { path: string; body: Record<string, strin
  */
 async function longWithTakeProfit(page: Page, request: APIRequestContext, tag: string) {
   test.setTimeout(60_000);
-  const tokens = await signInByApi(request, uniqueEmail(tag));
+  const email = uniqueEmail(tag);
+  const tokens = await signInByApi(request, email);
   expect(await api(request, tokens, 'POST', '/api/transfer', { amount: '2000', coin: 'USDT' })).toMatchObject(
     {
       code: 0,
@@ -231,7 +232,7 @@ async function longWithTakeProfit(page: Page, request: APIRequestContext, tag: s
   // The next account refresh brings the position and its trigger onto the chart.
   await expect(lines(page).filter({ hasText: `TP ${fmt(tp, 1)}` })).toHaveCount(1, { timeout: 12_000 });
   await expect(lines(page).filter({ hasText: /^Entry / })).toHaveCount(1);
-  return { tokens, tp, mark };
+  return { tokens, email, tp, mark };
 }
 
 test('dragging the take-profit line saves it at the new price: one cancel, then one set', async ({
@@ -278,19 +279,29 @@ test('a drag of 3 units or less on the take-profit line sends nothing', async ({
   expect((await takeProfits(request, tokens)).map((o) => Number(o.stopPrice))).toEqual([tp]);
 });
 
-test('a take-profit dragged below the mark is refused after its cancel, and the user is told at once', async ({
+test('a take-profit dragged below the mark sends nothing and says why; one refused after its cancel is put back', async ({
   page,
   request,
 }) => {
   const sent = triggerRequests(page);
-  const { tokens, tp, mark } = await longWithTakeProfit(page, request, 'chart-refused');
-  const v = await chartView(page);
+  const { tokens, email, tp, mark } = await longWithTakeProfit(page, request, 'chart-refused');
+  let v = await chartView(page);
   await mouseDrag(page, [120, v.yOf(tp)], [120, v.yOf(mark - (mark - v.bottom) * 0.5)]);
   await expect(
-    page.getByText('⚠️ TP/SL could not be set — set it on the position.', { exact: true }),
+    page.getByText(/^❌ Take-profit must be above the mark price \([\d,]+\.\d\)\.$/),
   ).toBeVisible();
-  expect(sent.map((s) => s.path)).toEqual(['/api/cancel-order', '/api/set-tpsl']);
-  expect(await takeProfits(request, tokens)).toEqual([]);
+  expect(sent).toEqual([]);
+
+  await control(request, 'fault', { email, path: '/api/set-tpsl', mode: 'refuse', msg: 'Broker busy' });
+  // past the guard that keeps a release reported twice from committing twice
+  await page.waitForTimeout(500);
+  v = await chartView(page);
+  await mouseDrag(page, [120, v.yOf(tp)], [120, v.yOf(tp + (v.top - tp) * 0.3)]);
+  await expect(
+    page.getByText(/^⚠️ Could not move the take-profit: Broker busy\. The old one at [\d,]+\.\d is back\.$/),
+  ).toBeVisible();
+  expect(sent.map((s) => s.path)).toEqual(['/api/cancel-order', '/api/set-tpsl', '/api/set-tpsl']);
+  expect((await takeProfits(request, tokens)).map((o) => Number(o.stopPrice))).toEqual([tp]);
 });
 
 interface LabelBox {

@@ -14,8 +14,6 @@ import {
   trader,
 } from './positionsSetup';
 
-const GONE = ' — old order was cancelled; please re-add.';
-
 async function openOrders(page: Page) {
   await tabs(page)
     .getByRole('tab', { name: /^Open orders/ })
@@ -48,65 +46,61 @@ test('a take-profit on the wrong side of the mark shows the sandbox reason after
   expect((await rows(request, tokens, '/api/open-orders')).filter((o) => o.type !== 'LIMIT')).toEqual([]);
 });
 
-test('a take-profit edit refused after its cancel, and one failed by the service, both say the old order is gone', async ({
+test('a take-profit edit on the wrong side of the mark sends no cancel; one whose replacement the service fails puts the old one back', async ({
   page,
   request,
 }) => {
   const tokens = await trader(request, 'pos-edit-fail');
   await order(request, tokens, { symbol: 'BTC-USDT', side: 'BUY', positionSide: 'LONG', quantity: '0.01' });
   const btc = await mark(request, 'BTC-USDT');
-  const setTp = () =>
-    request.post('/api/set-tpsl', {
-      headers: { Authorization: `Bearer ${tokens.access_token}` },
-      data: {
-        symbol: 'BTC-USDT',
-        positionSide: 'LONG',
-        quantity: '0.01',
-        takeProfit: String(Math.round(btc * 1.2)),
-      },
-    });
-  await setTp();
+  const tp = Math.round(btc * 1.2);
+  await request.post('/api/set-tpsl', {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+    data: { symbol: 'BTC-USDT', positionSide: 'LONG', quantity: '0.01', takeProfit: String(tp) },
+  });
+  const cancels = requestsTo(page, '/api/cancel-order');
+  const sets = requestsTo(page, '/api/set-tpsl');
   await openPositions(page, tokens);
   const list = await openOrders(page);
-  const editTp = async (price: string) => {
-    await list
-      .getByRole('listitem', { name: 'BTC-USDT Take profit' })
-      .getByRole('button', { name: 'Edit' })
-      .click();
-    const edit = sheet(page);
-    await expect(edit).toContainText('Take-profit trigger price');
-    await expect(edit.getByLabel('Amount')).toHaveCount(0);
-    await edit.getByLabel('Trigger price').fill(price);
+  await list
+    .getByRole('listitem', { name: 'BTC-USDT Take profit' })
+    .getByRole('button', { name: 'Edit' })
+    .click();
+  const edit = sheet(page);
+  await expect(edit).toContainText('Take-profit trigger price');
+  await expect(edit.getByLabel('Amount')).toHaveCount(0);
+  const save = async (price: number) => {
+    await edit.getByLabel('Trigger price').fill(String(price));
     await edit.getByRole('button', { name: 'Save changes' }).click();
     return edit.getByRole('status');
   };
 
-  // refused by the broker after the cancel went through: a take-profit below the mark
-  const refused = await editTp(String(Math.round(btc * 0.8)));
-  await expect(refused).toHaveText(
-    new RegExp(`^❌ Take-profit must be above the mark price \\([\\d.]+\\)${GONE}$`),
+  // a take-profit below the mark: the app knows, and nothing is cancelled
+  await expect(await save(Math.round(btc * 0.8))).toHaveText(
+    /^Take-profit must be above the mark price \([\d,]+\.\d\)\.$/,
   );
-  expect(
-    (await rows(request, tokens, '/api/open-orders')).filter((o) => o.type.includes('TAKE_PROFIT')),
-  ).toEqual([]);
+  expect(cancels).toEqual([]);
 
-  // a service failure of the re-creation
-  await page.reload();
-  await setTp();
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Positions' }).click();
-  await openOrders(page);
-  await expect(list.getByRole('listitem', { name: 'BTC-USDT Take profit' })).toBeVisible({ timeout: 10_000 });
+  // the service fails the re-creation after the cancel: the old one is set again, with its own price
   await control(request, 'fault', {
     email: tokens.email,
     path: '/api/set-tpsl',
     mode: 'error',
     msg: 'Broker unavailable',
   });
-  const failed = await editTp(String(Math.round(btc * 1.3)));
-  await expect(failed).toHaveText(`❌ Broker unavailable${GONE}`);
+  await expect(await save(Math.round(btc * 1.3))).toHaveText(
+    `⚠️ Could not move the take-profit: Broker unavailable. The old one at ${tp.toLocaleString('en-US')}.0 is back.`,
+  );
+  expect(cancels).toHaveLength(1);
+  expect(sets.map((b) => (b as { takeProfit: string }).takeProfit)).toEqual([
+    String(Math.round(btc * 1.3)),
+    String(tp),
+  ]);
   expect(
-    (await rows(request, tokens, '/api/open-orders')).filter((o) => o.type.includes('TAKE_PROFIT')),
-  ).toEqual([]);
+    (await rows(request, tokens, '/api/open-orders'))
+      .filter((o) => o.type.includes('TAKE_PROFIT'))
+      .map((o) => Number(o.stopPrice)),
+  ).toEqual([tp]);
 });
 
 test('cancelling an order already gone alerts "Cancel failed: …"; taps during a cancel send nothing more', async ({
@@ -231,10 +225,17 @@ test('bad input: letters are dropped, several points or no number end in a messa
   expect(cancels).toEqual([]);
   expect(orderPosts).toHaveLength(3);
 
-  // a huge amount passes the sheet; the broker refuses the new order after the cancel, and says so
+  // a huge amount passes the sheet; the broker refuses the new order after the cancel, and the old one
+  // is placed again with its own price and amount
   await edit.getByLabel('Amount').fill('9'.repeat(30));
   await edit.getByRole('button', { name: 'Save changes' }).click();
-  await expect(edit.getByRole('status')).toHaveText(/^❌ .+ — old order was cancelled; please re-add\.$/);
+  await expect(edit.getByRole('status')).toHaveText(
+    /^⚠️ Could not move the order: .+\. The old one at [\d,]+\.\d{2} is back\.$/,
+  );
   expect(cancels).toHaveLength(1);
-  expect((await rows(request, tokens, '/api/open-orders')).filter((o) => o.type === 'LIMIT')).toEqual([]);
+  expect(
+    (await rows(request, tokens, '/api/open-orders'))
+      .filter((o) => o.type === 'LIMIT')
+      .map((o) => [Number(o.price), Number(o.origQty)]),
+  ).toEqual([[Math.round(eth * 1.3), 0.2]]);
 });

@@ -7,13 +7,13 @@ import { symBase } from '../kit/symbols';
 import { ZentoraAPI } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { SharedState, type Position } from '../shell/live/sharedState';
-import { CHECKING, settleWrite } from '../shell/live/pendingWrites';
-import { positionIntent, tradesBefore, triggerIntent } from '../shell/live/tradeReadBack';
+import { CHECKING } from '../shell/live/pendingWrites';
+import { positionIntent, settleTradeWrite, triggerIntent } from '../shell/live/tradeReadBack';
 import { useWritePhase, type WritePhase } from '../shell/live/writeStore';
 import {
   busy as progress,
   closeError,
-  closeLanded,
+  closeShows,
   closeOutcome,
   closeRequest,
   positionSide,
@@ -22,7 +22,7 @@ import {
   publishOutcome,
   settledMessage,
   tpslError,
-  tpslLanded,
+  tpslShows,
   tpslOutcome,
   tpslRequest,
   type SheetMessage,
@@ -95,15 +95,17 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
     run(async () => {
       setMessage(progress('Closing…'));
       const order = closeRequest(p, qty);
-      const before = tradesBefore();
-      const settled = await settleWrite({
-        key: closeKey,
-        what: 'the close',
-        history: 'trades',
-        send: () => ZentoraAPI.placeOrder(order),
-        landed: () => closeLanded(order, before, ZentoraAPI),
-        onChecking: checking,
-      });
+      const settled = await settleTradeWrite(
+        {
+          key: closeKey,
+          what: 'the close',
+          sym: p.sym,
+          send: () => ZentoraAPI.placeOrder(order),
+          shows: (now, before) => closeShows(order, now, before),
+          onChecking: checking,
+        },
+        ZentoraAPI,
+      );
       const m = settledMessage(settled, {
         answered: closeOutcome,
         failed: closeError,
@@ -120,15 +122,17 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
     run(async () => {
       setMessage(progress('Setting TP/SL…'));
       const request = tpslRequest(p, qty, tp, sl);
-      const before = tradesBefore();
-      const settled = await settleWrite({
-        key: triggersKey,
-        what: 'the TP/SL',
-        history: 'trades',
-        send: () => ZentoraAPI.setTPSL(request),
-        landed: () => tpslLanded(request, before, ZentoraAPI),
-        onChecking: checking,
-      });
+      const settled = await settleTradeWrite(
+        {
+          key: triggersKey,
+          what: 'the TP/SL',
+          sym: p.sym,
+          send: () => ZentoraAPI.setTPSL(request),
+          shows: (now, before) => tpslShows(request, now, before),
+          onChecking: checking,
+        },
+        ZentoraAPI,
+      );
       const m = settledMessage(settled, {
         answered: (a) => tpslOutcome(a, tp, sl),
         failed: tpslError,

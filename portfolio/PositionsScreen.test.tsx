@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI } from '../service/api';
 import { bumpData, useDataVersion } from '../shell/live/dataVersion';
 import { SharedState } from '../shell/live/sharedState';
+import { resetWrites } from '../shell/live/writeStore';
 import { messageBox } from '../trade/messageBox';
 import { CLOSE_SELF_MS, TPSL_SELF_MS } from './PositionDetailSheet';
 import { EDIT_DONE_MS } from './OrderEditSheet';
@@ -48,6 +49,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  // the writes of one test are not the next one's
+  resetWrites();
   SharedState.POSITIONS = [];
   SharedState.OPEN_ORDERS = [];
   SharedState.PERP_BALANCE = 0;

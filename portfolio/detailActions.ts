@@ -6,13 +6,7 @@ import type { OpenOrder, Position } from '../shell/live/sharedState';
 import { BROKER_LEVERAGE } from '../shell/live/normalise';
 import { orderKind } from '../shell/live/orderKind';
 import { unconfirmedText, type Settled } from '../shell/live/pendingWrites';
-import {
-  hasNewFill,
-  hasNewOrder,
-  readTrades,
-  type TradeReadApi,
-  type TradesBefore,
-} from '../shell/live/tradeReadBack';
+import { hasNewFill, hasNewOrder, type TradesBefore, type TradesNow } from '../shell/live/tradeReadBack';
 import { accepted, detailOf, errorText, msgOf } from './replies';
 
 export type Tone = 'ok' | 'fail' | 'busy';
@@ -86,14 +80,12 @@ export function tpslError(e: unknown): SheetMessage {
 }
 
 /** A closing order that got no answer went through when a fill of it shows. */
-export async function closeLanded(o: OrderRequest, before: TradesBefore, api: TradeReadApi) {
-  const now = await readTrades(o.symbol, api);
+export function closeShows(o: OrderRequest, now: TradesNow, before: TradesBefore): boolean {
   return hasNewFill(now, before, { sym: o.symbol, side: o.side, posSide: o.positionSide });
 }
 
 /** TP/SL that got no answer went through when each trigger asked for is a new order. */
-export async function tpslLanded(t: TpslRequest, before: TradesBefore, api: TradeReadApi) {
-  const now = await readTrades(t.symbol, api);
+export function tpslShows(t: TpslRequest, now: TradesNow, before: TradesBefore): boolean {
   const set = (kind: 'tp' | 'sl', price: string | number | undefined) =>
     !(Number(price) > 0) || hasNewOrder(now, before, { sym: t.symbol, posSide: t.positionSide, kind });
   return set('tp', t.takeProfit) && set('sl', t.stopLoss);

@@ -3,14 +3,13 @@
 import { fmtSize, signed } from '../kit/format';
 import type { OrderRequest, ZentoraClient } from '../service/api';
 import { decimalText } from '../service/decimalText';
-import { settleWrite, unconfirmedText } from '../shell/live/pendingWrites';
+import { unconfirmedText } from '../shell/live/pendingWrites';
 import type { Position } from '../shell/live/sharedState';
 import {
   hasNewFill,
   orderIntent,
   positionIntent,
-  readTrades,
-  tradesBefore,
+  settleTradeWrite,
   type TradeReadApi,
 } from '../shell/live/tradeReadBack';
 import { closeRequest } from './detailActions';
@@ -43,20 +42,18 @@ interface Sending {
 
 /** Sends one market order; a lost answer is looked for among the symbol's fills. */
 async function attempt(api: FlattenApi, o: OrderRequest, { key, what, onChecking }: Sending) {
-  const before = tradesBefore();
-  const s = await settleWrite({
-    key,
-    what,
-    history: 'trades',
-    send: () => api.placeOrder(o),
-    landed: async () =>
-      hasNewFill(await readTrades(o.symbol, api), before, {
-        sym: o.symbol,
-        side: o.side,
-        posSide: o.positionSide,
-      }),
-    onChecking,
-  });
+  const s = await settleTradeWrite(
+    {
+      key,
+      what,
+      sym: o.symbol,
+      send: () => api.placeOrder(o),
+      shows: (now, before) =>
+        hasNewFill(now, before, { sym: o.symbol, side: o.side, posSide: o.positionSide }),
+      onChecking,
+    },
+    api,
+  );
   switch (s.kind) {
     case 'answered': {
       if (!accepted(s.answer)) return { result: 'refused', why: msgOf(s.answer) || 'Order refused' } as const;

@@ -331,6 +331,19 @@ describe('an order whose answer was lost', () => {
     expect(api.placeOrder).toHaveBeenCalledTimes(2);
   });
 
+  it('one lost right after an answered order on the market is told apart from that order', async () => {
+    // the first order's fill is not in the account data yet: the second reads the symbol first
+    api.placeOrder.mockResolvedValueOnce({ code: 0 });
+    api.tradeHistory.mockResolvedValue({ code: 0, data: [newFill, oldFill] });
+    await confirmOrder(ticket(), shell(), api);
+    const s = shell();
+    const second = confirmOrder(ticket(), s, api);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await second;
+    expect(s.flash.mock.calls).toEqual([[ORDER_NOT_PLACED]]);
+    expect(api.placeOrder).toHaveBeenCalledTimes(2);
+  });
+
   it('while its outcome is checked, a second order on the market sends nothing', async () => {
     const s = shell();
     void confirmOrder(ticket(), s, api);

@@ -6,8 +6,14 @@ import type { OrderAnswer, OrderRequest } from '../service/api';
 import { fmt } from '../kit/format';
 import { symBase, symbolLabel } from '../kit/symbols';
 import { BROKER_LEVERAGE, openOrderRows } from '../shell/live/normalise';
-import { settleWrite } from '../shell/live/pendingWrites';
-import { hasNewFill, hasNewOrder, orderIntent, readTrades, tradesBefore } from '../shell/live/tradeReadBack';
+import {
+  hasNewFill,
+  hasNewOrder,
+  orderIntent,
+  settleTradeWrite,
+  type TradesBefore,
+  type TradesNow,
+} from '../shell/live/tradeReadBack';
 import type { OrderTicket } from './orderEntryMath';
 
 export const TPSL_CHECK_MS = 1400;
@@ -88,8 +94,7 @@ function orderRequest(t: OrderTicket): OrderRequest {
 }
 
 /** Whether the service holds the order: a fill of it, or, for a limit order, it resting. */
-async function orderLanded(request: OrderRequest, api: OrderApi, before = tradesBefore()): Promise<boolean> {
-  const now = await readTrades(request.symbol, api);
+function orderShows(request: OrderRequest, now: TradesNow, before: TradesBefore): boolean {
   const { symbol: sym, side, positionSide: posSide } = request;
   if (hasNewFill(now, before, { sym, side, posSide })) return true;
   return request.type === 'LIMIT' && hasNewOrder(now, before, { sym, posSide, side, kind: 'plain' });
@@ -105,14 +110,16 @@ export async function confirmOrder(
   shell.clear();
   const symbol = t.market.sym;
   const request = orderRequest(t);
-  const before = tradesBefore();
-  const settled = await settleWrite({
-    key: orderIntent(symbol),
-    what: 'the order',
-    history: 'trades',
-    send: () => api.placeOrder(request),
-    landed: () => orderLanded(request, api, before),
-  });
+  const settled = await settleTradeWrite(
+    {
+      key: orderIntent(symbol),
+      what: 'the order',
+      sym: symbol,
+      send: () => api.placeOrder(request),
+      shows: (now, before) => orderShows(request, now, before),
+    },
+    api,
+  );
   switch (settled.kind) {
     case 'answered':
       if (settled.answer?.code === 0) return afterPlacement(t, shell, api, settled.answer);

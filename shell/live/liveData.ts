@@ -6,6 +6,7 @@ import { bumpData } from './dataVersion';
 import { normaliseFills, normaliseOrders, normalisePositions, openOrderRows } from './normalise';
 import { isRecord, readNumber, text } from './readValue';
 import { SharedState } from './sharedState';
+import { noteRefreshed, writesEnded } from './writeStore';
 import type { ShellActions } from '../shellState';
 
 /** What the refresh writes in the shell. Balances are updated from their own previous value. */
@@ -93,6 +94,7 @@ export async function loadLiveData(shell: LiveDataShell, api: AccountApi = Zento
   if (!api.isLoggedIn()) return true;
   const era = accountEra();
   const mine = () => accountEra() === era;
+  const writes = writesEnded();
   try {
     const kyc = await api.kycStatus();
     if (mine()) applyKyc(kyc, shell);
@@ -124,6 +126,7 @@ export async function loadLiveData(shell: LiveDataShell, api: AccountApi = Zento
     return false;
   }
   if (!mine()) return true;
+  noteRefreshed(writes);
   bumpData();
   return true;
 }

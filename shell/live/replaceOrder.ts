@@ -9,7 +9,15 @@ import { firstRow } from './catalogue';
 import type { OrderKind } from './orderKind';
 import { readableText } from '../../service/answer';
 import { SharedState, type Position } from './sharedState';
-import { editIntent, hasNewOrder, orderGone, readTrades, tradesBefore } from './tradeReadBack';
+import {
+  editIntent,
+  hasNewOrder,
+  orderGone,
+  readTrades,
+  settleTradeWrite,
+  type TradesBefore,
+  type TradesNow,
+} from './tradeReadBack';
 
 export type ReplaceApi = Pick<
   ZentoraClient,
@@ -145,15 +153,13 @@ export async function replaceOrder(
   const word = KIND_WORD[plan.kind];
   const key = editIntent(plan.orderId);
   const { sym } = plan;
-  const newOne =
-    (before = tradesBefore()) =>
-    async () =>
-      hasNewOrder(await readTrades(sym, api), before, {
-        sym,
-        posSide: plan.next.request.positionSide,
-        kind: plan.kind,
-        ...(plan.next.kind === 'order' && { side: plan.next.request.side }),
-      });
+  const newOne = (now: TradesNow, before: TradesBefore) =>
+    hasNewOrder(now, before, {
+      sym,
+      posSide: plan.next.request.positionSide,
+      kind: plan.kind,
+      ...(plan.next.kind === 'order' && { side: plan.next.request.side }),
+    });
 
   const cancel = await settleWrite({
     key,
@@ -165,26 +171,18 @@ export async function replaceOrder(
   });
   if (!went(cancel)) return { moved: false, message: cancelMessage(cancel, word) };
 
-  const next = await settleWrite({
-    key,
-    what: `the new ${word}`,
-    history: 'trades',
-    send: () => place(api, plan.next),
-    landed: newOne(),
-    onChecking,
-  });
+  const next = await settleTradeWrite(
+    { key, what: `the new ${word}`, sym, send: () => place(api, plan.next), shows: newOne, onChecking },
+    api,
+  );
   if (went(next)) return { moved: true, message: '✅ Order updated' };
   if (!refused(next)) return { moved: false, message: lostReplacement(next, word, plan.oldPriceText) };
 
   const reason = reasonOf(next, 'Re-place failed');
-  const back = await settleWrite({
-    key,
-    what: `the old ${word}`,
-    history: 'trades',
-    send: () => place(api, plan.old),
-    landed: newOne(),
-    onChecking,
-  });
+  const back = await settleTradeWrite(
+    { key, what: `the old ${word}`, sym, send: () => place(api, plan.old), shows: newOne, onChecking },
+    api,
+  );
   const lead = `Could not move the ${word}: ${reason}.`;
   if (went(back)) return { moved: false, message: `⚠️ ${lead} The old one at ${plan.oldPriceText} is back.` };
   if (back.kind === 'unconfirmed')

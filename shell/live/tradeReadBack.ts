@@ -1,10 +1,12 @@
 // Reading back a trading write whose answer was lost: what the app held before it went out, a fresh
 // read of the symbol's open orders and fills, and whether that read shows the write's effect.
 import { ZentoraAPI } from '../../service/api';
+import { settleWrite, type Settled } from './pendingWrites';
 import { normaliseFills, normaliseOrders, openOrderRows } from './normalise';
 import { orderKind, type OrderKind } from './orderKind';
 import { isRecord } from './readValue';
 import { SharedState, type OpenOrder, type TradeFill } from './sharedState';
+import { refreshedSinceWrites } from './writeStore';
 
 export type TradeReadApi = Pick<typeof ZentoraAPI, 'openOrders' | 'tradeHistory'>;
 
@@ -24,8 +26,8 @@ export function fillIdentity(f: TradeFill): string {
 }
 
 export function tradesBefore(
-  orders: readonly OpenOrder[] = SharedState.OPEN_ORDERS,
-  fills: readonly TradeFill[] = SharedState.TRADE_HISTORY,
+  orders: readonly OpenOrder[],
+  fills: readonly TradeFill[],
   now = Date.now(),
 ): TradesBefore {
   // The service's clock orders its own fills; the device's may be off, so it only bounds the case
@@ -57,6 +59,40 @@ export async function readTrades(sym: string, api: TradeReadApi = ZentoraAPI): P
     orders: normaliseOrders(openOrderRows(orders.data), SharedState.SYM_DP),
     fills: normaliseFills(Array.isArray(fills.data) ? fills.data : [], SharedState.SYM_DP),
   };
+}
+
+export interface TradeWrite<T> {
+  key: string;
+  /** in words that follow "whether": "the order" */
+  what: string;
+  sym: string;
+  send(): Promise<T>;
+  /** whether what the service holds now shows the write */
+  shows(now: TradesNow, before: TradesBefore): boolean;
+  onChecking?(): void;
+}
+
+/**
+ * A trading write sent once; without an answer it is looked for among its symbol's orders and fills,
+ * told apart from what was there before. The account data held tells that, unless a write has ended
+ * since it was read: that write's own fill or order would look new, so the symbol is read first. A
+ * read that fails leaves the data held; it never stops the write.
+ */
+export function settleTradeWrite<T>(w: TradeWrite<T>, api: TradeReadApi): Promise<Settled<T>> {
+  let before = tradesBefore(SharedState.OPEN_ORDERS, SharedState.TRADE_HISTORY);
+  const readFirst = () =>
+    readTrades(w.sym, api).then(
+      (now) => void (before = tradesBefore(now.orders, now.fills)),
+      () => undefined,
+    );
+  return settleWrite({
+    key: w.key,
+    what: w.what,
+    history: 'trades',
+    send: () => (refreshedSinceWrites() ? w.send() : readFirst().then(w.send)),
+    landed: async () => w.shows(await readTrades(w.sym, api), before),
+    onChecking: w.onChecking,
+  });
 }
 
 export interface FillMatch {

@@ -28,6 +28,9 @@ let phases = new Map<string, { phase: WritePhase; token: object }>();
 let notices: WriteNotice[] = [];
 let account = new AbortController();
 let noticeSeq = 0;
+// Writes ended so far, and how many of them the last full account refresh had seen the results of.
+let ended = 0;
+let refreshedThrough = 0;
 let version = 0;
 const listeners = new Set<() => void>();
 const snapshot = () => version;
@@ -58,9 +61,25 @@ export function holdIntent(key: string, phase: WritePhase, token: object): void 
 }
 
 export function freeIntent(key: string, token: object): void {
+  ended += 1;
   if (phases.get(key)?.token !== token) return;
   phases.delete(key);
   changed();
+}
+
+/** The count of writes ended, which an account refresh notes when it starts. */
+export function writesEnded(): number {
+  return ended;
+}
+
+/** A refresh begun after `count` writes had ended has brought their results in. */
+export function noteRefreshed(count: number): void {
+  refreshedThrough = Math.max(refreshedThrough, count);
+}
+
+/** Whether the account data held now was read after every write so far had ended. */
+export function refreshedSinceWrites(): boolean {
+  return refreshedThrough >= ended;
 }
 
 export function writeNotices(): readonly WriteNotice[] {
@@ -85,6 +104,9 @@ export function resetWrites(): void {
   account = new AbortController();
   phases = new Map();
   notices = [];
+  // no write of the next account has ended yet
+  ended = 0;
+  refreshedThrough = 0;
   changed();
 }
 
