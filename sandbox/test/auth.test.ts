@@ -253,11 +253,16 @@ describe('with automatic accounts off', () => {
     const email = 'ada@example.com';
     const reg = await strict.post('/api/web-register', registration(email));
     expect(reg.body).toMatchObject({ code: 0, status: 'pending' });
-    const early = await strict.post('/api/auth/verify-otp', { email, otp: '123456' });
-    expect([early.status, early.body.detail]).toEqual([
+    // the sign-in answer itself says why, and no code is sent
+    const underReview = [
       403,
       'Your registration is still under review. You can sign in once it has been approved.',
-    ]);
+    ];
+    const asked = await strict.post('/api/auth/request-otp', { email });
+    expect([asked.status, asked.body.detail]).toEqual(underReview);
+    expect(strict.lines.some((l) => l.startsWith(`[mail] sign-in code for ${email}`))).toBe(false);
+    const early = await strict.post('/api/auth/verify-otp', { email, otp: '123456' });
+    expect([early.status, early.body.detail]).toEqual(underReview);
 
     expect((await strict.post('/__sandbox/approve', { email })).body).toMatchObject({ status: 'approved' });
     const t = await strict.signIn(email);
