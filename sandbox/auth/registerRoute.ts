@@ -38,15 +38,7 @@ export function registerRoute(d: RegisterDeps): Route {
       const email = field.email(body);
       const id = checkIdentity(body, FIELDS, d.clock.now());
       const referrer = d.accounts.byReferralCode(id.referral)?.uid ?? null;
-      d.received.record(
-        email,
-        '/api/web-register',
-        body,
-        [FIELDS.idPhoto, FIELDS.selfie],
-        id,
-        referrer,
-        d.clock.now(),
-      );
+      d.received.record(email, '/api/web-register', body, id, referrer, d.clock.now());
       const registration: Registration = {
         first_name: id.first,
         last_name: id.last,

@@ -5,7 +5,7 @@
 // code.
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../marketSource.ts';
-import { HttpError } from '../routing.ts';
+import { tooMany } from '../routing.ts';
 
 export const CODE_TTL_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
@@ -39,15 +39,6 @@ function rateBook(clock: Clock) {
   };
 }
 
-function tooMany(what: string, waitMs: number): never {
-  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-  throw new HttpError(
-    429,
-    `${what} Please wait ${minutes} minute${minutes === 1 ? '' : 's'} before you try again.`,
-    { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
-  );
-}
-
 /** `clientLimit`: codes and wrong tries that one client address may have per window. */
 export function createSignInCodes(clock: Clock, fixedCode: string, clientLimit = CODES_PER_ADDRESS) {
   const pending = new Map<string, Challenge>();
@@ -60,14 +51,14 @@ export function createSignInCodes(clock: Clock, fixedCode: string, clientLimit =
       codes ? issued.wait(client, clientLimit) : 0,
       wrongTries.wait(client, clientLimit * MAX_ATTEMPTS),
     );
-    if (wait > 0) tooMany('Too many sign-in attempts from this device.', wait);
+    if (wait > 0) throw tooMany('Too many sign-in attempts from this device.', wait);
   }
 
   return {
     /** a new code for the address, replacing any earlier one; 429 past the limits */
     issue(email: string, client: string): string {
       const wait = issued.wait(`@${email}`, CODES_PER_ADDRESS);
-      if (wait > 0) tooMany('Too many sign-in codes were sent to this address.', wait);
+      if (wait > 0) throw tooMany('Too many sign-in codes were sent to this address.', wait);
       guardClient(client, true);
       const now = clock.now();
       for (const [who, c] of pending) if (c.expires <= now) pending.delete(who);

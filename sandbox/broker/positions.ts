@@ -4,9 +4,8 @@ import type { Clock, MarketSource } from '../marketSource.ts';
 import { settleCross, settleIsolated } from './ledger.ts';
 import { direction } from './margin.ts';
 import { roundQty, roundTo, timeText, toMicro, toUsdt } from './money.ts';
-import { HISTORY_CAP } from './params.ts';
+import type { History } from './history.ts';
 import {
-  prepend,
   takeSeq,
   type AccountState,
   type BrokerState,
@@ -18,6 +17,7 @@ import {
 
 export interface Engine {
   state: BrokerState;
+  history: History;
   market: MarketSource;
   clock: Clock;
 }
@@ -51,7 +51,7 @@ function priceDp(en: Engine, symbol: string): number {
 }
 
 function recordFill(en: Engine, acct: AccountState, f: Omit<FillState, 'id' | 'ts'>): void {
-  prepend(acct.fills, { ...f, id: String(takeSeq(en.state)), ts: en.clock.now() }, HISTORY_CAP);
+  en.history.addFill(acct.id, { ...f, id: String(takeSeq(en.state)), ts: en.clock.now() });
 }
 
 function closingSide(side: PositionSide): OrderSide {
@@ -184,32 +184,28 @@ function closePosition(en: Engine, acct: AccountState, pos: PositionState, liqui
   acct.signals = acct.signals.filter((s) => !(s.symbol === pos.symbol && s.side === pos.side));
   const pnl = pos.realised - pos.fee + pos.funding;
   const initialMargin = pos.maxHolding / pos.leverage;
-  prepend(
-    acct.closed,
-    {
-      id: String(takeSeq(en.state)),
-      symbol: pos.symbol,
-      side: pos.side,
-      positionSide: pos.side,
-      leverage: pos.leverage,
-      isolated: pos.isolated,
-      marginType: pos.isolated ? 'isolated' : 'cross',
-      avgOpen: roundTo(pos.entry, dp),
-      avgClose: roundTo(pos.closedValue / pos.closedQty, dp),
-      closedQty: pos.closedQty,
-      closedVol: roundTo(pos.closedValue, 2),
-      maxHolding: roundTo(pos.maxHolding, 2),
-      realised: toUsdt(pos.realised),
-      fee: toUsdt(pos.fee),
-      funding: toUsdt(pos.funding),
-      pnl: toUsdt(pnl),
-      roi: initialMargin > 0 ? roundTo((toUsdt(pnl) / initialMargin) * 100, 2) : 0,
-      openTime: timeText(pos.openTs),
-      closeTime: timeText(now),
-      openTs: pos.openTs,
-      closeTs: now,
-      liquidated: liquidation,
-    },
-    HISTORY_CAP,
-  );
+  en.history.addClosed(acct.id, {
+    id: String(takeSeq(en.state)),
+    symbol: pos.symbol,
+    side: pos.side,
+    positionSide: pos.side,
+    leverage: pos.leverage,
+    isolated: pos.isolated,
+    marginType: pos.isolated ? 'isolated' : 'cross',
+    avgOpen: roundTo(pos.entry, dp),
+    avgClose: roundTo(pos.closedValue / pos.closedQty, dp),
+    closedQty: pos.closedQty,
+    closedVol: roundTo(pos.closedValue, 2),
+    maxHolding: roundTo(pos.maxHolding, 2),
+    realised: toUsdt(pos.realised),
+    fee: toUsdt(pos.fee),
+    funding: toUsdt(pos.funding),
+    pnl: toUsdt(pnl),
+    roi: initialMargin > 0 ? roundTo((toUsdt(pnl) / initialMargin) * 100, 2) : 0,
+    openTime: timeText(pos.openTs),
+    closeTime: timeText(now),
+    openTs: pos.openTs,
+    closeTs: now,
+    liquidated: liquidation,
+  });
 }

@@ -20,7 +20,8 @@ describe('account services', () => {
     const r = await h.get('/api/user-info', me.access_token);
     expect(r.body).toMatchObject({ code: 0, email: 'trader@example.com', kyc_status: 'unverified' });
     expect(r.body.uid).toMatch(/^\d{8}$/);
-    expect(r.body.sub_uid).toMatch(/^\d{9}$/);
+    // one account number, whichever name a client reads it by, and the one support asks for
+    expect(r.body.sub_uid).toBe(r.body.uid);
     expect(r.body.referral_code).toMatch(/^[A-Z2-9]{8}$/);
   });
 
