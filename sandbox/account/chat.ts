@@ -70,14 +70,22 @@ export function createChat(store: Store, clock: Clock, accounts: AccountBook) {
     if (!known) say(account, { from: 'support', message: WELCOME, at: accounts.mine(account).created });
   }
 
-  /** the newest messages written by now (before the message `before`, when given), oldest first */
-  function history(account: string, before: number): Record<string, unknown>[] {
+  /** the newest messages written by now (older than the message `before`, when given), oldest first */
+  function history(account: string, before: number | undefined): Record<string, unknown>[] {
     opened(account);
+    // messages are ordered by their time, which a staff answer has ahead of later messages' ids
+    const older =
+      before === undefined ? '' : 'AND (at, seq) < (SELECT at, seq FROM chat_messages WHERE seq = ?)';
     const rows = sql(
       db,
-      `SELECT seq, sender, message, at FROM chat_messages WHERE account = ? AND at <= ? AND seq < ?
+      `SELECT seq, sender, message, at FROM chat_messages WHERE account = ? AND at <= ? ${older}
        ORDER BY at DESC, seq DESC LIMIT ${SHOWN}`,
-    ).all(account, clock.now(), before) as { seq: number; sender: string; message: string; at: number }[];
+    ).all(account, clock.now(), ...(before === undefined ? [] : [before])) as {
+      seq: number;
+      sender: string;
+      message: string;
+      at: number;
+    }[];
     return rows.reverse().map((m) => ({
       id: m.seq,
       from: m.sender,
@@ -108,13 +116,12 @@ export function createChat(store: Store, clock: Clock, accounts: AccountBook) {
       method: 'GET',
       path: '/api/chat/history',
       auth: 'account',
-      handle: ({ account, query }) =>
-        ok({
-          data: history(
-            account,
-            field.queryInt(query, 'before', Number.MAX_SAFE_INTEGER, 1, Number.MAX_SAFE_INTEGER),
-          ),
-        }),
+      handle: ({ account, query }) => {
+        const before = query.has('before')
+          ? field.queryInt(query, 'before', 0, 1, Number.MAX_SAFE_INTEGER)
+          : undefined;
+        return ok({ data: history(account, before) });
+      },
     },
     {
       method: 'GET',

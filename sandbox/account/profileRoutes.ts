@@ -5,7 +5,7 @@ import type { AccountBook } from '../auth/accounts.ts';
 import { checkIdentity } from '../auth/identity.ts';
 import * as field from '../http/fields.ts';
 import { PHOTO_BODY_LIMIT } from '../http/request.ts';
-import type { ReceivedLog } from '../auth/received.ts';
+import { received, type ReceivedLog } from '../auth/received.ts';
 
 export interface ProfileDeps {
   clock: Clock;
@@ -67,7 +67,7 @@ export function profileRoutes(d: ProfileDeps): Route[] {
         const joined = { ...body, phone: `${part('code')}${part('phone')}` };
         const id = checkIdentity(joined, KYC_FIELDS, d.clock.now());
         const owner = d.accounts.byReferralCode(id.referral)?.uid ?? null;
-        d.received.record(a.email, '/api/kyc/submit', body, id, owner, d.clock.now());
+        d.received.keep(a.email, received('/api/kyc/submit', body, id, owner, d.clock.now()));
         d.accounts.update(a, (x) => (x.kyc = { level: 1, status: 'pending' }));
         if (d.autoApprove) d.accounts.approve(a);
         return ok({ ...a.kyc });

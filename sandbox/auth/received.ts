@@ -44,26 +44,29 @@ export function putReceived(db: Db, email: string, r: Received): void {
   );
 }
 
+/** what a route received, as kept: the fields of `body` that the routes read, each checked before */
+export function received(
+  route: string,
+  body: Record<string, unknown>,
+  id: Identity,
+  ownerUid: string | null,
+  at: number,
+): Received {
+  return {
+    route,
+    fields: Object.fromEntries(Object.entries(body).filter(([k]) => KEPT_FIELDS.includes(k))),
+    photos: { id: id.idPhoto, selfie: id.selfie },
+    referral: { code: id.referral, ownerUid },
+    at,
+  };
+}
+
 export function createReceivedLog(store: Store) {
   const { db } = store;
   return {
-    /** keeps the fields of `body` that the routes read, each checked to its limit before */
-    record(
-      email: string,
-      route: string,
-      body: Record<string, unknown>,
-      id: Identity,
-      ownerUid: string | null,
-      at: number,
-    ): void {
+    keep(email: string, r: Received): void {
       store.writing();
-      putReceived(db, email, {
-        route,
-        fields: Object.fromEntries(Object.entries(body).filter(([k]) => KEPT_FIELDS.includes(k))),
-        photos: { id: id.idPhoto, selfie: id.selfie },
-        referral: { code: id.referral, ownerUid },
-        at,
-      });
+      putReceived(db, email, r);
     },
     get(email: string): Received | undefined {
       const r = sql(db, 'SELECT * FROM identity_received WHERE email = ?').get(email) as

@@ -6,6 +6,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../marketSource.ts';
 import { tooMany } from '../routing.ts';
+import { rateBook } from './rateBook.ts';
 
 export const CODE_TTL_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
@@ -20,30 +21,11 @@ interface Challenge {
 
 export type CodeCheck = 'ok' | 'wrong' | 'exhausted' | 'missing';
 
-/** Times of recent events per key, forgotten after the window. */
-function rateBook(clock: Clock) {
-  const seen = new Map<string, number[]>();
-  const recent = (key: string) => (seen.get(key) ?? []).filter((t) => t > clock.now() - LIMIT_WINDOW_MS);
-  return {
-    /** ms until one more is allowed under `max`, 0 when it is allowed now */
-    wait(key: string, max: number): number {
-      const times = recent(key);
-      return times.length < max ? 0 : times[times.length - max] + LIMIT_WINDOW_MS - clock.now();
-    },
-    add(key: string) {
-      const times = recent(key);
-      times.push(clock.now());
-      seen.set(key, times);
-      if (seen.size > 10_000) for (const [k] of seen) if (recent(k).length === 0) seen.delete(k);
-    },
-  };
-}
-
 /** `clientLimit`: codes and wrong tries that one client address may have per window. */
 export function createSignInCodes(clock: Clock, fixedCode: string, clientLimit = CODES_PER_ADDRESS) {
   const pending = new Map<string, Challenge>();
-  const issued = rateBook(clock);
-  const wrongTries = rateBook(clock);
+  const issued = rateBook(clock, LIMIT_WINDOW_MS);
+  const wrongTries = rateBook(clock, LIMIT_WINDOW_MS);
 
   /** 429 when the client has used up its wrong tries, or (for a new code) its codes */
   function guardClient(client: string, codes: boolean) {

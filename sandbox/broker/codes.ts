@@ -1,14 +1,10 @@
 // E-mailed one-time codes: six digits, kept only as a salted hash, single use, valid for a set
 // time and for a few wrong entries. An account gets a few codes per purpose in a quarter hour, so
 // guessing stays slow however often it asks: five codes of five tries, 25 guesses in 15 minutes.
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { codeMatches, sealCode } from '../oneTimeCode.ts';
 import { HttpError, tooMany } from '../routing.ts';
 import { CODE_ATTEMPTS, CODE_WINDOW_MS, CODES_PER_WINDOW } from './params.ts';
-import type { AccountState, CodePurpose, CodeState } from './state.ts';
-
-function digest(salt: string, code: string): string {
-  return createHash('sha256').update(`${salt}:${code}`).digest('hex');
-}
+import type { AccountState, CodePurpose } from './state.ts';
 
 /** the codes issued for the purpose within the window, oldest first */
 function recent(acct: AccountState, purpose: CodePurpose, now: number): number[] {
@@ -25,12 +21,10 @@ function waitForCode(acct: AccountState, purpose: CodePurpose, now: number): num
 export function issueCode(acct: AccountState, purpose: CodePurpose, now: number, ttlMs: number): string {
   const wait = waitForCode(acct, purpose, now);
   if (wait > 0) throw tooMany('Too many verification codes were requested.', wait);
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const salt = randomBytes(16).toString('hex');
-  const entry: CodeState = { salt, hash: digest(salt, code), expires: now + ttlMs, attempts: CODE_ATTEMPTS };
+  const { code, sealed } = sealCode(now, ttlMs, CODE_ATTEMPTS);
   acct.codes = {
     ...acct.codes,
-    [purpose]: entry,
+    [purpose]: sealed,
     issued: { ...acct.codes.issued, [purpose]: [...recent(acct, purpose, now), now] },
   };
   return code;
@@ -52,9 +46,7 @@ export function spendCode(
     delete acct.codes[purpose];
     return 'The verification code has expired. Request a new one.';
   }
-  const want = Buffer.from(entry.hash, 'hex');
-  const got = Buffer.from(digest(entry.salt, given), 'hex');
-  if (/^\d{6}$/.test(given) && timingSafeEqual(want, got)) {
+  if (codeMatches(entry, given)) {
     delete acct.codes[purpose];
     return undefined;
   }

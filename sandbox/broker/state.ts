@@ -1,6 +1,7 @@
 // The broker's state: a record per account of what it holds now (its history is in the store's
 // tables, read when asked for), and the broker's own totals. Money fields are micro-USDT.
 import { randomBytes } from 'node:crypto';
+import type { SealedCode } from '../oneTimeCode.ts';
 
 export type PositionSide = 'LONG' | 'SHORT';
 export type OrderSide = 'BUY' | 'SELL';
@@ -80,12 +81,7 @@ export interface WhitelistEntry {
   unlocksTs: number;
 }
 
-export interface CodeState {
-  salt: string;
-  hash: string;
-  expires: number;
-  attempts: number;
-}
+export type CodeState = SealedCode;
 
 export type CodePurpose = 'withdrawal' | 'address';
 

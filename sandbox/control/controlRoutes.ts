@@ -31,7 +31,7 @@ export interface ControlDeps {
 }
 
 const YEAR_MS = 366 * 86_400_000;
-const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
+const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address', 'registration'];
 const NETWORKS = ['TRC20', 'ERC20', 'BEP20'];
 const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay'];
 
