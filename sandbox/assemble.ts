@@ -113,5 +113,5 @@ export function assemble(
       }),
     );
   }
-  return { store, clock, market, broker, feed, auth, runtime, faults, routes };
+  return { store, clock, market, accounts, broker, feed, auth, runtime, faults, routes };
 }
