@@ -11,8 +11,9 @@ const dataDir = mkdtempSync(join(tmpdir(), 'zq-e2e-'));
 const sandbox = await startSandbox(
   readSettings({
     SANDBOX_ACCESS_TTL: '300',
-    // every browser test signs in from 127.0.0.1
+    // every browser test signs in and registers from 127.0.0.1
     SANDBOX_SIGNIN_CLIENT_LIMIT: '1000000',
+    SANDBOX_REGISTER_CLIENT_LIMIT: '1000000',
     ...process.env,
     SANDBOX_PORT: process.env.E2E_PORT ?? '8791',
     SANDBOX_DATA_DIR: dataDir,

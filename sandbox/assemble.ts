@@ -9,7 +9,7 @@ import { createAccountBook } from './auth/accounts.ts';
 import { authRoutes } from './auth/authRoutes.ts';
 import { createAuth } from './auth/authService.ts';
 import { createReceivedLog } from './auth/received.ts';
-import { registerRoute } from './auth/registerRoute.ts';
+import { registerRoutes } from './auth/registerRoute.ts';
 import { createSessionBook } from './auth/sessions.ts';
 import { createSignInCodes, CODE_TTL_MS } from './auth/signInCodes.ts';
 import { purposeKey } from './auth/tokens.ts';
@@ -78,7 +78,15 @@ export function assemble(
       mailbox,
       autoAccounts: settings.autoAccounts,
     }),
-    registerRoute({ clock, accounts, mailbox, received, autoApprove: settings.autoApprove }),
+    ...registerRoutes({
+      store,
+      clock,
+      accounts,
+      mailbox,
+      received,
+      autoApprove: settings.autoApprove,
+      clientLimit: settings.registerClientLimit,
+    }),
     ...profileRoutes({ clock, accounts, received, autoApprove: settings.autoApprove }),
     notifications.route(),
     ...chat.routes,
@@ -105,5 +113,5 @@ export function assemble(
       }),
     );
   }
-  return { store, clock, market, broker, feed, auth, runtime, faults, routes };
+  return { store, clock, market, accounts, broker, feed, auth, runtime, faults, routes };
 }

@@ -2,7 +2,7 @@
 // (money and trading). The server builds one broker at start and mounts its routes.
 import type { Clock, MarketSource } from './marketSource.ts';
 import type { Route } from './routing.ts';
-import type { StateStore } from './stateSlot.ts';
+import type { Store } from './store/store.ts';
 
 /** Delivers a six-digit code to the user's "e-mail" (the sandbox prints it to its console). */
 export type SendCode = (email: string, purpose: 'withdrawal' | 'address', code: string) => void;
@@ -10,7 +10,7 @@ export type SendCode = (email: string, purpose: 'withdrawal' | 'address', code: 
 export interface BrokerDeps {
   market: MarketSource;
   clock: Clock;
-  store: StateStore;
+  store: Store;
   sendCode: SendCode;
   /** "e-mails" a message without a code, such as a security alert */
   notice(email: string, text: string): void;

@@ -1,12 +1,13 @@
 // The sandbox's "e-mail": one console line per message. Codes appear nowhere else; the last code
 // per address and purpose is kept in memory only when the control routes are on, for browser
 // tests that must type it.
-export type CodePurpose = 'signin' | 'withdrawal' | 'address';
+export type CodePurpose = 'signin' | 'withdrawal' | 'address' | 'registration';
 
 const WORDING: Record<CodePurpose, string> = {
   signin: 'sign-in',
   withdrawal: 'withdrawal',
   address: 'withdrawal address',
+  registration: 'registration replacement',
 };
 
 export function createMailbox(print: (line: string) => void, keepLast: boolean) {

@@ -50,6 +50,16 @@ export class HttpError extends Error {
   }
 }
 
+/** 429 with the wait in the Retry-After header and, in minutes, in the words the app shows. */
+export function tooMany(what: string, waitMs: number): HttpError {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return new HttpError(
+    429,
+    `${what} Please wait ${minutes} minute${minutes === 1 ? '' : 's'} before you try again.`,
+    { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) },
+  );
+}
+
 /** A broker-level refusal: HTTP 200 with a non-zero `code` and a readable `msg`. */
 export function refused(msg: string, code = 1): Reply {
   return { body: { code, msg } };

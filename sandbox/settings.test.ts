@@ -23,6 +23,7 @@ describe('readSettings', () => {
       allowedOrigins: [],
       publicHost: '',
       signInClientLimit: 5,
+      registerClientLimit: 5,
     });
   });
 

@@ -45,6 +45,8 @@ export interface SandboxSettings {
   publicHost: string;
   /** sign-in codes and wrong codes one client address may have per 15 minutes */
   signInClientLimit: number;
+  /** registrations one client address may send per hour */
+  registerClientLimit: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -147,5 +149,6 @@ export function readSettings(env: Env): SandboxSettings {
     allowedOrigins: origins(env, 'ALLOWED_ORIGINS'),
     publicHost: text(env, 'PUBLIC_HOST', '').toLowerCase(),
     signInClientLimit: whole(env, 'SIGNIN_CLIENT_LIMIT', 5, 1, 1_000_000),
+    registerClientLimit: whole(env, 'REGISTER_CLIENT_LIMIT', 5, 1, 1_000_000),
   };
 }

@@ -4,8 +4,14 @@ import { startSandbox } from '../sandbox/server';
 import { readSettings } from '../sandbox/settings';
 
 const DEMO_CODE = process.env.SANDBOX_DEMO_CODE ?? '123456';
+// Every browser of this machine signs in from 127.0.0.1, so the strict default (5 codes in 15
+// minutes per client) would stop a newcomer at a sixth demo account. A tunnel brings in browsers
+// of other people under that one address: then the default stays.
+const DEMO_CLIENT_LIMIT = process.env.SANDBOX_PUBLIC_HOST ? {} : { SANDBOX_SIGNIN_CLIENT_LIMIT: '100' };
 
-const sandbox = await startSandbox(readSettings({ SANDBOX_DEMO_CODE: DEMO_CODE, ...process.env }));
+const sandbox = await startSandbox(
+  readSettings({ SANDBOX_DEMO_CODE: DEMO_CODE, ...DEMO_CLIENT_LIMIT, ...process.env }),
+);
 process.env.SANDBOX_URL = sandbox.url;
 
 const app = await createServer({ server: { port: Number(process.env.PORT ?? 5173), strictPort: false } });

@@ -1,28 +1,24 @@
-// Support chat per account. Staff answer every message a moment later; the answer is written when
-// it falls due, on the next read, so it needs no timer and survives a restart.
+// Support chat per account, every confirmed message kept. Staff answer every message a moment
+// later: the answer is stored at once with the time it falls due and shows from then on, so it
+// needs no timer and survives a restart.
 import type { Clock } from '../marketSource.ts';
 import { ok, type Route } from '../routing.ts';
-import type { StateStore } from '../stateSlot.ts';
+import type { Db } from '../store/database.ts';
+import { sql } from '../store/statements.ts';
+import type { Store } from '../store/store.ts';
 import type { AccountBook } from '../auth/accounts.ts';
 import * as field from '../http/fields.ts';
 
-interface Message {
+export interface Message {
   from: 'user' | 'support';
   message: string;
-  /** sandbox epoch ms */
+  /** sandbox epoch ms; a staff answer is written with the time it falls due */
   at: number;
 }
 
-interface Conversation {
-  messages: Message[];
-  /** how many messages the user has seen */
-  read: number;
-  /** staff answers not yet due */
-  due: Message[];
-}
-
 const REPLY_DELAY_MS = 1500;
-const KEPT = 500;
+/** the history answer holds the newest messages, this many at most; older ones page by `before` */
+const SHOWN = 200;
 
 const WELCOME = 'Welcome to Zentora support. How can we help you today?';
 const REPLIES: [RegExp, string][] = [
@@ -47,38 +43,55 @@ function replyTo(text: string, uid: string): string {
   return `${hit ? hit[1] : DEFAULT_REPLY}${uid}.`;
 }
 
-export function createChat(store: StateStore, clock: Clock, accounts: AccountBook) {
-  const slot = store.slot<Record<string, Conversation>>('chat', () => ({}));
+export function putMessage(db: Db, account: string, m: Message): void {
+  sql(db, 'INSERT INTO chat_messages (account, sender, message, at) VALUES (?, ?, ?, ?)').run(
+    account,
+    m.from,
+    m.message,
+    m.at,
+  );
+}
 
-  /** The account's conversation with every answer that is due written in. */
-  function conversation(account: string): Conversation {
-    const all = slot.get();
-    let c = all[account];
-    if (!c) {
-      c = {
-        messages: [{ from: 'support', message: WELCOME, at: accounts.mine(account).created }],
-        read: 0,
-        due: [],
-      };
-      all[account] = c;
-      slot.set(all);
-    }
-    const now = clock.now();
-    if (c.due.some((m) => m.at <= now)) {
-      c.messages.push(...c.due.filter((m) => m.at <= now));
-      c.due = c.due.filter((m) => m.at > now);
-      const drop = Math.max(0, c.messages.length - KEPT);
-      c.messages.splice(0, drop);
-      c.read = Math.max(0, c.read - drop);
-      slot.set(all);
-    }
-    return c;
+/** the user has seen every message written up to `at` */
+export function putSeen(db: Db, account: string, at: number): void {
+  sql(db, 'INSERT OR REPLACE INTO chat_reads (account, seen_at) VALUES (?, ?)').run(account, at);
+}
+
+export function createChat(store: Store, clock: Clock, accounts: AccountBook) {
+  const { db } = store;
+  const say = (account: string, m: Message) => {
+    store.writing();
+    putMessage(db, account, m);
+  };
+
+  /** Every conversation opens with the staff's welcome, dated when the account was made. */
+  function opened(account: string): void {
+    const known = sql(db, 'SELECT 1 FROM chat_messages WHERE account = ? LIMIT 1').get(account);
+    if (!known) say(account, { from: 'support', message: WELCOME, at: accounts.mine(account).created });
   }
 
-  /** A message from the staff, written now. */
-  function staffSays(account: string, message: string): void {
-    conversation(account).messages.push({ from: 'support', message, at: clock.now() });
-    slot.set(slot.get());
+  /** the newest messages written by now (older than the message `before`, when given), oldest first */
+  function history(account: string, before: number | undefined): Record<string, unknown>[] {
+    opened(account);
+    // messages are ordered by their time, which a staff answer has ahead of later messages' ids
+    const older =
+      before === undefined ? '' : 'AND (at, seq) < (SELECT at, seq FROM chat_messages WHERE seq = ?)';
+    const rows = sql(
+      db,
+      `SELECT seq, sender, message, at FROM chat_messages WHERE account = ? AND at <= ? ${older}
+       ORDER BY at DESC, seq DESC LIMIT ${SHOWN}`,
+    ).all(account, clock.now(), ...(before === undefined ? [] : [before])) as {
+      seq: number;
+      sender: string;
+      message: string;
+      at: number;
+    }[];
+    return rows.reverse().map((m) => ({
+      id: m.seq,
+      from: m.sender,
+      message: m.message,
+      timestamp: new Date(m.at).toISOString(),
+    }));
   }
 
   const routes: Route[] = [
@@ -88,15 +101,14 @@ export function createChat(store: StateStore, clock: Clock, accounts: AccountBoo
       auth: 'account',
       handle({ account, body }) {
         const text = field.text(body, 'message', { max: 2000 });
-        const c = conversation(account);
+        opened(account);
         const now = clock.now();
-        c.messages.push({ from: 'user', message: text, at: now });
-        c.due.push({
+        say(account, { from: 'user', message: text, at: now });
+        say(account, {
           from: 'support',
           message: replyTo(text, accounts.mine(account).uid),
           at: now + REPLY_DELAY_MS,
         });
-        slot.set(slot.get());
         return ok();
       },
     },
@@ -104,22 +116,27 @@ export function createChat(store: StateStore, clock: Clock, accounts: AccountBoo
       method: 'GET',
       path: '/api/chat/history',
       auth: 'account',
-      handle: ({ account }) =>
-        ok({
-          data: conversation(account).messages.map((m) => ({
-            from: m.from,
-            message: m.message,
-            timestamp: new Date(m.at).toISOString(),
-          })),
-        }),
+      handle: ({ account, query }) => {
+        const before = query.has('before')
+          ? field.queryInt(query, 'before', 0, 1, Number.MAX_SAFE_INTEGER)
+          : undefined;
+        return ok({ data: history(account, before) });
+      },
     },
     {
       method: 'GET',
       path: '/api/chat/unread-count',
       auth: 'account',
       handle({ account }) {
-        const c = conversation(account);
-        return ok({ unread: c.messages.slice(c.read).filter((m) => m.from !== 'user').length });
+        opened(account);
+        const unread = sql(
+          db,
+          `SELECT count(*) FROM chat_messages WHERE account = ? AND sender != 'user' AND at <= ?
+           AND at > coalesce((SELECT seen_at FROM chat_reads WHERE account = ?), -1)`,
+        )
+          .pluck()
+          .get(account, clock.now(), account) as number;
+        return ok({ unread });
       },
     },
     {
@@ -127,12 +144,16 @@ export function createChat(store: StateStore, clock: Clock, accounts: AccountBoo
       path: '/api/chat/mark-read',
       auth: 'account',
       handle({ account }) {
-        const c = conversation(account);
-        c.read = c.messages.length;
-        slot.set(slot.get());
+        store.writing();
+        putSeen(db, account, clock.now());
         return ok();
       },
     },
   ];
+  /** A message from the staff, written now. */
+  const staffSays = (account: string, message: string) => {
+    opened(account);
+    say(account, { from: 'support', message, at: clock.now() });
+  };
   return { routes, staffSays };
 }

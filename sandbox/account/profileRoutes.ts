@@ -5,7 +5,7 @@ import type { AccountBook } from '../auth/accounts.ts';
 import { checkIdentity } from '../auth/identity.ts';
 import * as field from '../http/fields.ts';
 import { PHOTO_BODY_LIMIT } from '../http/request.ts';
-import type { ReceivedLog } from '../auth/received.ts';
+import { received, type ReceivedLog } from '../auth/received.ts';
 
 export interface ProfileDeps {
   clock: Clock;
@@ -37,8 +37,9 @@ export function profileRoutes(d: ProfileDeps): Route[] {
         const a = mine(account);
         return ok({
           email: a.email,
+          // one account number, under both names clients read it by
           uid: a.uid,
-          sub_uid: a.subUid,
+          sub_uid: a.uid,
           referral_code: a.referralCode,
           created_at: new Date(a.created).toISOString(),
           kyc_level: a.kyc.level,
@@ -66,8 +67,7 @@ export function profileRoutes(d: ProfileDeps): Route[] {
         const joined = { ...body, phone: `${part('code')}${part('phone')}` };
         const id = checkIdentity(joined, KYC_FIELDS, d.clock.now());
         const owner = d.accounts.byReferralCode(id.referral)?.uid ?? null;
-        const photos = [KYC_FIELDS.idPhoto, KYC_FIELDS.selfie];
-        d.received.record(a.email, '/api/kyc/submit', body, photos, id, owner, d.clock.now());
+        d.received.keep(a.email, received('/api/kyc/submit', body, id, owner, d.clock.now()));
         d.accounts.update(a, (x) => (x.kyc = { level: 1, status: 'pending' }));
         if (d.autoApprove) d.accounts.approve(a);
         return ok({ ...a.kyc });

@@ -3,7 +3,10 @@
 import { randomInt } from 'node:crypto';
 import type { Clock } from '../marketSource.ts';
 import { HttpError } from '../routing.ts';
-import type { StateStore } from '../stateSlot.ts';
+import { LRUCache } from 'lru-cache';
+import type { Store } from '../store/store.ts';
+import { sql } from '../store/statements.ts';
+import { putAccount, readAccount } from './accountRows.ts';
 
 export type KycStatus = 'unverified' | 'pending' | 'verified' | 'rejected';
 
@@ -42,10 +45,8 @@ export interface Account {
   id: string;
   email: string;
   created: number;
-  /** the account number the app shows */
+  /** the account number: the one the app shows and support asks for */
   uid: string;
-  /** the broker sub-account number */
-  subUid: string;
   referralCode: string;
   /** pending: registered and waiting for approval; cannot sign in */
   status: 'approved' | 'pending';
@@ -56,59 +57,63 @@ export interface Account {
   registration?: Registration;
 }
 
-interface AccountsState {
-  byId: Record<string, Account>;
-  byEmail: Record<string, string>;
-  issued: number;
-}
-
-/** a record's own entry only, never one of an object's built-in properties */
-function own<T>(record: Record<string, T>, key: string): T | undefined {
-  return Object.hasOwn(record, key) ? record[key] : undefined;
-}
-
 // No 0/O or 1/I, so a code read aloud or copied by hand comes out right.
 const REF_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** accounts kept in memory between requests: the signed-in ones of the moment */
+const CACHED = 2000;
 
-export function createAccountBook(store: StateStore, clock: Clock, onApproved: (a: Account) => void) {
-  const slot = store.slot<AccountsState>('accounts', () => ({ byId: {}, byEmail: {}, issued: 0 }));
-  const state = () => slot.get();
-  const save = () => slot.set(state());
+export function createAccountBook(store: Store, clock: Clock, onApproved: (a: Account) => void) {
+  const { db } = store;
+  const counter = store.slot<{ issued: number }>('accounts', () => ({ issued: 0 }));
+  // one object per account while it is held, so that a change made through it is the one stored
+  const cache = new LRUCache<string, Account>({ max: CACHED });
+
+  const idOf = (column: 'email' | 'referral_key', value: string, except = '') =>
+    sql(db, `SELECT id FROM accounts WHERE ${column} = ? AND id != ? LIMIT 1`).pluck().get(value, except) as
+      string | undefined;
+
+  function write(a: Account): void {
+    store.writing();
+    putAccount(db, a);
+  }
 
   function referralCode(): string {
-    const taken = new Set(Object.values(state().byId).map((a) => a.referralCode));
     for (;;) {
       let code = '';
       for (let i = 0; i < 8; i++) code += REF_CHARS[randomInt(REF_CHARS.length)];
-      if (!taken.has(code)) return code;
+      if (idOf('referral_key', code) === undefined) return code;
     }
   }
 
   const book = {
-    get: (id: string): Account | undefined => own(state().byId, id),
-    byEmail(email: string): Account | undefined {
-      const id = own(state().byEmail, email);
-      return id === undefined ? undefined : own(state().byId, id);
+    get(id: string): Account | undefined {
+      let a = cache.get(id);
+      if (!a) {
+        a = readAccount(db, id);
+        if (a) cache.set(id, a);
+      }
+      return a;
     },
-    emailOf: (id: string): string => own(state().byId, id)?.email ?? '',
+    byEmail(email: string): Account | undefined {
+      const id = idOf('email', email);
+      return id === undefined ? undefined : book.get(id);
+    },
+    emailOf: (id: string): string => book.get(id)?.email ?? '',
     /** The account of a signed-in request; it can only be missing when the state was reset. */
     mine(id: string): Account {
-      const a = own(state().byId, id);
+      const a = book.get(id);
       if (!a) throw new HttpError(401, 'Session expired. Please sign in again.');
       return a;
     },
-
     create(email: string, status: Account['status'], registration?: Registration): Account {
-      const s = state();
-      if (own(s.byEmail, email) !== undefined) throw new Error('account exists');
-      s.issued += 1;
-      const n = s.issued;
+      if (idOf('email', email) !== undefined) throw new Error('account exists');
+      const n = counter.get().issued + 1;
+      counter.set({ issued: n });
       const account: Account = {
         id: `acc-${n}`,
         email,
         created: clock.now(),
         uid: String(10_000_000 + n * 7 + randomInt(7)),
-        subUid: String(880_000_000 + n),
         referralCode: referralCode(),
         status,
         accessEpoch: 0,
@@ -116,29 +121,24 @@ export function createAccountBook(store: StateStore, clock: Clock, onApproved: (
         twofa: { enabled: false },
         registration,
       };
-      s.byId[account.id] = account;
-      s.byEmail[email] = account.id;
-      save();
+      write(account);
+      cache.set(account.id, account);
       if (status === 'approved') onApproved(account);
       return account;
     },
-
     /** Another account than `except` that holds this referral code, in whatever letter case it was typed. */
     byReferralCode(code: string, except?: Account): Account | undefined {
       const want = code.trim().toUpperCase();
       if (!want) return undefined;
-      return Object.values(state().byId).find(
-        (a) => a.referralCode.toUpperCase() === want && a.id !== except?.id,
-      );
+      const id = idOf('referral_key', want, except?.id);
+      return id === undefined ? undefined : book.get(id);
     },
-
     /** Changes an account in place and stores it. */
     update(account: Account, change: (a: Account) => void): Account {
       change(account);
-      save();
+      write(account);
       return account;
     },
-
     /** Approves a pending registration or a pending identity submission. */
     approve(account: Account): void {
       const wasPending = account.status === 'pending';

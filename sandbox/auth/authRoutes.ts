@@ -35,9 +35,12 @@ export function authRoutes(d: AuthRouteDeps): Route[] {
       auth: 'public',
       handle({ body, client }) {
         const email = field.email(body);
-        // The answer is the same whether or not the address may sign in: it reveals no account.
-        if (refusal(d.accounts.byEmail(email)) === '')
-          d.mailbox.sendCode(email, 'signin', d.codes.issue(email, client));
+        const account = d.accounts.byEmail(email);
+        // A registration under review is told so here, not after a code that never comes; the
+        // registration itself already answers whether an address is taken.
+        if (account?.status === 'pending') throw new HttpError(403, UNDER_REVIEW);
+        // Otherwise the answer is the same whether or not the address may sign in.
+        if (refusal(account) === '') d.mailbox.sendCode(email, 'signin', d.codes.issue(email, client));
         else d.mailbox.notice(email, 'someone asked to sign in, but this address cannot sign in yet');
         return ok({ msg: 'If this address can sign in, a code is on its way. It expires in 5 minutes.' });
       },

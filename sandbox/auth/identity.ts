@@ -31,7 +31,9 @@ export type IdentityFields = Record<
 >;
 
 const YEAR_MS = 365.2425 * 86_400_000;
-const PHOTO_MAX_CHARS = 7 * 1024 * 1024;
+/** a photo's largest decoded size, and the base64 text that holds it */
+const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
+const PHOTO_MAX_CHARS = Math.ceil(PHOTO_MAX_BYTES / 3) * 4;
 
 function refuse(key: string, want: string): never {
   throw new HttpError(400, `${key}: ${want}`);
@@ -57,9 +59,10 @@ export function jpegPhoto(body: Record<string, unknown>, key: string): Photo {
   if (typeof v !== 'string' || v === '') return refuse(key, 'a photo is required');
   if (v.startsWith('data:'))
     return refuse(key, 'send the photo as bare base64 text, without a "data:" prefix');
-  if (v.length > PHOTO_MAX_CHARS) return refuse(key, 'the photo is too large');
+  if (v.length > PHOTO_MAX_CHARS) return refuse(key, 'the photo is too large (at most 5 MB)');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(v)) return refuse(key, 'must be base64 text');
   const bytes = Buffer.from(v, 'base64');
+  if (bytes.length > PHOTO_MAX_BYTES) return refuse(key, 'the photo is too large (at most 5 MB)');
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
     return refuse(key, 'must be a JPEG image');
   }

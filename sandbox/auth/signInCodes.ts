@@ -5,7 +5,8 @@
 // code.
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../marketSource.ts';
-import { HttpError } from '../routing.ts';
+import { tooMany } from '../routing.ts';
+import { rateBook } from './rateBook.ts';
 
 export const CODE_TTL_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
@@ -20,39 +21,11 @@ interface Challenge {
 
 export type CodeCheck = 'ok' | 'wrong' | 'exhausted' | 'missing';
 
-/** Times of recent events per key, forgotten after the window. */
-function rateBook(clock: Clock) {
-  const seen = new Map<string, number[]>();
-  const recent = (key: string) => (seen.get(key) ?? []).filter((t) => t > clock.now() - LIMIT_WINDOW_MS);
-  return {
-    /** ms until one more is allowed under `max`, 0 when it is allowed now */
-    wait(key: string, max: number): number {
-      const times = recent(key);
-      return times.length < max ? 0 : times[times.length - max] + LIMIT_WINDOW_MS - clock.now();
-    },
-    add(key: string) {
-      const times = recent(key);
-      times.push(clock.now());
-      seen.set(key, times);
-      if (seen.size > 10_000) for (const [k] of seen) if (recent(k).length === 0) seen.delete(k);
-    },
-  };
-}
-
-function tooMany(what: string, waitMs: number): never {
-  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
-  throw new HttpError(
-    429,
-    `${what} Please wait ${minutes} minute${minutes === 1 ? '' : 's'} before you try again.`,
-    { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
-  );
-}
-
 /** `clientLimit`: codes and wrong tries that one client address may have per window. */
 export function createSignInCodes(clock: Clock, fixedCode: string, clientLimit = CODES_PER_ADDRESS) {
   const pending = new Map<string, Challenge>();
-  const issued = rateBook(clock);
-  const wrongTries = rateBook(clock);
+  const issued = rateBook(clock, LIMIT_WINDOW_MS);
+  const wrongTries = rateBook(clock, LIMIT_WINDOW_MS);
 
   /** 429 when the client has used up its wrong tries, or (for a new code) its codes */
   function guardClient(client: string, codes: boolean) {
@@ -60,14 +33,14 @@ export function createSignInCodes(clock: Clock, fixedCode: string, clientLimit =
       codes ? issued.wait(client, clientLimit) : 0,
       wrongTries.wait(client, clientLimit * MAX_ATTEMPTS),
     );
-    if (wait > 0) tooMany('Too many sign-in attempts from this device.', wait);
+    if (wait > 0) throw tooMany('Too many sign-in attempts from this device.', wait);
   }
 
   return {
     /** a new code for the address, replacing any earlier one; 429 past the limits */
     issue(email: string, client: string): string {
       const wait = issued.wait(`@${email}`, CODES_PER_ADDRESS);
-      if (wait > 0) tooMany('Too many sign-in codes were sent to this address.', wait);
+      if (wait > 0) throw tooMany('Too many sign-in codes were sent to this address.', wait);
       guardClient(client, true);
       const now = clock.now();
       for (const [who, c] of pending) if (c.expires <= now) pending.delete(who);

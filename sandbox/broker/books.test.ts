@@ -182,6 +182,49 @@ function setUp(): Harness {
   return h;
 }
 
+const sum = (rows: Record<string, unknown>[], key: string) =>
+  rows.reduce((s, r) => s + Number(r[key] ?? 0), 0);
+
+/** Closes what is still open, so that every funding payment is booked in a closed position. */
+function closeAll(h: Harness, account: string) {
+  for (const p of h.get('/api/positions', account).data as Record<string, string>[]) {
+    const long = p.positionSide === 'LONG';
+    order(
+      h,
+      {
+        symbol: p.symbol,
+        side: long ? 'SELL' : 'BUY',
+        positionSide: p.positionSide,
+        quantity: p.positionAmt.replace('-', ''),
+      },
+      account,
+    );
+  }
+}
+
+/**
+ * What the account's own history says it holds: its deposits (the starting funds among them), less
+ * what it withdrew, plus what its fills realised, less their fees, plus the funding its closed
+ * positions received.
+ */
+function ledger(h: Harness, account: string): number {
+  const credited = (h.get('/api/deposit-history', account).data as Record<string, unknown>[]).filter(
+    (r) => r.status === 1,
+  );
+  const withdrawn = (h.get('/api/withdraw-history', account).data as Record<string, unknown>[]).filter(
+    (r) => r.status !== 5,
+  );
+  const fills = h.get('/api/trade-history-all', account).data as Record<string, unknown>[];
+  const closed = h.get('/api/position-history-all', account).data as Record<string, unknown>[];
+  return (
+    sum(credited, 'amount') -
+    sum(withdrawn, 'amount') +
+    sum(fills, 'realisedPNL') -
+    sum(fills, 'fee') +
+    sum(closed, 'funding')
+  );
+}
+
 describe('the books', () => {
   it('balance to the cent and no balance goes negative after any burst of mixed operations', () => {
     fc.assert(
@@ -201,5 +244,26 @@ describe('the books', () => {
       }),
       { numRuns: 12, seed: 20250106 },
     );
+  });
+
+  it('add up per account: what its history says it holds is what it holds, gapped liquidations included', () => {
+    let liquidations = 0;
+    fc.assert(
+      fc.property(fc.array(op, { minLength: 200, maxLength: 300 }), (ops) => {
+        const h = setUp();
+        for (const o of ops) run(h, o);
+        for (const a of ACCOUNTS) {
+          closeAll(h, a);
+          const fills = h.get('/api/trade-history-all', a).data as { liquidation: boolean }[];
+          liquidations += fills.filter((f) => f.liquidation).length;
+          // the perpetual wallet holds the margin in use; nothing is open any more
+          const { balance, perpetual_balance } = h.get('/api/fund-balance', a).data;
+          expect(balance + perpetual_balance).toBeCloseTo(ledger(h, a), 6);
+        }
+        h.broker.close();
+      }),
+      { numRuns: 12, seed: 20260112 },
+    );
+    expect(liquidations).toBeGreaterThan(0);
   });
 });

@@ -36,7 +36,7 @@ export function createBroker(deps: BrokerDeps): Broker {
       const micro = Number.isFinite(funding) && funding > 0 ? toMicro(funding) : 0;
       if (micro > 0) {
         credit(core.state, acct, micro);
-        recordMoney(core.state, acct.deposits, deps.clock.now(), micro, {
+        recordMoney(core, 'deposits', acct, micro, {
           network: 'TRC20',
           status: DEPOSIT_CREDITED,
           txId: randomBytes(32).toString('hex'),
@@ -51,8 +51,13 @@ export function createBroker(deps: BrokerDeps): Broker {
       return [...new Set([...acct.positions.map((p) => p.symbol), ...acct.orders.map((o) => o.symbol)])];
     },
     books(): Books {
+      // the sums are the store's: what is pending is committed first
+      deps.store.commit();
       const s = core.state;
-      const held = Object.values(s.accounts).reduce((sum, a) => sum + a.funding + a.wallet, 0);
+      const held = deps.store.db
+        .prepare('SELECT total(funding + wallet) FROM broker_accounts')
+        .pluck()
+        .get() as number;
       return {
         credited: toUsdt(s.credited),
         debited: toUsdt(s.debited),
@@ -70,8 +75,8 @@ export function createBroker(deps: BrokerDeps): Broker {
       },
       settleWithdrawal(account, id, sent) {
         const acct = settledAccount(core, account);
-        const row = acct.withdrawals.find((r) => r.id === id && r.status === WITHDRAWAL_ACCEPTED);
-        if (!row) return undefined;
+        const row = core.history.moneyRow('withdrawals', account, id);
+        if (!row || row.status !== WITHDRAWAL_ACCEPTED) return undefined;
         settleWithdrawal(core, acct, row, sent);
         core.save();
         return publicRow(row);
@@ -84,11 +89,7 @@ export function createBroker(deps: BrokerDeps): Broker {
         return held.length;
       },
       renameInHistory(account, from, to) {
-        const acct = core.account(account);
-        const records = [...acct.fills, ...acct.closed].filter((r) => r.symbol === from);
-        for (const r of records) r.symbol = to;
-        core.save();
-        return records.length;
+        return core.history.renameSymbol(account, from, to);
       },
     },
     close: stop,

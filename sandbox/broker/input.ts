@@ -2,6 +2,7 @@
 // with a 422 that says which field is wrong. They are apart from http/fields.ts (400) because the
 // broker's money and trading routes have always answered an unusable field with 422, and their
 // tests and callers hold that status; the app shows either answer's `detail` alike.
+import { DECIMAL } from '../http/fields.ts';
 import { HttpError } from '../routing.ts';
 
 type Body = Record<string, unknown>;
@@ -17,8 +18,6 @@ export const PRICE: Measure = { max: 1e9, dp: 8 };
 export const QUANTITY: Measure = { max: 1e9, dp: 6 };
 export const USDT: Measure = { max: 1e10, dp: 6 };
 export const PERCENT: Measure = { max: 100, dp: 4 };
-
-const DECIMAL = /^(\d+)(?:\.(\d*))?$|^\.(\d+)$/;
 
 function missing(v: unknown): boolean {
   return v === undefined || v === null || v === '';

@@ -25,14 +25,14 @@ export function publicRow({ due: _due, micro: _micro, ...row }: MoneyRow): Money
 
 export function startDeposit(core: Core, acct: AccountState, micro: number, network: Network, ms?: number) {
   const now = core.clock.now();
-  const id = recordMoney(core.state, acct.deposits, now, micro, {
+  const row = recordMoney(core, 'deposits', acct, micro, {
     network,
     status: DEPOSIT_PENDING,
     micro,
     due: now + (ms ?? CONFIRMATION_MS[network]),
   });
   core.save();
-  return acct.deposits.find((r) => r.id === id)!;
+  return row;
 }
 
 export function acceptWithdrawal(
@@ -41,13 +41,13 @@ export function acceptWithdrawal(
   micro: number,
   network: Network,
   address: string,
-) {
+): string {
   const now = core.clock.now();
   debit(core.state, acct, micro, WITHDRAWAL_FEE);
-  return recordMoney(
-    core.state,
-    acct.withdrawals,
-    now,
+  const row = recordMoney(
+    core,
+    'withdrawals',
+    acct,
     micro,
     {
       network,
@@ -59,40 +59,37 @@ export function acceptWithdrawal(
     },
     `WD${takeSeq(core.state)}`,
   );
+  return String(row.id);
 }
 
 function creditDeposit(core: Core, acct: AccountState, row: MoneyRow) {
   credit(core.state, acct, Number(row.micro));
+  delete row.due;
   row.status = DEPOSIT_CREDITED;
   row.txId = txId();
+  core.history.updateMoney('deposits', acct.id, row);
 }
 
 export function settleWithdrawal(core: Core, acct: AccountState, row: MoneyRow, sent: boolean) {
+  delete row.due;
   if (sent) {
     row.status = WITHDRAWAL_SENT;
     row.txId = txId();
-    return;
+  } else {
+    refund(core.state, acct, Number(row.micro), WITHDRAWAL_FEE);
+    row.status = WITHDRAWAL_FAILED;
   }
-  refund(core.state, acct, Number(row.micro), WITHDRAWAL_FEE);
-  row.status = WITHDRAWAL_FAILED;
+  core.history.updateMoney('withdrawals', acct.id, row);
 }
 
 /** settles the account's rows that fell due; true when any changed */
 export function settleDue(core: Core, acct: AccountState): boolean {
   const now = core.clock.now();
-  let changed = false;
-  for (const row of acct.deposits) {
-    if (row.status === DEPOSIT_PENDING && Number(row.due) <= now) {
-      creditDeposit(core, acct, row);
-      changed = true;
-    }
-  }
-  for (const row of acct.withdrawals) {
-    if (row.status === WITHDRAWAL_ACCEPTED && Number(row.due) <= now) {
-      settleWithdrawal(core, acct, row, true);
-      changed = true;
-    }
-  }
+  const deposits = core.history.due('deposits', acct.id, now);
+  const withdrawals = core.history.due('withdrawals', acct.id, now);
+  for (const row of deposits) creditDeposit(core, acct, row);
+  for (const row of withdrawals) settleWithdrawal(core, acct, row, true);
+  const changed = deposits.length + withdrawals.length > 0;
   if (changed) core.save();
   return changed;
 }

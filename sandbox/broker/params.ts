@@ -14,12 +14,15 @@ export const DEFAULT_LEVERAGE = 20;
 export const ADDRESS_HOLD_MS = 24 * 3600 * 1000;
 /** wrong entries a one-time code survives */
 export const CODE_ATTEMPTS = 5;
-/** fills and closed positions kept per account, newest first */
-export const HISTORY_CAP = 1000;
+/** codes an account may have issued per purpose (withdrawal, address) within the window */
+export const CODES_PER_WINDOW = 5;
+export const CODE_WINDOW_MS = 15 * 60_000;
+/** fills and closed positions one history answer lists at most, newest first */
+export const HISTORY_SHOWN = 1000;
 /** the trade and position history lists, and their summaries, reach back this far */
 export const HISTORY_WINDOW_MS = 90 * 86_400_000;
-/** money history rows (deposits, withdrawals, transfers) kept per account and kind */
-export const MONEY_HISTORY_CAP = 500;
+/** money history rows (deposits, withdrawals, transfers) one answer lists at most */
+export const MONEY_HISTORY_SHOWN = 500;
 
 /** Maintenance stays below the initial margin even at the highest leverages. */
 export function maintRate(leverage: number): number {

@@ -4,9 +4,8 @@ import type { Clock, MarketSource } from '../marketSource.ts';
 import { settleCross, settleIsolated } from './ledger.ts';
 import { direction } from './margin.ts';
 import { roundQty, roundTo, timeText, toMicro, toUsdt } from './money.ts';
-import { HISTORY_CAP } from './params.ts';
+import type { History } from './history.ts';
 import {
-  prepend,
   takeSeq,
   type AccountState,
   type BrokerState,
@@ -18,6 +17,7 @@ import {
 
 export interface Engine {
   state: BrokerState;
+  history: History;
   market: MarketSource;
   clock: Clock;
 }
@@ -51,7 +51,7 @@ function priceDp(en: Engine, symbol: string): number {
 }
 
 function recordFill(en: Engine, acct: AccountState, f: Omit<FillState, 'id' | 'ts'>): void {
-  prepend(acct.fills, { ...f, id: String(takeSeq(en.state)), ts: en.clock.now() }, HISTORY_CAP);
+  en.history.addFill(acct.id, { ...f, id: String(takeSeq(en.state)), ts: en.clock.now() });
 }
 
 function closingSide(side: PositionSide): OrderSide {
@@ -60,7 +60,6 @@ function closingSide(side: PositionSide): OrderSide {
 
 export function openFill(en: Engine, acct: AccountState, spec: FillSpec): void {
   const notional = spec.price * spec.qty;
-  const fee = toMicro(notional * spec.feeRate);
   let pos = findPosition(acct, spec.symbol, spec.positionSide);
   if (!pos) {
     pos = {
@@ -87,7 +86,8 @@ export function openFill(en: Engine, acct: AccountState, spec: FillSpec): void {
   pos.qty = qty;
   pos.leverage = spec.leverage;
   if (pos.isolated) pos.margin += toMicro(notional / spec.leverage);
-  settleCross(en.state, acct, -fee);
+  // booked as what the ledger took: the margin check left room for the whole fee
+  const fee = -settleCross(en.state, acct, -toMicro(notional * spec.feeRate));
   pos.fee += fee;
   pos.maxHolding = Math.max(pos.maxHolding, pos.qty * pos.entry);
   recordFill(en, acct, {
@@ -119,15 +119,17 @@ export function reduceFill(
   liquidation = false,
 ): void {
   const q = Math.min(qty, pos.qty);
-  const pnl = toMicro((price - pos.entry) * q * direction(pos));
-  const fee = toMicro(price * q * feeRate);
+  const due = toMicro((price - pos.entry) * q * direction(pos));
+  const dueFee = toMicro(price * q * feeRate);
+  let moved: number;
   if (pos.isolated) {
     const released = q >= pos.qty ? pos.margin : Math.round((pos.margin * q) / pos.qty);
     pos.margin -= released;
-    settleIsolated(en.state, acct, pos, pnl - fee, released, false);
+    moved = settleIsolated(en.state, acct, pos, due - dueFee, released, false);
   } else {
-    settleCross(en.state, acct, pnl - fee);
+    moved = settleCross(en.state, acct, due - dueFee);
   }
+  const { pnl, fee } = booked(due, dueFee, moved);
   pos.realised += pnl;
   pos.fee += fee;
   pos.closedQty += q;
@@ -148,6 +150,26 @@ export function reduceFill(
     liquidation,
   });
   if (pos.qty <= 0) closePosition(en, acct, pos, liquidation);
+  else followPartialClose(acct, pos);
+}
+
+/**
+ * What a close books when the ledger cut its result at the margin behind it (a gap past the
+ * liquidation price, where the house takes the rest): the loss is the margin that was lost, and
+ * the fee is what was left of it after that loss.
+ */
+function booked(pnl: number, fee: number, moved: number): { pnl: number; fee: number } {
+  if (moved === pnl - fee) return { pnl, fee };
+  const loss = pnl < 0 ? Math.max(pnl, moved) : pnl;
+  return { pnl: loss, fee: loss - moved };
+}
+
+/** The position's reduce-only orders (its TP/SL among them) never close more than it holds. */
+function followPartialClose(acct: AccountState, pos: PositionState): void {
+  for (const o of acct.orders) {
+    if (o.symbol === pos.symbol && o.positionSide === pos.side && o.reduceOnly && o.qty > pos.qty)
+      o.qty = pos.qty;
+  }
 }
 
 function closePosition(en: Engine, acct: AccountState, pos: PositionState, liquidation: boolean): void {
@@ -162,32 +184,28 @@ function closePosition(en: Engine, acct: AccountState, pos: PositionState, liqui
   acct.signals = acct.signals.filter((s) => !(s.symbol === pos.symbol && s.side === pos.side));
   const pnl = pos.realised - pos.fee + pos.funding;
   const initialMargin = pos.maxHolding / pos.leverage;
-  prepend(
-    acct.closed,
-    {
-      id: String(takeSeq(en.state)),
-      symbol: pos.symbol,
-      side: pos.side,
-      positionSide: pos.side,
-      leverage: pos.leverage,
-      isolated: pos.isolated,
-      marginType: pos.isolated ? 'isolated' : 'cross',
-      avgOpen: roundTo(pos.entry, dp),
-      avgClose: roundTo(pos.closedValue / pos.closedQty, dp),
-      closedQty: pos.closedQty,
-      closedVol: roundTo(pos.closedValue, 2),
-      maxHolding: roundTo(pos.maxHolding, 2),
-      realised: toUsdt(pos.realised),
-      fee: toUsdt(pos.fee),
-      funding: toUsdt(pos.funding),
-      pnl: toUsdt(pnl),
-      roi: initialMargin > 0 ? roundTo((toUsdt(pnl) / initialMargin) * 100, 2) : 0,
-      openTime: timeText(pos.openTs),
-      closeTime: timeText(now),
-      openTs: pos.openTs,
-      closeTs: now,
-      liquidated: liquidation,
-    },
-    HISTORY_CAP,
-  );
+  en.history.addClosed(acct.id, {
+    id: String(takeSeq(en.state)),
+    symbol: pos.symbol,
+    side: pos.side,
+    positionSide: pos.side,
+    leverage: pos.leverage,
+    isolated: pos.isolated,
+    marginType: pos.isolated ? 'isolated' : 'cross',
+    avgOpen: roundTo(pos.entry, dp),
+    avgClose: roundTo(pos.closedValue / pos.closedQty, dp),
+    closedQty: pos.closedQty,
+    closedVol: roundTo(pos.closedValue, 2),
+    maxHolding: roundTo(pos.maxHolding, 2),
+    realised: toUsdt(pos.realised),
+    fee: toUsdt(pos.fee),
+    funding: toUsdt(pos.funding),
+    pnl: toUsdt(pnl),
+    roi: initialMargin > 0 ? roundTo((toUsdt(pnl) / initialMargin) * 100, 2) : 0,
+    openTime: timeText(pos.openTs),
+    closeTime: timeText(now),
+    openTs: pos.openTs,
+    closeTs: now,
+    liquidated: liquidation,
+  });
 }

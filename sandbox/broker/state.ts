@@ -1,5 +1,7 @@
-// The broker's persistent state: plain JSON, one record per account. Money fields are micro-USDT.
+// The broker's state: a record per account of what it holds now (its history is in the store's
+// tables, read when asked for), and the broker's own totals. Money fields are micro-USDT.
 import { randomBytes } from 'node:crypto';
+import type { SealedCode } from '../oneTimeCode.ts';
 
 export type PositionSide = 'LONG' | 'SHORT';
 export type OrderSide = 'BUY' | 'SELL';
@@ -79,12 +81,12 @@ export interface WhitelistEntry {
   unlocksTs: number;
 }
 
-export interface CodeState {
-  salt: string;
-  hash: string;
-  expires: number;
-  attempts: number;
-}
+export type CodeState = SealedCode;
+
+export type CodePurpose = 'withdrawal' | 'address';
+
+/** the account's live codes, and when each purpose last had codes issued (newest last) */
+export type Codes = { [P in CodePurpose]?: CodeState } & { issued?: { [P in CodePurpose]?: number[] } };
 
 export interface SignalState {
   id: string;
@@ -95,6 +97,8 @@ export interface SignalState {
 }
 
 export interface AccountState {
+  /** the account id */
+  id: string;
   /** opened by the sandbox's account service (a record may exist before, made by a request) */
   opened: boolean;
   funding: number;
@@ -105,13 +109,8 @@ export interface AccountState {
   /** "SYMBOL:SIDE" → leverage */
   leverage: Record<string, number>;
   isolatedSymbols: string[];
-  fills: FillState[];
-  closed: ClosedPositionRow[];
-  deposits: MoneyRow[];
-  withdrawals: MoneyRow[];
-  transfers: MoneyRow[];
   whitelist: WhitelistEntry[];
-  codes: { withdrawal?: CodeState; address?: CodeState };
+  codes: Codes;
   signals: SignalState[];
 }
 
@@ -122,34 +121,30 @@ export interface FundingSeen {
 }
 
 export interface BrokerState {
-  /** keyed "acct:{id}" so that no account id can reach an object's own machinery */
-  accounts: Record<string, AccountState>;
   credited: number;
   debited: number;
   house: number;
   nextOrderId: string;
   nextSeq: number;
-  fundingSeen: Record<string, FundingSeen>;
   /** per-installation key from which deposit addresses are derived */
   addressKey: string;
 }
 
 export function initialState(): BrokerState {
   return {
-    accounts: {},
     credited: 0,
     debited: 0,
     house: 0,
     // 19 digits, beyond what a double holds exactly, so that clients must keep ids as text
     nextOrderId: '7318204459102837001',
     nextSeq: 1,
-    fundingSeen: {},
     addressKey: randomBytes(32).toString('hex'),
   };
 }
 
-export function emptyAccount(): AccountState {
+export function emptyAccount(id: string): AccountState {
   return {
+    id,
     opened: false,
     funding: 0,
     wallet: 0,
@@ -157,19 +152,10 @@ export function emptyAccount(): AccountState {
     orders: [],
     leverage: {},
     isolatedSymbols: [],
-    fills: [],
-    closed: [],
-    deposits: [],
-    withdrawals: [],
-    transfers: [],
     whitelist: [],
     codes: {},
     signals: [],
   };
-}
-
-export function accountKey(account: string): string {
-  return `acct:${account}`;
 }
 
 export function takeOrderId(state: BrokerState): string {
@@ -180,10 +166,4 @@ export function takeOrderId(state: BrokerState): string {
 
 export function takeSeq(state: BrokerState): number {
   return state.nextSeq++;
-}
-
-/** newest first, at most `cap` rows */
-export function prepend<T>(list: T[], row: T, cap: number): void {
-  list.unshift(row);
-  if (list.length > cap) list.length = cap;
 }

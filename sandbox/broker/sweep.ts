@@ -64,7 +64,7 @@ function workOrders(core: Core, acct: AccountState, moved: Set<string>): boolean
 
 function payFunding(core: Core, accounts: AccountState[]): boolean {
   const now = core.clock.now();
-  const seenAll = core.state.fundingSeen;
+  const seenAll = core.fundingSeen;
   const held = new Set(accounts.flatMap((a) => a.positions.map((p) => p.symbol)));
   let changed = false;
   for (const symbol of held) {
@@ -78,6 +78,7 @@ function payFunding(core: Core, accounts: AccountState[]): boolean {
           p.funding += p.isolated
             ? settleIsolated(core.state, acct, p, amount, p.margin, true)
             : settleCross(core.state, acct, amount);
+          core.touch(acct);
         }
       }
       seen.lastPaid = seen.next;
@@ -113,20 +114,46 @@ function liquidate(core: Core, acct: AccountState): boolean {
   return changed;
 }
 
+/** The held symbols whose market is open, as of the step before. */
+const openHeld = new WeakMap<Core, Set<string>>();
+
 /** One price step of the market; true when the state changed. */
 export function sweep(core: Core, moved: Set<string>): boolean {
-  const accounts = Object.values(core.state.accounts).filter(
-    (a) => a.positions.length > 0 || a.orders.length > 0,
-  );
+  const accounts = core.live();
   let changed = false;
   for (const acct of accounts) {
-    if (workOrders(core, acct, moved)) changed = true;
+    if (workOrders(core, acct, moved)) {
+      core.touch(acct);
+      changed = true;
+    }
     for (const p of acct.positions) {
       const mark = moved.has(p.symbol) ? core.market.mark(p.symbol) : undefined;
       if (mark !== undefined) p.lastMark = mark;
     }
   }
   if (payFunding(core, accounts)) changed = true;
-  for (const acct of accounts) if (acct.positions.length > 0 && liquidate(core, acct)) changed = true;
+  for (const acct of accounts) {
+    if (acct.positions.length > 0 && liquidate(core, acct)) {
+      core.touch(acct);
+      changed = true;
+    }
+  }
+  if (storeClosingMarks(core, accounts)) changed = true;
   return changed;
+}
+
+/**
+ * A position's last mark is what it is valued at while its market is shut. The mark moves every
+ * step and is written with the position's other changes; when the market closes, the positions on
+ * it are written once more, so that their last mark outlives a restart over the closed hours.
+ */
+function storeClosingMarks(core: Core, accounts: AccountState[]): boolean {
+  const held = new Set(accounts.flatMap((a) => a.positions.map((p) => p.symbol)));
+  const open = new Set([...held].filter((s) => core.market.isOpen(s)));
+  const before = openHeld.get(core) ?? open;
+  openHeld.set(core, open);
+  const closing = [...before].filter((s) => held.has(s) && !open.has(s));
+  if (closing.length === 0) return false;
+  for (const acct of accounts) if (acct.positions.some((p) => closing.includes(p.symbol))) core.touch(acct);
+  return true;
 }

@@ -1,10 +1,11 @@
 // A small hand-driven market, clock and store for the broker's tests, and a caller of its routes.
 import type { MarketSource, SymbolRules } from '../marketSource.ts';
 import { HttpError, type Method, type Route } from '../routing.ts';
-import { memoryStore } from '../test/memoryStore.ts';
+import { createStore, type Store } from '../store/store.ts';
 import { createBroker } from './index.ts';
 
-export { memoryStore };
+/** a database in memory, as the sandbox's own but gone with the test */
+export const memoryStore = (): Store => createStore(':memory:');
 
 export class FakeMarket implements MarketSource {
   readonly marks = new Map<string, number>();
@@ -92,7 +93,7 @@ export function harness(store = memoryStore(), market = new FakeMarket(), clock 
     publicOrigin: () => 'https://zentora.example',
   });
 
-  /** calls a route as the server would; an HttpError comes back as {status, detail} */
+  /** calls a route as the server would, committing after it; an HttpError comes back as {status, detail} */
   function call(method: Method, url: string, body: Record<string, unknown> = {}, account = 'u1'): Answer {
     const [path, query = ''] = url.split('?');
     for (const route of broker.routes) {
@@ -111,8 +112,13 @@ export function harness(store = memoryStore(), market = new FakeMarket(), clock 
         });
         return (reply as { body: Answer }).body;
       } catch (e) {
-        if (e instanceof HttpError) return { status: e.status, detail: e.detail };
+        if (e instanceof HttpError) {
+          const headers = Object.keys(e.headers).length > 0 ? { headers: e.headers } : {};
+          return { status: e.status, detail: e.detail, ...headers };
+        }
         throw e;
+      } finally {
+        store.commit();
       }
     }
     throw new Error(`no route ${method} ${path}`);

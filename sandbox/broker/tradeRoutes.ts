@@ -8,7 +8,7 @@ import { placeOrder } from './orders.ts';
 import type { Outcome } from './outcome.ts';
 import { cancelOrder, setTpsl } from './triggers.ts';
 import { findPosition } from './positions.ts';
-import { HISTORY_WINDOW_MS } from './params.ts';
+import { HISTORY_SHOWN, HISTORY_WINDOW_MS } from './params.ts';
 import { fillRow, fillSummary, orderRow, positionRows, positionSummary } from './rows.ts';
 import type { AccountState } from './state.ts';
 
@@ -75,14 +75,12 @@ function windowStart(core: Core): number {
 }
 
 function fills(core: Core, acct: AccountState, symbol: string) {
-  const since = windowStart(core);
-  const list = acct.fills.filter((f) => f.ts >= since && (!symbol || f.symbol === symbol));
+  const list = core.history.fills(acct.id, windowStart(core), symbol, HISTORY_SHOWN);
   return ok({ data: list.map((f) => fillRow(core, f)), summary: fillSummary(list) });
 }
 
 function closedPositions(core: Core, acct: AccountState) {
-  const since = windowStart(core);
-  const list = acct.closed.filter((c) => Number(c.closeTs) >= since);
+  const list = core.history.closed(acct.id, windowStart(core), HISTORY_SHOWN);
   return ok({ data: list, summary: positionSummary(list) });
 }
 

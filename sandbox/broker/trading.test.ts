@@ -222,6 +222,24 @@ describe('closing', () => {
     expect(h.get('/api/position-history-all').data).toEqual([]);
   });
 
+  it('the take-profit, stop-loss and resting close orders of a position shrink with it, never grow', () => {
+    const h = harness();
+    trader(h);
+    const long = { symbol: 'BTC-USDT', positionSide: 'LONG', leverage: 20 };
+    order(h, { ...long, side: 'BUY', quantity: '0.082', takeProfit: '70000', stopLoss: '50000' });
+    order(h, { ...long, side: 'SELL', type: 'LIMIT', quantity: '0.06', price: '65000' });
+    order(h, { ...long, side: 'SELL', type: 'LIMIT', quantity: '0.02', price: '66000' });
+    const sizes = () =>
+      h.get('/api/open-orders').data.orders.map((o: Record<string, string>) => `${o.type} ${o.origQty}`);
+
+    order(h, { ...long, side: 'SELL', quantity: '0.031' });
+    expect(h.get('/api/positions').data[0].positionAmt).toBe('0.051');
+    expect(sizes()).toEqual(['TAKE_PROFIT_MARKET 0.051', 'STOP_MARKET 0.051', 'LIMIT 0.051', 'LIMIT 0.020']);
+    // adding to the position leaves them where they are
+    order(h, { ...long, side: 'BUY', quantity: '0.05' });
+    expect(sizes()).toEqual(['TAKE_PROFIT_MARKET 0.051', 'STOP_MARKET 0.051', 'LIMIT 0.051', 'LIMIT 0.020']);
+  });
+
   it.each([
     [{ quantity: '3' }, 'Quantity 3 is more than the open position of 2'],
     [{ quantity: '0.005' }, 'Minimum order quantity on ETH-USDT is 0.01'],

@@ -12,8 +12,9 @@ import { figures } from './margin.ts';
 import { moneyText, toMicro, toUsdt } from './money.ts';
 import { publicRow, settledAccount } from './moneyFlow.ts';
 import { recordMoney } from './moneyHistory.ts';
-import { MONEY_HISTORY_MS, TRANSFER_PAGE_SIZE } from './params.ts';
-import { NETWORKS, type AccountState, type MoneyRow } from './state.ts';
+import type { MoneyKind } from './history.ts';
+import { MONEY_HISTORY_MS, MONEY_HISTORY_SHOWN, TRANSFER_PAGE_SIZE } from './params.ts';
+import { NETWORKS, type AccountState } from './state.ts';
 
 export interface BalanceControl {
   stale: boolean;
@@ -44,7 +45,7 @@ function transfer(core: Core, ctx: RequestContext, dir: Direction) {
   }
   if (dir === 'toPerp') moveToPerpetual(acct, micro);
   else moveToFunding(acct, micro);
-  const id = recordMoney(core.state, acct.transfers, core.clock.now(), micro, { type: TYPE_TEXT[dir] });
+  const { id } = recordMoney(core, 'transfers', acct, micro, { type: TYPE_TEXT[dir] });
   core.save();
   return ok({ msg: `Transferred ${moneyText(micro)} USDT`, data: { id } });
 }
@@ -96,23 +97,29 @@ function depositAddressOf(core: Core, ctx: RequestContext) {
 }
 
 /** the rows of the last 30 days, newest first, as the lists show them */
-function recentRows(core: Core, ctx: RequestContext, pick: (a: AccountState) => MoneyRow[]): MoneyRow[] {
+function recentRows(
+  core: Core,
+  ctx: RequestContext,
+  kind: MoneyKind,
+  limit = MONEY_HISTORY_SHOWN,
+  offset = 0,
+) {
   const since = core.clock.now() - MONEY_HISTORY_MS;
-  return pick(settledAccount(core, ctx.account))
-    .filter((r) => Number(r.ts) >= since)
-    .map(publicRow);
+  settledAccount(core, ctx.account);
+  return core.history.money(kind, ctx.account, since, limit, offset).map(publicRow);
 }
 
 function transferPage(core: Core, ctx: RequestContext) {
-  const rows = recentRows(core, ctx, (a) => a.transfers);
   const page = queryInt(ctx.query, 'page', 1, 1, 100_000);
   const size = queryInt(ctx.query, 'size', TRANSFER_PAGE_SIZE, 1, 500);
-  return ok({ data: { rows: rows.slice((page - 1) * size, page * size), total: rows.length } });
+  const rows = recentRows(core, ctx, 'transfers', size, (page - 1) * size);
+  const total = core.history.moneyCount('transfers', ctx.account, core.clock.now() - MONEY_HISTORY_MS);
+  return ok({ data: { rows, total } });
 }
 
 export function walletRoutes(core: Core, control: BalanceControl): Route[] {
-  const history = (path: string, pick: (a: AccountState) => MoneyRow[]) =>
-    accountRoute('GET', path, (ctx) => ok({ data: recentRows(core, ctx, pick) }));
+  const history = (path: string, kind: MoneyKind) =>
+    accountRoute('GET', path, (ctx) => ok({ data: recentRows(core, ctx, kind) }));
   return [
     accountRoute('GET', '/api/fund-balance', (ctx) => fundBalance(core, control, ctx)),
     accountRoute('GET', '/api/perp-balance', (ctx) => perpBalance(core, ctx)),
@@ -121,8 +128,8 @@ export function walletRoutes(core: Core, control: BalanceControl): Route[] {
     accountRoute('POST', '/api/transfer', (ctx) => transfer(core, ctx, 'toPerp')),
     accountRoute('POST', '/api/transfer-back', (ctx) => transfer(core, ctx, 'toFund')),
     accountRoute('POST', '/api/deposit-address', (ctx) => depositAddressOf(core, ctx)),
-    history('/api/deposit-history', (a) => a.deposits),
-    history('/api/withdraw-history', (a) => a.withdrawals),
+    history('/api/deposit-history', 'deposits'),
+    history('/api/withdraw-history', 'withdrawals'),
     accountRoute('GET', '/api/transfer-history', (ctx) => transferPage(core, ctx)),
   ];
 }

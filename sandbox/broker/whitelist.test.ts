@@ -210,9 +210,53 @@ describe('withdrawal refusals', () => {
       const fresh = h.lastCode();
       const bad = fresh === '111111' ? '222222' : '111111';
       for (let i = 0; i < 4; i++) expect(withdrawal(h, { otp: bad }).msg).toBe('Invalid verification code');
-      expect(withdrawal(h, { otp: bad }).msg).toBe('Too many wrong codes. Request a new one.');
+      expect(withdrawal(h, { otp: bad })).toEqual({
+        status: 429,
+        detail: 'Too many wrong codes: this code no longer works. Request a new one.',
+        headers: { 'Retry-After': '0' },
+      });
       expect(withdrawal(h, { otp: fresh }).msg).toBe('Request a verification code first');
       expect(h.get('/api/fund-balance').data.balance).toBe(900);
     },
   );
+
+  it.each([
+    ['/api/request-withdraw-otp', '/api/request-address-otp'],
+    ['/api/request-address-otp', '/api/request-withdraw-otp'],
+  ])('%s issues five codes per account in 15 minutes, then a 429 with the wait', (route, other) => {
+    const h = ready(Date.UTC(2026, 11, 22, 14, 17, 31));
+    const mailed = h.codes.length;
+    for (let i = 0; i < 5; i++) {
+      expect(h.post(route).code).toBe(0);
+      h.clock.advance(60_000);
+    }
+    // the first code was issued 5 minutes ago: 10 minutes to go
+    expect(h.post(route)).toEqual({
+      status: 429,
+      detail: 'Too many verification codes were requested. Please wait 10 minutes before you try again.',
+      headers: { 'Retry-After': '600' },
+    });
+    expect(h.codes.length - mailed).toBe(5);
+    // the other purpose counts apart, and so does another account
+    expect(h.post(other).code).toBe(0);
+    h.broker.openAccount('u2', 10);
+    expect(h.post(route, {}, 'u2').code).toBe(0);
+    h.clock.advance(10 * 60_000);
+    expect(h.post(route).code).toBe(0);
+    expect(h.post(route).status).toBe(429);
+  });
+
+  it('a code used up by wrong tries, with no code left in the window, says how long to wait', () => {
+    const h = ready(Date.UTC(2026, 11, 22, 14, 17, 31));
+    for (let i = 0; i < 5; i++) h.post('/api/request-withdraw-otp');
+    const bad = h.lastCode() === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 4; i++) withdrawal(h, { otp: bad });
+    expect(withdrawal(h, { otp: bad })).toMatchObject({
+      status: 429,
+      detail: 'Too many wrong codes: this code no longer works. Please wait 15 minutes before you try again.',
+      headers: { 'Retry-After': '900' },
+    });
+    // at most 25 guesses in any 15 minutes
+    expect(h.post('/api/request-withdraw-otp').status).toBe(429);
+  });
 });

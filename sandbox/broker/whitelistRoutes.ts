@@ -4,13 +4,13 @@
 import { HttpError, ok, refused, type RequestContext, type Route } from '../routing.ts';
 import { accountRoute } from './accountRoute.ts';
 import { sameAddress, validAddress } from './addresses.ts';
-import { issueCode, spendCode, type CodePurpose } from './codes.ts';
+import { issueCode, spendCode } from './codes.ts';
 import type { Core } from './core.ts';
 import { choice, decimal, text, USDT } from './input.ts';
 import { moneyText, toMicro } from './money.ts';
 import { acceptWithdrawal, settledAccount } from './moneyFlow.ts';
 import { ADDRESS_HOLD_MS, WITHDRAWAL_FEE } from './params.ts';
-import { NETWORKS, takeSeq, type WhitelistEntry } from './state.ts';
+import { NETWORKS, takeSeq, type CodePurpose, type WhitelistEntry } from './state.ts';
 
 function entryRow(e: WhitelistEntry, now: number) {
   return {

@@ -3,6 +3,7 @@
 import type { AccountBook } from '../auth/accounts.ts';
 import type { SessionBook } from '../auth/sessions.ts';
 import type { Broker } from '../brokerApi.ts';
+import { decimal, USDT } from '../broker/input.ts';
 import type { SandboxClock } from '../clock.ts';
 import type { Mailbox, CodePurpose } from '../mailbox.ts';
 import type { Market } from '../market/market.ts';
@@ -30,7 +31,7 @@ export interface ControlDeps {
 }
 
 const YEAR_MS = 366 * 86_400_000;
-const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address'];
+const PURPOSES: CodePurpose[] = ['signin', 'withdrawal', 'address', 'registration'];
 const NETWORKS = ['TRC20', 'ERC20', 'BEP20'];
 const FAULT_MODES: FaultMode[] = ['error', 'refuse', 'delay', 'lost'];
 const LOST_STATUSES = [0, 502, 503, 504];
@@ -154,7 +155,9 @@ export function controlRoutes(d: ControlDeps): Route[] {
       return ok({ code });
     }),
     route('POST', 'deposit', ({ body }) => {
-      const amount = field.number(body, 'amount', { min: 0.000001, max: 1e9 });
+      // read as the money routes read an amount: decimal text or a number, at most six decimals
+      const amount = decimal(body, 'amount', USDT);
+      if (!(amount > 0)) throw new HttpError(422, 'amount must be greater than 0');
       const network = field.text(body, 'network', { optional: true, max: 10 }).toUpperCase() || 'TRC20';
       if (!NETWORKS.includes(network))
         throw new HttpError(400, `network: must be one of ${NETWORKS.join(', ')}`);

@@ -55,10 +55,20 @@ export interface NumberRule {
   integer?: boolean;
 }
 
-/** A number given as a JSON number or as decimal text. */
+/** Decimal text as the money routes take it: digits with an optional point, no sign, exponent,
+ *  base prefix or blanks. */
+export const DECIMAL = /^(\d+)(?:\.(\d*))?$|^\.(\d+)$/;
+
+/** A number given as a JSON number or as decimal text (with a leading "-" for a negative one). */
 export function number(body: Body, key: string, rule: NumberRule): number {
   const v = body[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const text = typeof v === 'string' ? v.trim() : '';
+  const n =
+    typeof v === 'number'
+      ? v
+      : DECIMAL.test(text.startsWith('-') ? text.slice(1) : text)
+        ? Number(text)
+        : NaN;
   if (!Number.isFinite(n) || n < rule.min || n > rule.max || (rule.integer && !Number.isInteger(n))) {
     const kind = rule.integer ? 'a whole number' : 'a number';
     return refuse(key, `must be ${kind} from ${rule.min} to ${rule.max}`);

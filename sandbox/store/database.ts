@@ -4,11 +4,24 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { readSchema2, writeFormer } from './former.ts';
+import { TABLES } from './schema.ts';
 
 export type Db = Database.Database;
 
-/** rows of the lists inside an account: (account, n, json), n giving their order */
-export const LIST_TABLES = [
+type Migration = string | ((db: Db, log: (line: string) => void) => void);
+
+/** the record slots that schema 2 moved out of "slots" into tables of their own */
+const SPREAD: [string, string][] = [
+  ['chat', 'chats'],
+  ['push', 'push_devices'],
+  ['identity-received', 'identity_received'],
+];
+
+const SCHEMA2_TABLES = [
+  'accounts',
+  'sessions',
+  'broker_accounts',
   'positions',
   'orders',
   'fills',
@@ -18,47 +31,46 @@ export const LIST_TABLES = [
   'transfers',
   'whitelist',
   'signals',
-] as const;
-export type ListTable = (typeof LIST_TABLES)[number];
+  ...SPREAD.map(([, table]) => table),
+];
 
-/** slots that are records of entries, with the table of each: one row per entry */
-export const RECORD_TABLES: Record<string, string> = {
-  sessions: 'sessions',
-  chat: 'chats',
-  push: 'push_devices',
-  'identity-received': 'identity_received',
-};
-
-/** moves a record slot kept whole in "slots" into its own table, one row per entry */
-const spread = (slot: string, table: string) => `
-  CREATE TABLE ${table} (id TEXT PRIMARY KEY, json TEXT NOT NULL);
-  INSERT INTO ${table} (id, json)
-    SELECT j.key, json_quote(j.value) FROM slots s, json_each(s.json) j WHERE s.name = '${slot}';
-  UPDATE slots SET json = '{}' WHERE name = '${slot}';`;
-
-const MIGRATIONS: string[] = [
+const MIGRATIONS: Migration[] = [
+  // 1: slots, and JSON rows for what grows
   `CREATE TABLE slots (name TEXT PRIMARY KEY, json TEXT NOT NULL);
    CREATE TABLE accounts (id TEXT PRIMARY KEY, email TEXT NOT NULL, json TEXT NOT NULL);
    CREATE TABLE sessions (id TEXT PRIMARY KEY, json TEXT NOT NULL);
    CREATE TABLE broker_accounts (account TEXT PRIMARY KEY, json TEXT NOT NULL);
-   ${LIST_TABLES.map(
-     (t) => `CREATE TABLE ${t} (account TEXT NOT NULL, n INTEGER NOT NULL, json TEXT NOT NULL,
-       PRIMARY KEY (account, n)) WITHOUT ROWID;`,
-   ).join('\n')}`,
-  // conversations, push devices and received identity data grow per address: rows of their own
-  // (the tables are named here as they were at this version, whatever RECORD_TABLES holds later)
-  [
-    spread('chat', 'chats'),
-    spread('push', 'push_devices'),
-    spread('identity-received', 'identity_received'),
-  ].join('\n'),
+   ${SCHEMA2_TABLES.slice(3, 12)
+     .map(
+       (t) => `CREATE TABLE ${t} (account TEXT NOT NULL, n INTEGER NOT NULL, json TEXT NOT NULL,
+         PRIMARY KEY (account, n)) WITHOUT ROWID;`,
+     )
+     .join('\n')}`,
+  // 2: conversations, push devices and received identity data as rows of their own
+  SPREAD.map(
+    ([slot, table]) => `
+    CREATE TABLE ${table} (id TEXT PRIMARY KEY, json TEXT NOT NULL);
+    INSERT INTO ${table} (id, json)
+      SELECT j.key, json_quote(j.value) FROM slots s, json_each(s.json) j WHERE s.name = '${slot}';
+    UPDATE slots SET json = '{}' WHERE name = '${slot}';`,
+  ).join('\n'),
+  // 3: tables with a column for each field the sandbox looks up or sums, and indexes on them; the
+  // JSON rows of schema 2 are read whole, their tables dropped and their rows written anew
+  (db, log) => {
+    const former = readSchema2(db, log);
+    db.exec(SCHEMA2_TABLES.map((t) => `DROP TABLE IF EXISTS ${t};`).join('\n'));
+    db.exec(TABLES);
+    writeFormer(db, former, log);
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
-export function openDatabase(dir: string): Db {
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
-  const db = new Database(join(dir, 'sandbox.db'));
+/** `dir` ":memory:" opens a database in memory, for tests. */
+export function openDatabase(dir: string, log: (line: string) => void): Db {
+  const memory = dir === ':memory:';
+  if (!memory) mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const db = new Database(memory ? ':memory:' : join(dir, 'sandbox.db'));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   const version = db.pragma('user_version', { simple: true }) as number;
@@ -66,9 +78,19 @@ export function openDatabase(dir: string): Db {
     db.close();
     throw new Error(`the sandbox database in ${dir} has schema ${version}, newer than this sandbox knows`);
   }
-  for (let v = version; v < SCHEMA_VERSION; v++) {
+  // a new database starts at the current schema; only an older one walks through the migrations
+  if (version === 0) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[v]);
+      db.exec(`CREATE TABLE slots (name TEXT PRIMARY KEY, json TEXT NOT NULL);\n${TABLES}`);
+      db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    })();
+    return db;
+  }
+  for (let v = version; v < SCHEMA_VERSION; v++) {
+    const step = MIGRATIONS[v];
+    db.transaction(() => {
+      if (typeof step === 'string') db.exec(step);
+      else step(db, log);
       db.pragma(`user_version = ${v + 1}`);
     })();
   }

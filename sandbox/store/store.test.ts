@@ -18,6 +18,10 @@ const fill = (id: string, price: number | null) => ({
   id,
   orderId: '7',
   symbol: 'BTC-USDT',
+  side: 'BUY',
+  positionSide: 'LONG',
+  role: 'taker',
+  realised: null,
   price,
   qty: 0.01,
   fee: 5,
@@ -66,34 +70,39 @@ function legacyBroker() {
   };
 }
 
+const read = (dir: string, text: string) => {
+  const db = new Database(join(dir, 'sandbox.db'), { readonly: true });
+  try {
+    return db.prepare(text).all();
+  } finally {
+    db.close();
+  }
+};
+
 describe('state store', () => {
-  it('keeps what was committed across instances, rows and all', () => {
+  it('keeps committed slots and rows across instances, and nothing of an uncommitted change', () => {
     const dir = tempDir();
-    const a = createStore(dir);
-    const slot = a.slot('broker', () => ({ accounts: {} as Record<string, object>, n: 0 }));
-    slot.get().accounts['acct:x'] = {
-      wallet: 1,
-      fills: [
-        { id: 'b', price: 2, qty: 1, fee: 0, leverage: 1, ts: 2 },
-        { id: 'a', price: 1, qty: 1, fee: 0, leverage: 1, ts: 1 },
-      ],
-      orders: [],
-    };
-    slot.set(slot.get());
+    // its commit after the crash below finds the database gone; nothing to report
+    const a = createStore(dir, () => undefined);
+    const slot = a.slot('counter', () => ({ n: 0 }));
+    slot.set({ n: 1 });
+    a.writing();
+    a.db
+      .prepare("INSERT INTO chat_messages (account, sender, message, at) VALUES ('acc-1', 'user', 'hi', 1)")
+      .run();
     a.commit();
     // a change that is never committed is not there after a crash
-    slot.get().n = 99;
+    slot.set({ n: 99 });
+    a.writing();
+    a.db
+      .prepare("INSERT INTO chat_messages (account, sender, message, at) VALUES ('acc-1', 'user', 'lost', 2)")
+      .run();
+    a.db.close();
     const b = createStore(dir);
-    expect(b.slot('broker', () => ({})).get()).toMatchObject({
-      n: 0,
-      accounts: { 'acct:x': { wallet: 1, fills: [{ id: 'b' }, { id: 'a' }] } },
-    });
-    const db = new Database(join(dir, 'sandbox.db'), { readonly: true });
-    expect(db.prepare('SELECT count(*) AS n FROM fills').get()).toEqual({ n: 2 });
-    expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
-    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
-    db.close();
-    a.close();
+    expect(b.slot('counter', () => ({ n: -1 })).get()).toEqual({ n: 1 });
+    expect(read(dir, 'SELECT message FROM chat_messages')).toEqual([{ message: 'hi' }]);
+    expect(read(dir, 'PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    expect(read(dir, 'PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
     b.close();
   });
 
@@ -103,33 +112,45 @@ describe('state store', () => {
     writeFileSync(
       join(dir, 'accounts.json'),
       JSON.stringify({
-        byId: { 'acc-1': { id: 'acc-1', email: 'old@example.com' } },
+        byId: {
+          'acc-1': {
+            id: 'acc-1',
+            email: 'old@example.com',
+            created: 1,
+            uid: '10000007',
+            subUid: '880000001',
+            referralCode: 'B6X29BMK',
+            status: 'approved',
+            accessEpoch: 0,
+            kyc: { level: 0, status: 'unverified' },
+            twofa: { enabled: false },
+          },
+        },
         byEmail: { 'old@example.com': 'acc-1' },
         issued: 1,
       }),
     );
     const lines: string[] = [];
-    const s = createStore(dir, (l) => lines.push(l));
-    const broker = s.slot('broker', () => ({})).get() as ReturnType<typeof legacyBroker>;
-    const acct = broker.accounts['acct:acc-1'];
-    expect(acct.positions).toHaveLength(1);
-    expect(acct.funding + acct.wallet).toBe(10_000_000_000);
-    expect(acct.fills.map((f) => f.id)).toEqual(['2']);
+    createStore(dir, (l) => lines.push(l)).close();
+    expect(read(dir, 'SELECT account, funding + wallet AS money FROM broker_accounts')).toEqual([
+      { account: 'acc-1', money: 10_000_000_000 },
+    ]);
+    expect(read(dir, 'SELECT account, symbol, qty FROM positions')).toEqual([
+      { account: 'acc-1', symbol: 'BTC-USDT', qty: 0.01 },
+    ]);
+    expect(read(dir, 'SELECT id FROM fills')).toEqual([{ id: '2' }]);
+    expect(read(dir, 'SELECT id, email, uid FROM accounts')).toEqual([
+      { id: 'acc-1', email: 'old@example.com', uid: '10000007' },
+    ]);
     expect(lines.some((l) => /fills row .* cannot be read \(price is null\)/.test(l))).toBe(true);
-    expect(s.slot('accounts', () => ({})).get()).toMatchObject({
-      byEmail: { 'old@example.com': 'acc-1' },
-      issued: 1,
-    });
     expect(existsSync(join(dir, 'broker.json'))).toBe(false);
     expect(existsSync(join(dir, 'broker.json.imported'))).toBe(true);
-    s.close();
 
-    const again = createStore(dir, (l) => lines.push(l));
-    expect(
-      (again.slot('broker', () => ({})).get() as ReturnType<typeof legacyBroker>).accounts['acct:acc-1']
-        .positions,
-    ).toHaveLength(1);
-    again.close();
+    // once: the files are renamed, and a file put back later is left alone
+    writeFileSync(join(dir, 'broker.json'), JSON.stringify(legacyBroker()));
+    createStore(dir, (l) => lines.push(l)).close();
+    expect(read(dir, 'SELECT count(*) AS n FROM positions')).toEqual([{ n: 1 }]);
+    expect(lines.at(-1)).toMatch(/already holds a state; the JSON files .* are left alone/);
   });
 
   it('refuses a non-finite number rather than store it as null', () => {
@@ -139,22 +160,33 @@ describe('state store', () => {
     expect(() => s.commit()).toThrow(/non-finite/);
   });
 
-  it('migrates a database of the first schema: whole record slots become rows', () => {
+  it('migrates a database of the first schema: a conversation kept whole becomes rows', () => {
     const dir = tempDir();
     const old = new Database(join(dir, 'sandbox.db'));
     old.exec('CREATE TABLE slots (name TEXT PRIMARY KEY, json TEXT NOT NULL)');
-    const chat = { 'acc-1': { messages: [{ id: 1, text: 'hi' }] }, 'acc-2': { messages: [] } };
+    const chat = {
+      'acc-1': {
+        messages: [
+          { from: 'support', message: 'welcome', at: 1 },
+          { from: 'user', message: 'hi', at: 2 },
+        ],
+        read: 1,
+        due: [{ from: 'support', message: 'soon', at: 3 }],
+      },
+    };
     old.prepare('INSERT INTO slots VALUES (?, ?)').run('chat', JSON.stringify(chat));
     old.pragma('user_version = 1');
     old.close();
 
-    const s = createStore(dir);
-    expect(s.slot('chat', () => ({})).get()).toEqual(chat);
-    s.close();
-    const db = new Database(join(dir, 'sandbox.db'), { readonly: true });
-    expect(db.prepare('SELECT id FROM chats ORDER BY id').pluck().all()).toEqual(['acc-1', 'acc-2']);
-    expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
-    db.close();
+    createStore(dir).close();
+    expect(read(dir, 'SELECT account, sender, message, at FROM chat_messages ORDER BY seq')).toEqual([
+      { account: 'acc-1', sender: 'support', message: 'welcome', at: 1 },
+      { account: 'acc-1', sender: 'user', message: 'hi', at: 2 },
+      { account: 'acc-1', sender: 'support', message: 'soon', at: 3 },
+    ]);
+    expect(read(dir, 'SELECT * FROM chat_reads')).toEqual([{ account: 'acc-1', seen_at: 1 }]);
+    expect(read(dir, "SELECT name FROM slots WHERE name = 'chat'")).toEqual([]);
+    expect(read(dir, 'PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
   });
 
   it('refuses a database of a newer schema', () => {

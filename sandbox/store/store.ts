@@ -1,47 +1,38 @@
-// The sandbox's state store on SQLite. Each part of the sandbox keeps its state in a named slot in
-// memory; `commit` writes every slot changed since the last commit in one transaction, and the
-// server commits after each request, before its answer goes out, so what a client was told has
-// happened is on disk. Changes made outside a request (price sweeps, timers) commit right after.
-// A data folder of the former JSON files is imported once, slot by slot.
-import { existsSync, readFileSync, renameSync } from 'node:fs';
-import { join } from 'node:path';
+// The sandbox's state store on SQLite. Each part of the sandbox keeps its rows in tables of its own
+// and writes the rows a change touched; small values (the clock's lead, counters) live in named
+// slots. Writes go into one transaction that `commit` ends: the server commits after each request,
+// before its answer goes out, so what a client was told has happened is on disk. Changes made
+// outside a request (price sweeps, timers) commit right after, on the next turn of the event loop.
 import type { StateSlot, StateStore } from '../stateSlot.ts';
-import { openDatabase } from './database.ts';
-import { layoutOf, SlotRows, type Layout } from './layouts.ts';
-import type { Tx } from './rowTable.ts';
+import { openDatabase, type Db } from './database.ts';
+import { importFormerFiles } from './formerFiles.ts';
 
 export interface Store extends StateStore {
+  db: Db;
+  /** opens the transaction the next commit ends, if none is open; call before writing */
+  writing(): void;
+  /** runs inside every commit's transaction, before it ends: writes what was kept back until then */
+  beforeCommit(flush: () => void): void;
   /** commits what is pending and closes the database */
   close(): void;
 }
 
 const SLOT_NAME = /^[a-z0-9][a-z0-9_-]{0,63}$/i;
 
+/** `dir` ":memory:" keeps the database in memory, for tests. */
 export function createStore(dir: string, log: (line: string) => void = console.warn): Store {
-  const db = openDatabase(dir);
-  const slotRows = new SlotRows(db);
-  const values = new Map<string, unknown>();
-  const layouts = new Map<string, Layout>();
-  const slots = new Map<string, StateSlot<unknown>>();
-  const dirty = new Set<string>();
+  const db = openDatabase(dir, log);
+  const begin = db.prepare('BEGIN IMMEDIATE');
+  const end = db.prepare('COMMIT');
+  const undo = db.prepare('ROLLBACK');
+  const readSlot = db.prepare('SELECT json FROM slots WHERE name = ?').pluck();
+  const putSlot = db.prepare('INSERT OR REPLACE INTO slots (name, json) VALUES (?, ?)');
+  const slots = new Map<string, { value: unknown; text: string }>();
+  const flushes: (() => void)[] = [];
   let scheduled = false;
   let closed = false;
 
-  function commit(): void {
-    scheduled = false;
-    if (dirty.size === 0 || closed) return;
-    const settle: (() => void)[] = [];
-    const tx: Tx = { after: (f) => void settle.push(f) };
-    const names = [...dirty];
-    db.transaction(() => {
-      for (const name of names) layouts.get(name)!.save(tx, values.get(name));
-    })();
-    for (const f of settle) f();
-    for (const name of names) dirty.delete(name);
-  }
-
-  function changed(name: string): void {
-    dirty.add(name);
+  function schedule(): void {
     if (scheduled || closed) return;
     scheduled = true;
     setImmediate(() => {
@@ -53,49 +44,63 @@ export function createStore(dir: string, log: (line: string) => void = console.w
     });
   }
 
-  /** The slot's value from a JSON file of the former store, stored at once and read back. */
-  function importFile(name: string, layout: Layout): unknown {
-    const file = join(dir, `${name}.json`);
-    if (!existsSync(file)) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(readFileSync(file, 'utf8'));
-    } catch {
-      log(`[sandbox] ${file} could not be read; that part of the state starts afresh`);
-      renameSync(file, `${file}.unreadable`);
-      return undefined;
-    }
-    const settle: (() => void)[] = [];
-    db.transaction(() => layout.save({ after: (f) => void settle.push(f) }, value))();
-    for (const f of settle) f();
-    renameSync(file, `${file}.imported`);
-    log(`[sandbox] imported ${name}.json into the database`);
-    return layout.load();
+  function writing(): void {
+    if (!db.inTransaction) begin.run();
+    schedule();
   }
 
+  /** writes the slots whose value changed; what was written counts once the commit holds */
+  function writeSlots(): (() => void)[] {
+    const settle: (() => void)[] = [];
+    for (const [name, slot] of slots) {
+      const text = JSON.stringify(slot.value, finiteOnly);
+      if (text === slot.text) continue;
+      putSlot.run(name, text);
+      settle.push(() => (slot.text = text));
+    }
+    return settle;
+  }
+
+  function commit(): void {
+    scheduled = false;
+    if (closed) return;
+    try {
+      // what was kept back is written in the same transaction as the rest of the request
+      if (!db.inTransaction) begin.run();
+      for (const flush of flushes) flush();
+      const written = writeSlots();
+      end.run();
+      for (const settle of written) settle();
+    } catch (e) {
+      if (db.inTransaction) undo.run();
+      throw e;
+    }
+  }
+
+  if (dir !== ':memory:') importFormerFiles(db, dir, log);
+
   return {
+    db,
+    writing,
+    beforeCommit: (flush) => void flushes.push(flush),
     slot<T>(name: string, initial: () => T): StateSlot<T> {
-      const known = slots.get(name);
-      if (known) return known as StateSlot<T>;
       if (!SLOT_NAME.test(name)) throw new Error(`bad state slot name "${name}"`);
-      const layout = layoutOf(name, db, slotRows, log);
-      layouts.set(name, layout);
-      let value = layout.load() ?? importFile(name, layout);
-      if (value === undefined) {
-        // the initial value is stored too: it may hold times or keys of its own
-        value = initial();
-        changed(name);
+      let slot = slots.get(name);
+      if (!slot) {
+        const text = readSlot.get(name) as string | undefined;
+        // an initial value is stored too (it may hold times or keys of its own): its text is ''
+        slot = text === undefined ? { value: initial(), text: '' } : { value: JSON.parse(text), text };
+        slots.set(name, slot);
+        if (text === undefined) schedule();
       }
-      values.set(name, value);
-      const slot: StateSlot<T> = {
-        get: () => values.get(name) as T,
+      const held = slot;
+      return {
+        get: () => held.value as T,
         set(v: T) {
-          values.set(name, v);
-          changed(name);
+          held.value = v;
+          schedule();
         },
       };
-      slots.set(name, slot as StateSlot<unknown>);
-      return slot;
     },
     commit,
     close() {
@@ -104,4 +109,12 @@ export function createStore(dir: string, log: (line: string) => void = console.w
       db.close();
     },
   };
+}
+
+/** JSON.stringify writes Infinity and NaN as null; a state holding one is a fault, never stored. */
+export function finiteOnly(key: string, value: unknown): unknown {
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new Error(`refusing to store the non-finite number ${value} of "${key}"`);
+  }
+  return value;
 }

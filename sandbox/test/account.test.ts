@@ -20,7 +20,8 @@ describe('account services', () => {
     const r = await h.get('/api/user-info', me.access_token);
     expect(r.body).toMatchObject({ code: 0, email: 'trader@example.com', kyc_status: 'unverified' });
     expect(r.body.uid).toMatch(/^\d{8}$/);
-    expect(r.body.sub_uid).toMatch(/^\d{9}$/);
+    // one account number, whichever name a client reads it by, and the one support asks for
+    expect(r.body.sub_uid).toBe(r.body.uid);
     expect(r.body.referral_code).toMatch(/^[A-Z2-9]{8}$/);
   });
 
@@ -73,6 +74,25 @@ describe('account services', () => {
     expect((await h.get('/api/chat/unread-count', me.access_token)).body.unread).toBe(1);
     await h.post('/api/chat/mark-read', {}, me.access_token);
     expect((await h.get('/api/chat/unread-count', me.access_token)).body.unread).toBe(0);
+  });
+
+  it('keeps every message of a long conversation: the answer holds the newest, older ones page', async () => {
+    const t = (await h.signIn('talker@example.com')).access_token;
+    const uid = (await h.get('/api/user-info', t)).body.uid as string;
+    for (let i = 0; i < 150; i++) await h.post('/api/chat/send', { message: `message ${i}` }, t);
+    await h.post('/__sandbox/advance', { ms: 2000 });
+    type Shown = { id: number; from: string; message: string }[];
+    const newest = (await h.get('/api/chat/history', t)).body.data as Shown;
+    expect(newest).toHaveLength(200);
+    expect(newest.at(-1)?.message).toContain(`UID: ${uid}.`);
+    let all = newest;
+    for (let page = newest; page.length > 0; all = [...page, ...all])
+      page = (await h.get(`/api/chat/history?before=${page[0].id}`, t)).body.data as Shown;
+    // the welcome, 150 messages and 150 answers, in order
+    expect(all).toHaveLength(301);
+    expect(all.filter((m) => m.from === 'user').map((m) => m.message)).toEqual(
+      Array.from({ length: 150 }, (_, i) => `message ${i}`),
+    );
   });
 
   it('lists announcements to anyone, newest first, with growing ids', async () => {

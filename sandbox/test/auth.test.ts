@@ -216,26 +216,28 @@ describe('tokens', () => {
   });
 });
 
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
+/** a registration as the wizard sends it */
+const registration = (email: string, change: Record<string, unknown> = {}) => ({
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email,
+  phone: '+15551234567',
+  country: 'Germany',
+  date_of_birth: '1990-04-01',
+  referral_code: 'ZQ7',
+  document_type: 'Passport',
+  id_photo_b64: jpeg,
+  selfie_b64: jpeg,
+  ...change,
+});
+
 describe('with automatic accounts off', () => {
   let strict: Harness;
   beforeAll(async () => {
     strict = await boot({ SANDBOX_AUTO_ACCOUNTS: '0' });
   });
   afterAll(() => strict.close());
-
-  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
-  const registration = (email: string) => ({
-    first_name: 'Ada',
-    last_name: 'Lovelace',
-    email,
-    phone: '+15551234567',
-    country: 'Germany',
-    date_of_birth: '1990-04-01',
-    referral_code: 'ZQ7',
-    document_type: 'Passport',
-    id_photo_b64: jpeg,
-    selfie_b64: jpeg,
-  });
 
   it('answers request-otp alike for any address but refuses an unknown one at verify', async () => {
     await strict.post('/api/web-register', registration('known@example.com'));
@@ -253,11 +255,16 @@ describe('with automatic accounts off', () => {
     const email = 'ada@example.com';
     const reg = await strict.post('/api/web-register', registration(email));
     expect(reg.body).toMatchObject({ code: 0, status: 'pending' });
-    const early = await strict.post('/api/auth/verify-otp', { email, otp: '123456' });
-    expect([early.status, early.body.detail]).toEqual([
+    // the sign-in answer itself says why, and no code is sent
+    const underReview = [
       403,
       'Your registration is still under review. You can sign in once it has been approved.',
-    ]);
+    ];
+    const asked = await strict.post('/api/auth/request-otp', { email });
+    expect([asked.status, asked.body.detail]).toEqual(underReview);
+    expect(strict.lines.some((l) => l.startsWith(`[mail] sign-in code for ${email}`))).toBe(false);
+    const early = await strict.post('/api/auth/verify-otp', { email, otp: '123456' });
+    expect([early.status, early.body.detail]).toEqual(underReview);
 
     expect((await strict.post('/__sandbox/approve', { email })).body).toMatchObject({ status: 'approved' });
     const t = await strict.signIn(email);
@@ -285,5 +292,90 @@ describe('with automatic accounts off', () => {
     const r = await strict.post('/api/web-register', { ...registration('bad@example.com'), ...change });
     expect(r.status).toBe(400);
     expect(r.body.detail).toMatch(new RegExp(`^${key}: `));
+  });
+});
+
+describe('the public registration route', () => {
+  let reg: Harness;
+  beforeAll(async () => {
+    reg = await boot({ SANDBOX_AUTO_ACCOUNTS: '0' });
+  });
+  afterAll(() => reg.close());
+
+  const photo = (bytes: number) =>
+    Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4, 1)]).toString('base64');
+  const held = async (email: string) =>
+    (
+      (await reg.get(`/__sandbox/identity?email=${encodeURIComponent(email)}`)).body.data as {
+        fields: Record<string, unknown>;
+      }
+    ).fields;
+
+  it.each([
+    ['a name longer than a name', { first_name: 'A'.repeat(81) }, /^first_name: must be at most 80/],
+    ['a phone number longer than one', { phone: '1'.repeat(33) }, /^phone: must be at most 32/],
+    ['a photo over 5 MB', { selfie_b64: photo(5 * 2 ** 20 + 1) }, /^selfie_b64: the photo is too large/],
+  ])('refuses %s', async (_what, change, detail) => {
+    const r = await reg.post('/api/web-register', registration('capped@example.com', change));
+    expect([r.status, r.body.detail]).toEqual([400, expect.stringMatching(detail)]);
+  });
+
+  it('keeps the fields it reads and nothing else it is sent', async () => {
+    const r = await reg.post(
+      '/api/web-register',
+      registration('lean@example.com', { note: 'x'.repeat(1 << 20) }),
+    );
+    expect(r.body).toMatchObject({ code: 0, status: 'pending' });
+    const fields = await held('lean@example.com');
+    expect(Object.keys(fields).sort()).toEqual([
+      'country',
+      'date_of_birth',
+      'document_type',
+      'email',
+      'first_name',
+      'last_name',
+      'phone',
+      'referral_code',
+    ]);
+  });
+
+  it('replaces a registration under review only with the code mailed to its address', async () => {
+    const email = 'victim@example.com';
+    await reg.post('/api/web-register', registration(email));
+    const second = await reg.post('/api/web-register', registration(email, { first_name: 'Mallory' }));
+    expect(second.body).toMatchObject({
+      code: 0,
+      status: 'pending',
+      msg: expect.stringMatching(/code we e-mailed/),
+    });
+    expect((await held(email)).first_name).toBe('Ada');
+
+    const code = (await reg.get(`/__sandbox/last-code?email=${email}&purpose=registration`)).body
+      .code as string;
+    const wrong = code === '111111' ? '222222' : '111111';
+    expect((await reg.post('/api/web-register/confirm', { email, otp: wrong })).status).toBe(400);
+    expect((await held(email)).first_name).toBe('Ada');
+    const confirmed = await reg.post('/api/web-register/confirm', { email, otp: code });
+    expect(confirmed.body).toMatchObject({ code: 0, status: 'pending' });
+    expect((await held(email)).first_name).toBe('Mallory');
+    // a code confirms once
+    expect((await reg.post('/api/web-register/confirm', { email, otp: code })).status).toBe(400);
+  });
+
+  it('takes a few registrations per client address an hour, then a 429 with the wait', async () => {
+    const few = await boot({ SANDBOX_REGISTER_CLIENT_LIMIT: '2' });
+    try {
+      for (const email of ['one@example.com', 'two@example.com'])
+        expect((await few.post('/api/web-register', registration(email))).status).toBe(200);
+      const third = await few.post('/api/web-register', registration('three@example.com'));
+      expect(third.status).toBe(429);
+      expect(third.body.detail).toBe(
+        'Too many registrations from this device. Please wait 60 minutes before you try again.',
+      );
+      await few.post('/__sandbox/advance', { ms: 3_600_000 });
+      expect((await few.post('/api/web-register', registration('three@example.com'))).status).toBe(200);
+    } finally {
+      await few.close();
+    }
   });
 });

@@ -251,7 +251,7 @@ describe('control routes', () => {
 
   it('deposits to an account and settles its withdrawals', async () => {
     const t = await on.signIn('money@example.com');
-    const deposit = await on.post('/__sandbox/deposit', { email: 'money@example.com', amount: 50, ms: 0 });
+    const deposit = await on.post('/__sandbox/deposit', { email: 'money@example.com', amount: '50', ms: 0 });
     expect(deposit.body.data).toMatchObject({ status: 0, amount: 50, network: 'TRC20' });
     expect((await on.get('/api/fund-balance', t.access_token)).body.data).toMatchObject({ balance: 10_050 });
     const missing = await on.post('/__sandbox/settle-withdrawal', {
@@ -272,7 +272,14 @@ describe('control routes', () => {
     ['/__sandbox/referral-code', { email: 'nobody@example.com', code: 'X' }, 404],
     ['/__sandbox/referral-code', { email: 'nobody@example.com', code: ' ' }, 400],
     ['/__sandbox/deposit', { email: 'money@example.com', amount: 5, network: 'SOL' }, 400],
-    ['/__sandbox/deposit', { email: 'money@example.com', amount: 0 }, 400],
+    // amounts are read as the money routes read them, other numbers in the same decimal forms
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: 0 }, 422],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: '0x10' }, 422],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: '1e3' }, 422],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: '+5' }, 422],
+    ['/__sandbox/deposit', { email: 'money@example.com', amount: '5', ms: '0x10' }, 400],
+    ['/__sandbox/move-price', { symbol: 'BTC-USDT', pct: '1e1' }, 400],
+    ['/__sandbox/advance', { ms: ' +1000' }, 400],
     ['/__sandbox/settle-withdrawal', { email: 'money@example.com', id: 'WD1' }, 400],
     ['/__sandbox/move-price', { symbol: 'BTC-USDT', pct: 'lots' }, 400],
     ['/__sandbox/move-price', { symbol: 'NOPE-USDT', pct: 1 }, 404],

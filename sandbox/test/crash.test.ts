@@ -115,9 +115,7 @@ it('keeps every confirmed write through five kills', { timeout: 50_000 }, async 
   const broker = JSON.parse(
     (db.prepare("SELECT json FROM slots WHERE name = 'broker'").get() as { json: string }).json,
   );
-  const held = (db.prepare('SELECT json FROM broker_accounts').all() as { json: string }[])
-    .map((r) => JSON.parse(r.json) as { funding: number; wallet: number })
-    .reduce((s, a) => s + a.funding + a.wallet, 0);
+  const held = db.prepare('SELECT total(funding + wallet) FROM broker_accounts').pluck().get() as number;
   db.close();
   expect(Math.abs(broker.credited - broker.debited - held - broker.house)).toBeLessThan(10_000);
   expect(accounts.length).toBeGreaterThanOrEqual(ROUNDS * 2);

@@ -52,8 +52,9 @@ export async function boot(
     SANDBOX_PORT: '0',
     SANDBOX_DATA_DIR: dataDir,
     SANDBOX_CONTROL: '1',
-    // every test signs in from 127.0.0.1; the limit per client has tests of its own
+    // every test signs in and registers from 127.0.0.1; the limits per client have tests of their own
     SANDBOX_SIGNIN_CLIENT_LIMIT: '1000000',
+    SANDBOX_REGISTER_CLIENT_LIMIT: '1000000',
     ...env,
   });
   const lines: string[] = [];
