@@ -4,11 +4,16 @@ import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
 import { fmt, fmtSize } from '../kit/format';
 import { symBase } from '../kit/symbols';
-import { ZentoraAPI } from '../service/api';
+import { ZentoraAPI, type ApiAnswer } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { SharedState, type Position } from '../shell/live/sharedState';
 import { CHECKING } from '../shell/live/pendingWrites';
-import { positionIntent, settleTradeWrite, triggerIntent } from '../shell/live/tradeReadBack';
+import {
+  positionIntent,
+  settleTradeWrite,
+  triggerIntent,
+  type TradeWrite,
+} from '../shell/live/tradeReadBack';
 import { useWritePhase, type WritePhase } from '../shell/live/writeStore';
 import {
   busy as progress,
@@ -25,6 +30,7 @@ import {
   tpslShows,
   tpslOutcome,
   tpslRequest,
+  type Outcomes,
   type SheetMessage,
 } from './detailActions';
 import type { MarginRatio } from './marginRatio';
@@ -91,58 +97,62 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
   const setting = useWritePhase(triggersKey);
   const checking = () => setMessage(progress(CHECKING));
 
-  const doClose = () =>
+  /** One write of the sheet: its progress line, then the line its outcome ends with. */
+  const write = <T extends ApiAnswer>(
+    progressText: string,
+    w: Omit<TradeWrite<T>, 'onChecking'>,
+    outcomes: Omit<Outcomes<T>, 'what'>,
+    selfCloseMs: number,
+  ) =>
     run(async () => {
-      setMessage(progress('Closing…'));
-      const order = closeRequest(p, qty);
-      const settled = await settleTradeWrite(
-        {
-          key: closeKey,
-          what: 'the close',
-          sym: p.sym,
-          send: () => ZentoraAPI.placeOrder(order),
-          shows: (now, before) => closeShows(order, now, before),
-          onChecking: checking,
-        },
-        ZentoraAPI,
-      );
-      const m = settledMessage(settled, {
+      setMessage(progress(progressText));
+      const settled = await settleTradeWrite({ ...w, onChecking: checking }, ZentoraAPI);
+      const m = settledMessage(settled, { ...outcomes, what: w.what });
+      setMessage(m);
+      if (m?.tone === 'ok') closeAfter(selfCloseMs);
+    });
+
+  const doClose = () => {
+    const order = closeRequest(p, qty);
+    write(
+      'Closing…',
+      {
+        key: closeKey,
+        what: 'the close',
+        sym: p.sym,
+        send: () => ZentoraAPI.placeOrder(order),
+        shows: (now, before) => closeShows(order, now, before),
+      },
+      {
         answered: closeOutcome,
         failed: closeError,
         done: '✅ Close order submitted',
         notDone: 'Position not closed',
-        what: 'the close',
-      });
-      setMessage(m);
-      if (m?.tone === 'ok') closeAfter(CLOSE_SELF_MS);
-    });
+      },
+      CLOSE_SELF_MS,
+    );
+  };
 
   const doSetTPSL = () => {
     if (tp === '' && sl === '') return;
-    run(async () => {
-      setMessage(progress('Setting TP/SL…'));
-      const request = tpslRequest(p, qty, tp, sl);
-      const settled = await settleTradeWrite(
-        {
-          key: triggersKey,
-          what: 'the TP/SL',
-          sym: p.sym,
-          send: () => ZentoraAPI.setTPSL(request),
-          shows: (now, before) => tpslShows(request, now, before),
-          onChecking: checking,
-        },
-        ZentoraAPI,
-      );
-      const m = settledMessage(settled, {
+    const request = tpslRequest(p, qty, tp, sl);
+    write(
+      'Setting TP/SL…',
+      {
+        key: triggersKey,
+        what: 'the TP/SL',
+        sym: p.sym,
+        send: () => ZentoraAPI.setTPSL(request),
+        shows: (now, before) => tpslShows(request, now, before),
+      },
+      {
         answered: (a) => tpslOutcome(a, tp, sl),
         failed: tpslError,
         done: tpslOutcome({ code: 0 }, tp, sl).text,
         notDone: 'TP/SL not set',
-        what: 'the TP/SL',
-      });
-      setMessage(m);
-      if (m?.tone === 'ok') closeAfter(TPSL_SELF_MS);
-    });
+      },
+      TPSL_SELF_MS,
+    );
   };
 
   const doPublish = () =>

@@ -91,7 +91,7 @@ export function tpslShows(t: TpslRequest, now: TradesNow, before: TradesBefore):
   return set('tp', t.takeProfit) && set('sl', t.stopLoss);
 }
 
-interface Outcomes<T> {
+export interface Outcomes<T> {
   answered: (answer: T) => SheetMessage;
   failed: (error: unknown) => SheetMessage;
   /** found by reading back */
