@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
+import { useBackLayer } from '../kit/useBackLayer';
 import { ZentoraAPI } from '../service/api';
 import { isNoAnswer } from '../service/request';
 import { CHECKING, settleWrite, unconfirmedText } from '../shell/live/pendingWrites';
@@ -27,6 +28,7 @@ export interface KYCScreenProps {
 
 /** The three-step identity wizard: registers a new account, or submits a signed-in one for review. */
 export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCScreenProps) {
+  useBackLayer(onClose);
   const [form, setForm] = useState<KycForm>(() => newKycForm(prefillEmail, _zqReadRef(location.href)));
   const [step, setStep] = useState<KycStep>(0);
   const [agree, setAgree] = useState(false);

@@ -17,17 +17,27 @@ export interface NotifStart {
 }
 
 interface DoubleWindow {
-  __double: { starts: NotifStart[]; permissionRequests: number; openLink(url: string): void };
+  __double: {
+    starts: NotifStart[];
+    permissionRequests: number;
+    exits: number;
+    openLink(url: string): void;
+    back(): void;
+  };
 }
 
 export async function installAndroidDouble(page: Page, options: DoubleOptions = {}): Promise<void> {
   await page.addInitScript((o: DoubleOptions) => {
     const links: ((e: { url: string }) => void)[] = [];
+    const backs: ((e: { canGoBack: boolean }) => void)[] = [];
     let failuresLeft = o.notif === 'fail' ? (o.failures ?? 1) : 0;
     const double = {
       starts: [] as { token: string; refresh: string; at: number }[],
       permissionRequests: 0,
+      exits: 0,
       openLink: (url: string) => links.forEach((l) => l({ url })),
+      // as the wrapper tells of its back button: whether the page's history can go back
+      back: () => backs.forEach((l) => l({ canGoBack: history.length > 1 })),
     };
     const plugins: Record<string, unknown> = {
       LocalNotifications: {
@@ -37,9 +47,13 @@ export async function installAndroidDouble(page: Page, options: DoubleOptions = 
         },
       },
       App: {
-        addListener: (event: string, listener: (e: { url: string }) => void) => {
-          if (event === 'appUrlOpen') links.push(listener);
+        addListener: (event: string, listener: (e: { url: string } & { canGoBack: boolean }) => void) => {
+          if (event === 'appUrlOpen') links.push(listener as (e: { url: string }) => void);
+          if (event === 'backButton') backs.push(listener as (e: { canGoBack: boolean }) => void);
           return Promise.resolve({ remove: async () => undefined });
+        },
+        exitApp: () => {
+          double.exits += 1;
         },
         getLaunchUrl: async () => (o.launchUrl ? { url: o.launchUrl } : undefined),
       },
@@ -74,6 +88,16 @@ export function permissionRequests(page: Page): Promise<number> {
 /** The wrapper tells the running app that a link opened it. */
 export function openAppLink(page: Page, url: string): Promise<void> {
   return page.evaluate((u) => (window as unknown as DoubleWindow).__double.openLink(u), url);
+}
+
+/** The wrapper's back button is pressed. */
+export function pressAndroidBack(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as DoubleWindow).__double.back());
+}
+
+/** How often the app asked the wrapper to leave. */
+export function androidExits(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as DoubleWindow).__double.exits);
 }
 
 /** Every "[notif]" line the page writes to the platform log. */

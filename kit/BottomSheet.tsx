@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useBackLayer } from './useBackLayer';
 import './BottomSheet.css';
 
 /** The tap that opened a sheet may land on its backdrop; taps this soon after showing are ignored. */
@@ -13,6 +14,7 @@ export interface BottomSheetProps {
 
 /** The modal panel of every sheet: a dimmed backdrop over the app and a panel at its bottom edge. */
 export function BottomSheet({ onClose, children, maxHeight = '90%' }: BottomSheetProps) {
+  useBackLayer(onClose);
   const shownAt = useRef<number | null>(null);
   useEffect(() => {
     shownAt.current = performance.now();

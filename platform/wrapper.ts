@@ -20,8 +20,12 @@ export interface NotifPlugin {
 }
 
 interface AppPlugin {
-  addListener?(event: 'appUrlOpen', listener: (e: { url?: unknown }) => void): unknown;
+  addListener?(
+    event: 'appUrlOpen' | 'backButton',
+    listener: (e: { url?: unknown; canGoBack?: unknown }) => void,
+  ): unknown;
   getLaunchUrl?(): Promise<{ url?: unknown } | undefined>;
+  exitApp?(): unknown;
 }
 
 /** A plugin of the wrapper by its name; null on the web or when the build lacks it. */
@@ -78,6 +82,22 @@ export async function getLaunchUrl(): Promise<string> {
   if (!app?.getLaunchUrl) return '';
   const got = await app.getLaunchUrl();
   return typeof got?.url === 'string' ? got.url : '';
+}
+
+/**
+ * The wrapper's back button goes the way of the page's history: back while there is an entry to go
+ * back to (which closes the top sheet first), out of the app from the first screen.
+ */
+export function followBackButton(): void {
+  const app = plugin<AppPlugin>('App');
+  try {
+    app?.addListener?.('backButton', (e) => {
+      if (e?.canGoBack) history.back();
+      else app.exitApp?.();
+    });
+  } catch {
+    // a build without the event keeps the wrapper's own back
+  }
 }
 
 /** The app brought to the foreground or sent to the background. */

@@ -4,21 +4,23 @@ import { on } from '../platform/events';
 import { storeGet, storeSet } from '../platform/store';
 import type { Theme } from './theme';
 import type { Market } from './live/catalogue';
-import { MARKETS } from './live/catalogue';
+import { firstRow, MARKETS } from './live/catalogue';
+import { SharedState } from './live/sharedState';
 import { LAST_MARKET_KEY, lastMarketText, restoreMarket } from './lastMarket';
 import { isSignupLink } from './signupLink';
+import { routeOf, type Route } from './routes';
+import { showRoute, useScreenHistory } from './screenHistory';
 import { showsBottomBar, type ViewId } from './views';
 import { useDataVersion } from './live/dataVersion';
 import { useFlash } from './useFlash';
 import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from './live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
-import { UpdateBanner, WriteNotices } from './lazyParts';
+import { AlertWatch, UpdateBanner, WriteNotices } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
 import { resetAccountData } from './live/accountData';
 import { useWriteNotices } from './live/writeStore';
 import type { PositionsTab } from '../portfolio/PositionsScreen';
-import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
 import type { Tick } from './live/applyTick';
 import { BottomNav } from './BottomNav';
 import { MessageLine } from './MessageLine';
@@ -26,13 +28,30 @@ import { ViewSwitch } from './ViewSwitch';
 import { Overlays } from './Overlays';
 import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellState, type WalletSheet } from './shellState';
 
-const checkAlerts = (t: Tick) => alertBook.check(t.symbol, t.price);
+// The alert check arrives with its module, just after the first screen.
+let alertCheck: ((t: Tick) => void) | null = null;
+const checkAlerts = (t: Tick) => alertCheck?.(t);
+const takeAlertCheck = (check: (t: Tick) => void) => {
+  alertCheck = check;
+};
+
+/** The market an address names: a listed record when there is one, else a minimal one. */
+function marketOf(sym: string): Market {
+  return firstRow(SharedState.ALL_MARKETS ?? MARKETS, sym) ?? restoreMarket(JSON.stringify({ sym }), MARKETS);
+}
+
+// The screen the page was opened on: a shared or reloaded address, else home.
+const opened: Route = routeOf(location.hash) ?? { view: 'home' };
 
 export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) => void }) {
   useDataVersion();
-  const [view, setView] = useState<ViewId>('home');
+  const [view, setView] = useState<ViewId>(opened.view);
   const [positionsTab, setPositionsTab] = useState<PositionsTab>('positions');
-  const [market, setMarket] = useState<Market>(() => restoreMarket(storeGet(LAST_MARKET_KEY), MARKETS));
+  const [market, setMarket] = useState<Market>(() =>
+    opened.sym ? marketOf(opened.sym) : restoreMarket(storeGet(LAST_MARKET_KEY), MARKETS),
+  );
+  const marketNow = useRef(market);
+  marketNow.current = market;
   const [order, setOrder] = useState<ShellState['order']>(null);
   const [sheet, setSheet] = useState<WalletSheet | null>(null);
   const [loggedIn, setLoggedIn] = useState(() => ZentoraAPI.isLoggedIn());
@@ -51,11 +70,28 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     if (main.current) main.current.scrollTop = 0;
   }, [scrollReset]);
 
-  const go = useCallback((v: ViewId) => {
+  const show = useCallback((v: ViewId) => {
     setView(v);
     setPositionsTab('positions');
     setScrollReset((n) => n + 1);
   }, []);
+
+  const go = useCallback(
+    (v: ViewId) => {
+      show(v);
+      showRoute({ view: v, sym: v === 'trade' ? marketNow.current.sym : undefined });
+    },
+    [show],
+  );
+
+  const viewNow = useRef(view);
+  viewNow.current = view;
+  useScreenHistory((route) => {
+    // the screen already shown (a step off a closed sheet's entry) keeps its tab and scroll
+    if (route.view === viewNow.current && (!route.sym || route.sym === marketNow.current.sym)) return;
+    if (route.sym) setMarket(marketOf(route.sym));
+    show(route.view);
+  });
 
   // Everything of the account goes at once, before the next account's first answer: no screen may
   // show the previous account's figures meanwhile, or when that answer never comes.
@@ -71,10 +107,17 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   const openMarket = useCallback(
     (m: Market) => {
       setMarket(m);
-      go('trade');
+      show('trade');
+      showRoute({ view: 'trade', sym: m.sym });
     },
-    [go],
+    [show],
   );
+
+  // Another market picked on the trade screen: the same screen, so the same entry of the history.
+  const selectMarket = useCallback((m: Market) => {
+    setMarket(m);
+    showRoute({ view: 'trade', sym: m.sym }, true);
+  }, []);
 
   // Ticks replace the selection's record many times a second; the stored text changes only with the
   // selection (or its name and decimals from the catalogue).
@@ -86,7 +129,9 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   useAccountRefresh(loggedIn, market.sym, { setAccounts, setKyc });
   const uid = useUserInfo(loggedIn, setEmail);
   useMarketData(market, checkAlerts);
-  useAlertAnnouncer(flash);
+  // after the first screen is taken over, so that its markup stays as the page drew it
+  const [watchAlerts, setWatchAlerts] = useState(false);
+  useEffect(() => setWatchAlerts(true), []);
   const updateInfo = useUpdateInfo();
   const notices = useWriteNotices();
 
@@ -95,9 +140,9 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
       on('zentora-logout', () => {
         resetAccount();
         setLoggedIn(false);
-        setView('home');
+        go('home');
       }),
-    [resetAccount],
+    [resetAccount, go],
   );
 
   const signOut = useCallback(() => {
@@ -129,7 +174,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     setPositionsTab,
     openMarket,
     setTheme,
-    setMarket,
+    setMarket: selectMarket,
     setOrder,
     setSheet,
     setAuth,
@@ -140,7 +185,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     setAccounts,
     signOut,
     resetAccount,
-    backToMarkets: () => setView('markets'),
+    backToMarkets: () => go('markets'),
   };
 
   return (
@@ -148,6 +193,11 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
       {updateInfo && (
         <Suspense fallback={null}>
           <UpdateBanner info={updateInfo} />
+        </Suspense>
+      )}
+      {watchAlerts && (
+        <Suspense fallback={null}>
+          <AlertWatch flash={flash} onCheck={takeAlertCheck} />
         </Suspense>
       )}
       <ConnectionBar />

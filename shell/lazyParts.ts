@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 // The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
-// home's search results, the update banner and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
+// home's search results, the update banner, the price alerts' watch and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
 const loadTrade = () => import('../trade/TradeScreen');
 const loadMarkets = () => import('../markets/MarketsScreen');
 const loadPositions = () => import('../portfolio/PositionsScreen');
@@ -17,6 +17,7 @@ const loadInvite = () => import('../home/InviteSheet');
 const loadSearchPanel = () => import('../home/SearchPanel');
 const loadUpdateBanner = () => import('./UpdateBanner');
 const loadWriteNotices = () => import('./WriteNotices');
+const loadAlertWatch = () => import('./AlertWatch');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
 const loadDepositSheet = () => import('../wallet/DepositSheet');
 
@@ -35,6 +36,7 @@ export const WalletOverlay = lazy(() => loadWalletOverlay().then((m) => ({ defau
 export const WalletScreen = lazy(() => loadWallet().then((m) => ({ default: m.WalletScreen })));
 export const HistoryScreen = lazy(() => loadWallet().then((m) => ({ default: m.HistoryScreen })));
 export const UpdateBanner = lazy(() => loadUpdateBanner().then((m) => ({ default: m.UpdateBanner })));
+export const AlertWatch = lazy(() => loadAlertWatch().then((m) => ({ default: m.AlertWatch })));
 export const WriteNotices = lazy(() => loadWriteNotices().then((m) => ({ default: m.WriteNotices })));
 export const SearchPanel = lazy(() => loadSearchPanel().then((m) => ({ default: m.SearchPanel })));
 export const InviteSheet = lazy(() => loadInvite().then((m) => ({ default: m.InviteSheet })));

@@ -6,11 +6,13 @@ import { Root } from './Root';
 import { installPageGuards } from './pageGuards';
 import { prefetchLazyParts } from './lazyParts';
 import { loadRefPrefill, startRefCapture } from '../account/refCapture';
+import { followBackButton, wrapperReady } from '../platform/wrapper';
 
 startRefCapture();
 loadRefPrefill();
 mountApp(document.getElementById('root')!, <Root />);
 // The notification service starts once the page has loaded anyway: its code is not the first screen's.
 void import('../account/pushStart').then((m) => m.startNotificationService());
+void wrapperReady.then(followBackButton);
 installPageGuards();
 prefetchLazyParts();
