@@ -1,9 +1,11 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { TransferSheet } from '../wallet/TransferSheet';
 import { WithdrawSheet } from '../wallet/WithdrawSheet';
-import { DepositSheet } from './lazyParts';
 import type { ShellActions, ShellState } from './shellState';
 import { doTransfer, doWithdraw } from './walletActions';
+
+// The deposit sheet brings the QR drawing code, which the other sheets do without.
+const DepositSheet = lazy(() => import('../wallet/DepositSheet').then((m) => ({ default: m.DepositSheet })));
 
 /** The shell's open wallet sheet and what it does when confirmed. */
 export function WalletOverlay({ state, actions }: { state: ShellState; actions: ShellActions }) {

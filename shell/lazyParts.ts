@@ -40,7 +40,6 @@ export const AlertWatch = lazy(() => loadAlertWatch().then((m) => ({ default: m.
 export const WriteNotices = lazy(() => loadWriteNotices().then((m) => ({ default: m.WriteNotices })));
 export const SearchPanel = lazy(() => loadSearchPanel().then((m) => ({ default: m.SearchPanel })));
 export const InviteSheet = lazy(() => loadInvite().then((m) => ({ default: m.InviteSheet })));
-export const DepositSheet = lazy(() => loadDepositSheet().then((m) => ({ default: m.DepositSheet })));
 
 export function prefetchLazyParts(): void {
   const load = () => {
