@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { charsOfAppSource } from './appText';
+import { charsOfAppSource } from './testAppText';
 import { SYMBOL_SOURCES, SYMBOLS, unicodeRange } from './symbolSet';
 
 const ROOT = join(import.meta.dirname, '..');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { charsOfAppSource } from './appText';
+import { charsOfAppSource } from './testAppText';
 import { codePointRanges, COMMON_CHARS, latinFile, TEXT_FAMILIES, TEXT_WEIGHTS } from './textFaces';
 
 const require = createRequire(import.meta.url);

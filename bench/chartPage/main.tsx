@@ -23,15 +23,6 @@ const series = benchSeries();
 const last = series[series.length - 1];
 const nextPrice = tickPath(last);
 
-declare global {
-  interface Window {
-    /** set once the chart shows the series with `count` candles */
-    benchReady?: boolean;
-    benchStart?: () => void;
-    benchStop?: () => void;
-  }
-}
-
 function ticker(onTick: (price: number) => void): void {
   let id: ReturnType<typeof setInterval> | undefined;
   window.benchStart = () => {
