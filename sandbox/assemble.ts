@@ -26,6 +26,7 @@ import { initialRuntime } from './runtime.ts';
 import type { SandboxSettings } from './settings.ts';
 import { loadSigningSecret } from './signingSecret.ts';
 import { createStore } from './store/store.ts';
+import { writeFormer } from './upgrade/writeFormer.ts';
 
 export type BrokerFactory = (deps: BrokerDeps) => Broker;
 
@@ -35,7 +36,7 @@ export function assemble(
   log: (line: string) => void,
   realNow: () => number = Date.now,
 ) {
-  const store = createStore(settings.dataDir, log);
+  const store = createStore(settings.dataDir, log, writeFormer);
   const secret = loadSigningSecret(settings.dataDir, settings.secret);
   const clock = createSandboxClock(store, realNow);
   const market = createMarket(clock, store);

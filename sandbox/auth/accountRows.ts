@@ -1,7 +1,7 @@
 // An account as a row of the accounts table, and back.
 import type { Db } from '../store/database.ts';
 import { sql } from '../store/statements.ts';
-import type { Account } from './accounts.ts';
+import type { Account } from './accountRecord.ts';
 
 const COLUMNS =
   'id, email, uid, referral_code, referral_key, status, created, access_epoch, kyc_level, kyc_status, twofa, registration';

@@ -4,10 +4,11 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { readSchema2, writeFormer } from './former.ts';
+import { readSchema2, type FormerWriter } from './formerState.ts';
 import { TABLES } from './schema.ts';
+import type { Db } from './db.ts';
 
-export type Db = Database.Database;
+export type { Db } from './db.ts';
 
 type Migration = string | ((db: Db, log: (line: string) => void) => void);
 
@@ -34,7 +35,7 @@ const SCHEMA2_TABLES = [
   ...SPREAD.map(([, table]) => table),
 ];
 
-const MIGRATIONS: Migration[] = [
+const migrations = (writeFormer?: FormerWriter): Migration[] => [
   // 1: slots, and JSON rows for what grows
   `CREATE TABLE slots (name TEXT PRIMARY KEY, json TEXT NOT NULL);
    CREATE TABLE accounts (id TEXT PRIMARY KEY, email TEXT NOT NULL, json TEXT NOT NULL);
@@ -57,6 +58,7 @@ const MIGRATIONS: Migration[] = [
   // 3: tables with a column for each field the sandbox looks up or sums, and indexes on them; the
   // JSON rows of schema 2 are read whole, their tables dropped and their rows written anew
   (db, log) => {
+    if (!writeFormer) throw new Error('this database of schema 2 needs the writer of the former state');
     const former = readSchema2(db, log);
     db.exec(SCHEMA2_TABLES.map((t) => `DROP TABLE IF EXISTS ${t};`).join('\n'));
     db.exec(TABLES);
@@ -64,10 +66,14 @@ const MIGRATIONS: Migration[] = [
   },
 ];
 
-export const SCHEMA_VERSION = MIGRATIONS.length;
+export const SCHEMA_VERSION = migrations().length;
 
-/** `dir` ":memory:" opens a database in memory, for tests. */
-export function openDatabase(dir: string, log: (line: string) => void): Db {
+/**
+ * `dir` ":memory:" opens a database in memory, for tests. An older database walks through the
+ * migrations; the last writes the former state through `writeFormer`, which the parts owning the
+ * tables provide.
+ */
+export function openDatabase(dir: string, log: (line: string) => void, writeFormer?: FormerWriter): Db {
   const memory = dir === ':memory:';
   if (!memory) mkdirSync(dir, { recursive: true, mode: 0o700 });
   const db = new Database(memory ? ':memory:' : join(dir, 'sandbox.db'));
@@ -86,8 +92,9 @@ export function openDatabase(dir: string, log: (line: string) => void): Db {
     })();
     return db;
   }
+  const steps = migrations(writeFormer);
   for (let v = version; v < SCHEMA_VERSION; v++) {
-    const step = MIGRATIONS[v];
+    const step = steps[v];
     db.transaction(() => {
       if (typeof step === 'string') db.exec(step);
       else step(db, log);

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database.ts';
-import { writeFormer, type FormerState } from './former.ts';
+import type { FormerState, FormerWriter } from './formerState.ts';
 
 const PARTS = [
   'accounts',
@@ -17,7 +17,12 @@ const PARTS = [
   'market',
 ].concat(['notifications']);
 
-export function importFormerFiles(db: Db, dir: string, log: (line: string) => void): void {
+export function importFormerFiles(
+  db: Db,
+  dir: string,
+  log: (line: string) => void,
+  writeFormer: FormerWriter,
+): void {
   const files = PARTS.map((name) => [name, join(dir, `${name}.json`)]).filter(([, f]) => existsSync(f));
   if (files.length === 0) return;
   const empty = db.prepare('SELECT count(*) FROM slots').pluck().get() === 0;

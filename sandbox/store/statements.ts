@@ -1,7 +1,7 @@
 // Statements prepared once per database and kept: the rows of a request are read and written by
 // the same few statements, and preparing one costs more than running it.
 import type { Statement } from 'better-sqlite3';
-import type { Db } from './database.ts';
+import type { Db } from './db.ts';
 
 const prepared = new WeakMap<Db, Map<string, Statement>>();
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SCHEMA_VERSION } from './database.ts';
 import { createStore } from './store.ts';
+import { writeFormer } from '../upgrade/writeFormer.ts';
 
 const dirs: string[] = [];
 const tempDir = () => {
@@ -83,7 +84,7 @@ describe('state store', () => {
   it('keeps committed slots and rows across instances, and nothing of an uncommitted change', () => {
     const dir = tempDir();
     // its commit after the crash below finds the database gone; nothing to report
-    const a = createStore(dir, () => undefined);
+    const a = createStore(dir, () => undefined, writeFormer);
     const slot = a.slot('counter', () => ({ n: 0 }));
     slot.set({ n: 1 });
     a.writing();
@@ -98,7 +99,7 @@ describe('state store', () => {
       .prepare("INSERT INTO chat_messages (account, sender, message, at) VALUES ('acc-1', 'user', 'lost', 2)")
       .run();
     a.db.close();
-    const b = createStore(dir);
+    const b = createStore(dir, undefined, writeFormer);
     expect(b.slot('counter', () => ({ n: -1 })).get()).toEqual({ n: 1 });
     expect(read(dir, 'SELECT message FROM chat_messages')).toEqual([{ message: 'hi' }]);
     expect(read(dir, 'PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
@@ -131,7 +132,7 @@ describe('state store', () => {
       }),
     );
     const lines: string[] = [];
-    createStore(dir, (l) => lines.push(l)).close();
+    createStore(dir, (l) => lines.push(l), writeFormer).close();
     expect(read(dir, 'SELECT account, funding + wallet AS money FROM broker_accounts')).toEqual([
       { account: 'acc-1', money: 10_000_000_000 },
     ]);
@@ -148,13 +149,13 @@ describe('state store', () => {
 
     // once: the files are renamed, and a file put back later is left alone
     writeFileSync(join(dir, 'broker.json'), JSON.stringify(legacyBroker()));
-    createStore(dir, (l) => lines.push(l)).close();
+    createStore(dir, (l) => lines.push(l), writeFormer).close();
     expect(read(dir, 'SELECT count(*) AS n FROM positions')).toEqual([{ n: 1 }]);
     expect(lines.at(-1)).toMatch(/already holds a state; the JSON files .* are left alone/);
   });
 
   it('refuses a non-finite number rather than store it as null', () => {
-    const s = createStore(tempDir());
+    const s = createStore(tempDir(), undefined, writeFormer);
     const slot = s.slot('odd', () => ({ price: 1 }));
     slot.set({ price: Infinity });
     expect(() => s.commit()).toThrow(/non-finite/);
@@ -178,7 +179,7 @@ describe('state store', () => {
     old.pragma('user_version = 1');
     old.close();
 
-    createStore(dir).close();
+    createStore(dir, undefined, writeFormer).close();
     expect(read(dir, 'SELECT account, sender, message, at FROM chat_messages ORDER BY seq')).toEqual([
       { account: 'acc-1', sender: 'support', message: 'welcome', at: 1 },
       { account: 'acc-1', sender: 'user', message: 'hi', at: 2 },
@@ -191,10 +192,10 @@ describe('state store', () => {
 
   it('refuses a database of a newer schema', () => {
     const dir = tempDir();
-    createStore(dir).close();
+    createStore(dir, undefined, writeFormer).close();
     const db = new Database(join(dir, 'sandbox.db'));
     db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
     db.close();
-    expect(() => createStore(dir)).toThrow(/newer/);
+    expect(() => createStore(dir, undefined, writeFormer)).toThrow(/newer/);
   });
 });

@@ -6,6 +6,7 @@
 import type { StateSlot, StateStore } from '../stateSlot.ts';
 import { openDatabase, type Db } from './database.ts';
 import { importFormerFiles } from './formerFiles.ts';
+import type { FormerWriter } from './formerState.ts';
 
 export interface Store extends StateStore {
   db: Db;
@@ -19,9 +20,17 @@ export interface Store extends StateStore {
 
 const SLOT_NAME = /^[a-z0-9][a-z0-9_-]{0,63}$/i;
 
-/** `dir` ":memory:" keeps the database in memory, for tests. */
-export function createStore(dir: string, log: (line: string) => void = console.warn): Store {
-  const db = openDatabase(dir, log);
+/**
+ * `dir` ":memory:" keeps the database in memory, for tests. `writeFormer` writes the state of an
+ * earlier version (a database of schema 2, a folder of JSON files) as rows; without it only a
+ * current database opens.
+ */
+export function createStore(
+  dir: string,
+  log: (line: string) => void = console.warn,
+  writeFormer?: FormerWriter,
+): Store {
+  const db = openDatabase(dir, log, writeFormer);
   const begin = db.prepare('BEGIN IMMEDIATE');
   const end = db.prepare('COMMIT');
   const undo = db.prepare('ROLLBACK');
@@ -77,7 +86,7 @@ export function createStore(dir: string, log: (line: string) => void = console.w
     }
   }
 
-  if (dir !== ':memory:') importFormerFiles(db, dir, log);
+  if (dir !== ':memory:' && writeFormer) importFormerFiles(db, dir, log, writeFormer);
 
   return {
     db,
