@@ -222,7 +222,7 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       </div>
       <button
         type="button"
-        className={`zq-side-btn zq-side-btn-${side}`}
+        className={`zq-side-btn zq-side-btn-${closed ? 'closed' : side}`}
         disabled={closed || placing !== undefined}
         onClick={submit}
       >
