@@ -106,8 +106,9 @@ export interface LivePnl {
 
 export interface LabelLayout {
   lines: PlacedLine[];
-  /** the live price tag, which the others make room for */
+  /** the live price tag, which the others make room for, and the y of its line */
   live: Box | null;
+  liveY: number | null;
   /** which grid figures stay: those no tag covers */
   gridShown: boolean[];
   livePnl: LivePnl | null;
@@ -161,7 +162,7 @@ export function layoutLabels(
   const follows = placed.find((p) => p.line.livePnl && p.pnl);
   const livePnl =
     follows?.pnl && pnlNow !== null ? { box: follows.pnl, text: pnlText(pnlNow), up: pnlNow >= 0 } : null;
-  return { lines: placed, live, gridShown, livePnl };
+  return { lines: placed, live, liveY, gridShown, livePnl };
 }
 
 /** Every box the layout draws, for checking that none overlaps another. */
@@ -200,7 +201,7 @@ export function hintSpot(
   const taken: Box[] = [
     ...layout.lines.map((p) => ({ x: 0, y: p.line.y - 2, w: PLOT_W, h: 4 })),
     ...labelBoxes(layout),
-    ...(layout.live ? [{ x: 0, y: layout.live.y + TAG_H / 2 - 2, w: PLOT_W, h: 4 }] : []),
+    ...(layout.liveY !== null ? [{ x: 0, y: layout.liveY - 2, w: PLOT_W, h: 4 }] : []),
     { x: 0, y: ZOOM_TOP, w: ZOOM_RIGHT, h: PLOT_H - ZOOM_TOP },
   ];
   let free = freeOfSettled.get(settled);
