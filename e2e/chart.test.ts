@@ -1,6 +1,7 @@
 import { type APIRequestContext, type CDPSession, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
+import { pnlText } from '../trade/chart/chartText';
 import { api, control, seedSession, signInByApi, uniqueEmail, type Tokens } from './sandbox';
 
 const TIMEFRAMES = ['1m', '5m', '15m', '30m', '1h', '4h', '1d'];
@@ -252,7 +253,8 @@ test('dragging the take-profit line saves it at the new price: one cancel, then 
   expect(sent[0].body).toEqual({ symbol: SYM, orderId: old.orderId });
   const set = sent[1].body;
   expect(set).toMatchObject({ symbol: SYM, positionSide: 'LONG', quantity: '0.01', stopLoss: '0' });
-  expect(set.takeProfit).toMatch(/^\d+\.\d$/);
+  // at most the decimal the tag showed: a price on a whole number is sent without one
+  expect(set.takeProfit).toMatch(/^\d+(\.\d)?$/);
   const wanted = Number(set.takeProfit);
   expect(Math.abs(wanted - v.priceAt(to))).toBeLessThan((v.top - v.bottom) * 0.02);
 
@@ -366,4 +368,61 @@ test('on 1d the labels and tags of a position with take-profit, stop-loss and a 
       );
   const hint = await plot(page).getAttribute('data-hint');
   if (hint) for (const b of boxes) expect(apart(JSON.parse(hint) as LabelBox, b)).toBe(true);
+
+  // The price tags in the gutter run in the order of their prices, the live price's among them.
+  const shown = await page.evaluate(() => ({
+    items: [...document.querySelectorAll('.zq-chart-lines li')].map((li) => li.textContent ?? ''),
+    price: document.querySelector('[data-testid="trade-price"]')?.textContent ?? '',
+    labels: document.querySelector('.zq-chart-plot')?.getAttribute('data-labels') ?? '[]',
+  }));
+  const priceOf = (text: string) => Number(text.replace(/,/g, ''));
+  const tags = (JSON.parse(shown.labels) as LabelBox[]).filter((b) => b.x === PLOT_W);
+  const prices = [...shown.items.map((t) => priceOf(t.split(' ')[1])), priceOf(shown.price)];
+  expect(tags).toHaveLength(prices.length);
+  const byPrice = prices.map((p, i) => [p, tags[i].y]).sort((a, b) => b[0] - a[0]);
+  for (let k = 1; k < byPrice.length; k++) expect(byPrice[k][1]).toBeGreaterThan(byPrice[k - 1][1]);
+});
+
+test("the entry line's P&L is the live price's, tick after tick", async ({ page, request }) => {
+  const { tokens } = await longWithTakeProfit(page, request, 'chart-entry-pnl');
+  const [row] = (await api(request, tokens, 'GET', '/api/positions')).data as Record<string, string>[];
+  const [entry, size] = [Number(row.avgPrice), Number(row.positionAmt)];
+  for (let i = 0; i < 5; i++) {
+    const { item, price } = await page.evaluate(() => ({
+      item: [...document.querySelectorAll('.zq-chart-lines li')].find((li) =>
+        li.textContent?.startsWith('Entry '),
+      )?.textContent,
+      price: document.querySelector('[data-testid="trade-price"]')?.textContent ?? '',
+    }));
+    const pnl = (Number(price.replace(/,/g, '')) - entry) * size;
+    expect(item).toBe(`Entry ${fmt(entry, 1)} ${pnlText(pnl)}`);
+    await page.waitForTimeout(700);
+  }
+});
+
+test("while a new symbol's candles load, the old ones stay as they were, never at the new price", async ({
+  page,
+}) => {
+  await openChart(page);
+  const btc = await chartView(page);
+  await page.route('**/api/klines?*ETH-USDT*', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.getByRole('button', { name: /Tap symbol to switch/ }).click();
+  await page.getByPlaceholder('Search markets…').fill('eth');
+  await page.getByRole('dialog').getByRole('button', { name: /^ETH/ }).first().click();
+  await expect(page.locator('.zq-trade-sym')).toHaveText('ETH');
+  await expect(plot(page)).toHaveClass(/zq-chart-dim/);
+  const loading = await chartView(page);
+  expect(await plot(page).getAttribute('data-sym')).toBe('BTC-USDT');
+  expect(loading.live).toBe(false);
+  // the BTC scale, not one stretched down to ETH's price by a last candle drawn there
+  expect(loading.bottom).toBeGreaterThan(btc.bottom * 0.9);
+
+  await expect(plot(page)).toHaveAttribute('data-sym', 'ETH-USDT');
+  await expect(plot(page)).not.toHaveClass(/zq-chart-dim/);
+  const eth = await chartView(page);
+  expect(eth.live).toBe(true);
+  expect(eth.top).toBeLessThan(btc.bottom / 2);
 });

@@ -34,7 +34,7 @@ async function pick(page: Page, query: string, label: RegExp) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-test('a closed stock after EUR/USD shows no EUR/USD level, no 0 price, "Market closed", and sends nothing', async ({
+test('a closed stock after EUR/USD shows no EUR/USD level, no 0 price, a ticket that says "Market closed", and sends nothing', async ({
   page,
 }) => {
   const api = await http.newContext({ baseURL: own.url });
@@ -65,17 +65,22 @@ test('a closed stock after EUR/USD shows no EUR/USD level, no 0 price, "Market c
   await expect(page.locator('.zq-trade-sym')).toHaveText('NVDA/USD');
   await nvdaBook;
   await expect(ladder(page)).toHaveCount(0);
-  await expect(page.getByText('Market closed', { exact: true })).toBeVisible();
+  await expect(page.locator('.zq-price-closed')).toHaveText('Market closed');
   // the price it last traded at, never 0
   await expect(page.getByTestId('trade-price')).toHaveText(/^(\d[\d,]*\.\d{2}|—)$/);
   await expect(page.getByTestId('trade-price')).not.toHaveText('0.00');
   await expect(page.locator('.zq-trade')).not.toContainText('0.00%');
   await expect(page.locator('.zq-price-mark')).toHaveText('Mark —');
 
+  // The ticket says so before any amount, and its button stays off once one is typed.
+  const submit = page.locator('.zq-entry .zq-side-btn');
+  await expect(submit).toHaveText('Market closed');
+  await expect(submit).toBeDisabled();
   await page.getByLabel('Amount').fill('50');
-  await page.getByRole('button', { name: 'Buy / Long NVDA' }).click();
-  await expect.poll(() => boxes).toEqual(['Market closed']);
+  await expect(submit).toBeDisabled();
+  await submit.click({ force: true });
   await page.waitForTimeout(500);
+  expect(boxes).toEqual([]);
   expect(sent).toEqual([]);
 
   // the picker says it too, rather than a price of 0

@@ -70,6 +70,18 @@ async function ladderText(page: Page): Promise<string> {
   return (await ladder(page).allTextContents()).join('|');
 }
 
+/** The confirmation's rows, label to value, read at one moment: its live price moves them. */
+async function sheetRows(confirmSheet: Locator): Promise<Record<string, string>> {
+  return confirmSheet.evaluate((el) =>
+    Object.fromEntries(
+      [...el.querySelectorAll('.zq-osheet-row')].map((r) => [
+        r.firstElementChild?.textContent,
+        r.lastElementChild?.textContent,
+      ]),
+    ),
+  );
+}
+
 async function sizeShown(confirmSheet: Locator): Promise<string> {
   const text = await confirmSheet
     .locator('.zq-osheet-row', { hasText: 'Size' })
@@ -121,6 +133,16 @@ test('a market long at 25 % and 20× with a take-profit lands as a position with
     'Fetching…',
   );
   const size = await sizeShown(confirm);
+  // the margin the order commits, its taker fee, and where the broker will liquidate it
+  const rows = await sheetRows(confirm);
+  // the size is shown to 4 decimals of the ticket's 6
+  const value = read(rows['Est. fill price']) * Number(size);
+  expect(rows['Margin']).toMatch(/^[\d,]+\.\d{2} USDT$/);
+  expect(read(rows['Margin'].replace(' USDT', '')) / (value / 20)).toBeCloseTo(1, 3);
+  expect(rows['Est. fee']).toMatch(/^\d+\.\d{2} USDT · taker 0\.06%$/);
+  expect(read(rows['Est. fee'].split(' ')[0])).toBeCloseTo(value * 0.0006, 1);
+  await expect(confirm.getByText('Market orders may fill at a worse price.')).toBeVisible();
+  const estimate = read(rows['Est. liq. price']);
   await confirm.getByRole('button', { name: 'Confirm long' }).click();
   await expect(toast(page, `✅ Long ${size} BTC confirmed`)).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
@@ -138,6 +160,38 @@ test('a market long at 25 % and 20× with a take-profit lands as a position with
     (o) => o.symbol === 'BTC-USDT' && o.type.includes('TAKE_PROFIT'),
   );
   expect(triggers.map((o) => Number(o.stopPrice))).toEqual([Number(tp)]);
+  const liq = Number(position?.liquidationPrice);
+  expect(liq).toBeGreaterThan(0);
+  expect(Math.abs(estimate / liq - 1)).toBeLessThan(0.005);
+});
+
+test('a cross long the account covers has no liquidation price, on the sheet, the card and its sheet', async ({
+  page,
+  request,
+}) => {
+  const tokens = await openMarket(page, request, 'trade-covered');
+  await field(page, '0.00').fill('100');
+  await entry(page).getByRole('slider', { name: 'Leverage' }).fill('5');
+  await entry(page).getByRole('button', { name: 'Buy / Long BTC' }).click();
+  const confirm = sheet(page);
+  await expect(confirm.locator('.zq-osheet-row', { hasText: 'Est. fill price' })).not.toContainText(
+    'Fetching…',
+  );
+  expect((await sheetRows(confirm))['Est. liq. price']).toBe('—');
+  await confirm.getByRole('button', { name: 'Confirm long' }).click();
+  await expect
+    .poll(async () => btcPosition(await rowsOf(request, tokens, '/api/positions'))?.liquidationPrice, {
+      timeout: 10_000,
+    })
+    .toBe('0.0');
+
+  await main(page).getByRole('button', { name: 'Positions' }).click();
+  const card = page.getByRole('article', { name: 'BTC-USDT long' });
+  await expect(card.getByText('Liq. price').locator('xpath=following-sibling::*')).toHaveText('—', {
+    timeout: 12_000,
+  });
+  await card.click();
+  await expect(sheet(page).locator('.zq-ps-rows')).toContainText('Liq. price—');
 });
 
 test('a limit short with its take-profit above the entry is refused; corrected, it rests as an open order', async ({
@@ -161,6 +215,12 @@ test('a limit short with its take-profit above the entry is refused; corrected, 
   await field(page, 'Take profit').fill(String(Math.round(price)));
   await entry(page).getByRole('button', { name: 'Sell / Short BTC' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Confirm limit short' })).toBeVisible();
+  // it rests above the price: the maker's fee, and no word of a market order's slippage
+  const fee = (await sheetRows(sheet(page)))['Est. fee'];
+  expect(fee).toMatch(/^\d+\.\d{2} USDT · maker 0\.03%$/);
+  // 100 USDT at 20×: 2,000 of value
+  expect(read(fee.split(' ')[0])).toBeCloseTo(2000 * 0.0003, 1);
+  await expect(sheet(page).getByText('Market orders may fill at a worse price.')).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Confirm short' }).click();
   await expect(
     toast(page, '✅ Limit order placed. It fills when the price reaches your limit — TP/SL activate then.'),

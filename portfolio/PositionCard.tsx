@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { fmt, fmtSize } from '../kit/format';
+import { fmt, fmtSize, priceText } from '../kit/format';
 import { symBase } from '../kit/symbols';
 import type { Position } from '../shell/live/sharedState';
 import type { MarginRatio } from './marginRatio';
@@ -25,7 +25,7 @@ function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
         <FigureCell label="Size" value={`${fmtSize(p.size)} ${symBase(p.sym)}`} />
         <FigureCell label="Entry" value={fmt(p.entry, p.dp)} />
         <FigureCell label="Mark" value={fmt(p.mark, p.dp)} />
-        <FigureCell label="Liq. price" value={fmt(p.liq, p.dp)} tone="zq-down" />
+        <FigureCell label="Liq. price" value={priceText(p.liq, p.dp)} tone="zq-down" />
         <FigureCell label="Margin" value={fmt(p.margin, 2)} />
         <FigureCell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
         <FigureCell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
-import { fmt, fmtSize } from '../kit/format';
+import { fmt, fmtSize, priceText } from '../kit/format';
 import { symBase } from '../kit/symbols';
 import { ZentoraAPI, type ApiAnswer } from '../service/api';
 import { decimalText } from '../service/decimalText';
@@ -177,7 +177,7 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
         <Row label="Entry price">{fmt(p.entry, p.dp)}</Row>
         <Row label="Mark price">{fmt(p.mark, p.dp)}</Row>
         <Row label="Liq. price" tone="zq-down">
-          {fmt(p.liq, p.dp)}
+          {priceText(p.liq, p.dp)}
         </Row>
         <Row label="Margin">{`${fmt(p.margin, 2)} USDT`}</Row>
         <Row label="Margin ratio" tone={toneClass[mr.tone]}>

@@ -15,6 +15,16 @@ const rows = () =>
     text: li.textContent,
     bar: (li.firstElementChild as HTMLElement).style.width,
   }));
+const tick = (price: number) =>
+  act(() => {
+    takeTick({ symbol: 'COIN-USDT', price, changePct: NaN, volume: NaN });
+    bumpSymbols(['COIN-USDT']);
+  });
+const stale = () =>
+  screen
+    .getAllByRole('listitem')
+    .filter((li) => li.dataset.stale !== undefined)
+    .map((li) => li.querySelector('.zq-book-px')?.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -97,6 +107,27 @@ describe('the ladder', () => {
     });
     expect(line()).toHaveTextContent('99.25');
     expect(line()).toHaveClass('zq-down');
+  });
+
+  it('greys the levels the price passes between two answers, until the next answer', async () => {
+    const ladder = (mid: number) => ({
+      code: 0,
+      data: {
+        asks: [mid + 1, mid + 2, mid + 3].map((p) => [p, 1] as [number, number]),
+        bids: [mid - 1, mid - 2].map((p) => [p, 1] as [number, number]),
+      },
+    });
+    api.depth.mockResolvedValue(ladder(100));
+    render(<CompactBook market={coin} price={coin.price} />);
+    await act(async () => undefined);
+    expect(stale()).toEqual([]);
+    await tick(102.5);
+    expect(stale()).toEqual(['102.00', '101.00']);
+    await tick(97.5);
+    expect(stale()).toEqual(['99.00', '98.00']);
+    api.depth.mockResolvedValue(ladder(97.5));
+    await act(() => vi.advanceTimersByTimeAsync(BOOK_POLL_MS));
+    expect(stale()).toEqual([]);
   });
 
   it('drops the ladder of the market before when a closed market answers empty', async () => {

@@ -6,6 +6,7 @@ import { fmt, priceText } from '../kit/format';
 import {
   barScale,
   bookFromData,
+  crossedLevels,
   bookOf,
   EMPTY_BOOK,
   nextBook,
@@ -27,14 +28,17 @@ function LevelRow({
   side,
   scale,
   dp,
+  stale,
 }: {
   level: BookLevel;
   side: 'ask' | 'bid';
   scale: number;
   dp: number;
+  /** the live price has passed it since the ladder came */
+  stale: boolean;
 }) {
   return (
-    <li className="zq-book-row" data-side={side}>
+    <li className="zq-book-row" data-side={side} data-stale={stale || undefined}>
       <span className={`zq-book-bar zq-book-bar-${side}`} style={{ width: `${(level.sz / scale) * 100}%` }} />
       <span className={`zq-num zq-book-px ${side === 'ask' ? 'zq-down' : 'zq-up'}`}>{fmt(level.px, dp)}</span>
       <span className="zq-num zq-book-sz">{fmt(level.sz, 3)}</span>
@@ -77,8 +81,18 @@ export function CompactBook({ market, price }: { market: Market; price: number }
   );
   const book = bookOf(shown, sym);
   const scale = barScale(book);
-  const row = (side: 'ask' | 'bid') => (l: BookLevel) => (
-    <LevelRow key={l.px} level={l} side={side} scale={scale} dp={market.dp} />
+  // Redraws the ladder only when the price passes a level, not on every tick.
+  const since = useShownSince(market);
+  const crossed = useTickValue(() => crossedLevels(book, shownPrice(market, since, price).price));
+  const row = (side: 'ask' | 'bid') => (l: BookLevel, i: number, levels: BookLevel[]) => (
+    <LevelRow
+      key={l.px}
+      level={l}
+      side={side}
+      scale={scale}
+      dp={market.dp}
+      stale={side === 'ask' ? i >= levels.length - crossed : i < -crossed}
+    />
   );
 
   return (

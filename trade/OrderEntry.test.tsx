@@ -72,6 +72,18 @@ describe('amount and quantity', () => {
     expect(submitted).toEqual([]);
   });
 
+  it('on a closed market the button says "Market closed" and is off, whatever the amount', () => {
+    renderEntry({ ...btc, price: 0, closed: true });
+    const button = screen.getByRole('button', { name: 'Market closed' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    type('0.00', '50');
+    fireEvent.click(button);
+    expect(screen.getByRole('button', { name: 'Market closed' })).toBeDisabled();
+    expect(shown).toEqual([]);
+    expect(submitted).toEqual([]);
+  });
+
   it('uses the wallet balance while the free margin is unknown', () => {
     SharedState.PERP_AVAIL = undefined;
     SharedState.PERP_BALANCE = 200;

@@ -18,6 +18,7 @@ import {
   estRoe,
   leverageCap,
   MARGIN_MODE_KEY,
+  MARKET_CLOSED,
   percentAmount,
   PERCENTS,
   readMarginMode,
@@ -96,6 +97,8 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   const available = availableMargin(SharedState.PERP_AVAIL, SharedState.PERP_BALANCE);
   // An order on this market still on its way (or being looked for) keeps the ticket from a second one.
   const placing = useWritePhase(orderIntent(selected.sym));
+  // A closed market takes no order whatever the entries: the button says so before anything is typed.
+  const closed = selected.closed === true;
   const entry = { side, type, limitText, amountText, percent, tpText, slText, marginMode, lev };
   // What follows the price is rewritten in place (the quantity) or drawn inside a LiveSelection (the
   // limit field, the estimates): a tick changes those figures, never the form.
@@ -219,11 +222,15 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       </div>
       <button
         type="button"
-        className={`zq-side-btn zq-side-btn-${side}`}
-        disabled={placing !== undefined}
+        className={`zq-side-btn zq-side-btn-${closed ? 'closed' : side}`}
+        disabled={closed || placing !== undefined}
         onClick={submit}
       >
-        {placing ? PLACING_TEXT[placing] : `${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
+        {closed
+          ? MARKET_CLOSED
+          : placing
+            ? PLACING_TEXT[placing]
+            : `${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
       </button>
     </div>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI, type Ticker } from '../service/api';
 import { resetWrites } from '../shell/live/writeStore';
+import { SharedState } from '../shell/live/sharedState';
 import type { OrderTicket } from './orderEntryMath';
 import { confirmOrder } from './confirmOrder';
 import { LIVE_PRICE_MS, OrderSheet } from './OrderSheet';
@@ -51,6 +52,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   // an order left unanswered by a test before would hold its market's intent
   resetWrites();
+  SharedState.PERP_BALANCE = 0;
   api.placeOrder.mockReset().mockResolvedValue({ code: 0 });
   api.copyActiveSymbols.mockReset().mockResolvedValue({ symbols: [] });
   livePrice('100');
@@ -124,14 +126,28 @@ describe('the slippage guard', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows "Fetching…" until a live price arrives, and the mended liquidation estimate', async () => {
+  it('shows "Fetching…" until a live price arrives, and the margin, fee and liquidation from the tap', async () => {
     api.marketPrices.mockImplementation(() => new Promise(() => undefined));
+    // 1 USDT of margin and a fee of 0.03 leave a buffer of 1 behind the cross long of 0.5 at 100
+    SharedState.PERP_BALANCE = 1.03;
     render(<Shell first={ticket()} />);
     await flush();
-    expect(screen.getByText('Est. fill price').nextSibling).toHaveTextContent('Fetching…');
-    // 50× long from 100: 2 % away, not 4 %
-    expect(screen.getByText('Est. liq. price').nextSibling).toHaveTextContent('98.00');
-    expect(screen.getByText('Est. liq. price').nextSibling).toHaveClass('zq-down');
+    const value = (label: string) => screen.getByText(label).nextSibling;
+    expect(value('Est. fill price')).toHaveTextContent('Fetching…');
+    expect(value('Margin')).toHaveTextContent('1.00 USDT');
+    expect(value('Est. fee')).toHaveTextContent('0.03 USDT · taker 0.06%');
+    expect(value('Est. liq. price')).toHaveTextContent('98.39');
+    expect(value('Est. liq. price')).toHaveClass('zq-down');
+    expect(screen.getByText('Market orders may fill at a worse price.')).toBeInTheDocument();
+  });
+
+  it('a resting limit order is charged the maker fee, warns of no slippage, and a covered one has no liquidation price', async () => {
+    SharedState.PERP_BALANCE = 1000;
+    render(<Shell first={ticket({ type: 'limit', limitPrice: '95' })} />);
+    await flush();
+    expect(screen.getByText('Est. fee').nextSibling).toHaveTextContent('0.01 USDT · maker 0.03%');
+    expect(screen.getByText('Est. liq. price').nextSibling).toHaveTextContent('—');
+    expect(screen.queryByText('Market orders may fill at a worse price.')).toBeNull();
   });
 });
 

@@ -4,9 +4,10 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
 import { symBase, symbolLabel } from '../kit/symbols';
-import { fmt, signed } from '../kit/format';
+import { fmt, priceText, signed } from '../kit/format';
+import { SharedState } from '../shell/live/sharedState';
 import type { OrderTicket } from './orderEntryMath';
-import { isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
+import { FEE_RATES, isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
 import { usePoll } from '../kit/usePoll';
 import './OrderSheet.css';
 import './sideButton.css';
@@ -64,7 +65,9 @@ function TicketSheet({
   );
   usePoll(id, 0, ZentoraAPI.copyActiveSymbols, (answer) => setCopyWarning(isCopyTraded(answer, sym)));
 
-  const f = sheetFigures(ticket, livePrice);
+  // Read afresh on every redraw, as the account refresh leaves them.
+  const account = { wallet: SharedState.PERP_BALANCE, positions: SharedState.POSITIONS };
+  const f = sheetFigures(ticket, livePrice, account);
   const warnTone = f.warning ? 'zq-down' : undefined;
   const blocked = f.warning && !acknowledged;
   const side = f.long ? 'long' : 'short';
@@ -105,8 +108,10 @@ function TicketSheet({
         <Row label="Leverage" tone="zq-osheet-amber">
           {`${ticket.lev}× ${ticket.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`}
         </Row>
-        <Row label="Est. liq. price" tone="zq-down">
-          {fmt(f.liqPrice, dp)}
+        <Row label="Margin">{`${fmt(f.margin, 2)} USDT`}</Row>
+        <Row label="Est. fee">{`${fmt(f.fee, 2)} USDT · ${f.role} ${fmt(FEE_RATES[f.role] * 100, 2)}%`}</Row>
+        <Row label="Est. liq. price" tone={f.liqPrice > 0 ? 'zq-down' : undefined}>
+          {priceText(f.liqPrice, dp)}
         </Row>
         {ticket.tp !== '' && (
           <Row label="Take profit" tone="zq-up">
@@ -135,10 +140,12 @@ function TicketSheet({
           </label>
         </div>
       )}
-      <p className="zq-sm zq-osheet-note">
-        <Icon name="alert" size={14} />
-        Market orders may fill at a worse price.
-      </p>
+      {f.market && (
+        <p className="zq-sm zq-osheet-note">
+          <Icon name="alert" size={14} />
+          Market orders may fill at a worse price.
+        </p>
+      )}
       <button
         type="button"
         className={`zq-side-btn zq-side-btn-${side}`}

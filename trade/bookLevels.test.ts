@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barScale, bookFromData, bookOf, EMPTY_BOOK, nextBook } from './bookLevels';
+import { barScale, bookFromData, bookOf, crossedLevels, EMPTY_BOOK, nextBook } from './bookLevels';
 
 const prices = (levels: { px: number }[]) => levels.map((l) => l.px);
 
@@ -57,4 +57,30 @@ describe('bar scale', () => {
     ['1 without levels', EMPTY_BOOK, 1],
     ['1 when every size is 0', { asks: [{ px: 101, sz: 0 }], bids: [] }, 1],
   ])('is %s', (_, book, want) => expect(barScale(book)).toBe(want));
+});
+
+describe('levels the live price has passed', () => {
+  // asks 103, 102, 101 (best last) and bids 99, 98, 97 (best first)
+  const book = bookFromData({
+    asks: [
+      [101, 1],
+      [102, 1],
+      [103, 1],
+    ],
+    bids: [
+      [99, 1],
+      [98, 1],
+      [97, 1],
+    ],
+  });
+  it.each([
+    ['inside the spread', 100, 0],
+    ['on the best ask', 101, 0],
+    ['through the best ask', 101.5, 1],
+    ['through two asks', 102.01, 2],
+    ['over the whole ask side', 110, 3],
+    ['under the best bid', 98.5, -1],
+    ['under every bid', 90, -3],
+    ['not known', 0, 0],
+  ])('%s (%s): %s', (_, price, want) => expect(crossedLevels(book, price)).toBe(want));
 });

@@ -66,3 +66,17 @@ export function nextBook(shown: ShownBook, sym: string, fresh: Book): ShownBook 
 export function barScale(book: Book): number {
   return Math.max(0, ...book.asks.map((l) => l.sz), ...book.bids.map((l) => l.sz)) || 1;
 }
+
+/**
+ * The levels the live price has passed since the ladder was answered: positive, that many of the
+ * best asks lie under it (it rose through them); negative, that many of the best bids lie over it.
+ * They are stale until the next answer. 0 without a price.
+ */
+export function crossedLevels(book: Book, price: number): number {
+  if (!(price > 0)) return 0;
+  let n = 0;
+  for (const l of book.asks) if (l.px < price) n++;
+  if (n > 0) return n;
+  for (const l of book.bids) if (l.px > price) n--;
+  return n;
+}

@@ -1,7 +1,5 @@
-// The trade figures: the header's leverage caps and funding rate with its countdown, and the
-// liquidation estimate that positions and the order sheet share.
+// The trade figures: the header's leverage caps and funding rate with its countdown.
 import { signed } from '../kit/format';
-import type { Position } from '../shell/live/sharedState';
 import { finiteOr0, readDecimalLenient, readWholeLenient } from '../shell/live/readValue';
 
 /** Per-side leverage caps from the service; 0 = not known. */
@@ -52,10 +50,4 @@ export function countdownText(f: Funding | null, now: number): string {
   const minutes = Math.floor((remaining % 3_600_000) / 60_000);
   const seconds = Math.floor((remaining % 60_000) / 1000);
   return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
-}
-
-/** The broker often reports 0 for cross-margin positions, so the price is estimated from the leverage. */
-export function liquidationEstimate(side: Position['side'], entry: number, lev: number): number {
-  if (!(entry > 0 && lev > 0)) return 0;
-  return side === 'long' ? entry * (1 - 1 / lev) : entry * (1 + 1 / lev);
 }

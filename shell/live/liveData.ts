@@ -63,7 +63,7 @@ function applyFreeMargin(a: Answer): void {
 
 function applyPositions(a: Answer): void {
   if (succeeded(a) && Array.isArray(a.data))
-    SharedState.POSITIONS = normalisePositions(a.data, SharedState.SYM_DP);
+    SharedState.POSITIONS = normalisePositions(a.data, SharedState.SYM_DP, SharedState.PERP_BALANCE);
 }
 
 function applyOrders(a: Answer): void {

@@ -50,22 +50,22 @@ describe('positions', () => {
     });
   });
 
+  // Where the broker states none, the price is reckoned from the account: a wallet of 1000 behind a
+  // cross long of 1 at 200 covers it whatever the price; an isolated one of margin 10 does not.
   it.each([
-    ['a long at 200 ×20', { positionSide: 'LONG', avgPrice: 200, leverage: 20, liquidationPrice: 0 }, 190],
+    ['the broker states one', { liquidationPrice: '2800' }, 2800],
+    ['the broker says 0 for a covered cross long', { liquidationPrice: 0 }, 0],
+    ['the broker says nothing of an isolated long', { marginType: 'isolated', initialMargin: 10 }, 190.763],
     [
-      'a short at 100 ×10',
-      { positionSide: 'SHORT', avgPrice: 100, leverage: 10, liquidationPrice: '0' },
-      110,
+      'the broker price is unreadable, a cross short',
+      { positionSide: 'SHORT', liquidationPrice: 'n/a' },
+      1195.219,
     ],
-    ['no entry price', { positionSide: 'LONG', leverage: 10 }, 0],
-    [
-      'an unreadable broker price',
-      { positionSide: 'SHORT', avgPrice: 100, leverage: 10, liquidationPrice: 'n/a' },
-      110,
-    ],
-    ['a negative leverage', { positionSide: 'LONG', avgPrice: 100, leverage: -5 }, 0],
-  ])('liquidation of %s is estimated as %s', (_, row, liq) => {
-    expect(position(row).liq).toBeCloseTo(liq, 9);
+    ['no entry price', { avgPrice: 0 }, 0],
+  ])('liquidation when %s: %s', (_, over, liq) => {
+    const row = { symbol: 'ETH-USDT', positionSide: 'LONG', positionAmt: '1', avgPrice: 200, leverage: 20 };
+    const [p] = normalisePositions([{ ...row, markPrice: 200, ...over }], {}, 1000);
+    expect(p.liq).toBeCloseTo(liq, 3);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('positions', () => {
       { symbol: 'D-USDT', positionAmt: 1 },
       { symbol: 'E-USDT' },
     ];
-    expect(normalisePositions(rows, {}).map((p) => [p.sym, p.size])).toEqual([
+    expect(normalisePositions(rows, {}, 0).map((p) => [p.sym, p.size])).toEqual([
       ['B-USDT', 2],
       ['D-USDT', 1],
     ]);

@@ -1,7 +1,7 @@
 // The service's position, order and fill rows turned into the app's own records. Pure: the price
 // decimals of the price poll are passed in.
 import { isFX } from '../../kit/symbols';
-import { liquidationEstimate } from '../../trade/tradeFigures';
+import { liquidationPrice } from './liquidation';
 import type { OpenOrder, Position, TradeFill } from './sharedState';
 import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from './readValue';
 
@@ -34,7 +34,6 @@ export function normalisePosition(row: Record<string, unknown>, polled: SymbolDe
   const sym = text(row.symbol);
   const side = row.positionSide === 'LONG' ? 'long' : 'short';
   const lev = positionLeverage(row.leverage);
-  const entry = numberOr0(row.avgPrice);
   const brokerLiq = readNumber(row.liquidationPrice);
   return {
     sym,
@@ -42,9 +41,10 @@ export function normalisePosition(row: Record<string, unknown>, polled: SymbolDe
     lev,
     marginMode: text(row.marginType).toUpperCase().includes('ISOL') ? 'ISOLATED' : 'CROSSED',
     size: Math.abs(numberOr0(row.positionAmt)),
-    entry,
+    entry: numberOr0(row.avgPrice),
     mark: numberOr0(row.markPrice),
-    liq: brokerLiq > 0 ? brokerLiq : liquidationEstimate(side, entry, lev),
+    // 0 until `normalisePositions` reckons it from the account
+    liq: brokerLiq > 0 ? brokerLiq : 0,
     margin: numberOr0(row.initialMargin),
     value: numberOr0(row.positionValue),
     pnl: numberOr0(row.unrealizedProfit),
@@ -106,12 +106,19 @@ export function normaliseFill(row: Record<string, unknown>, polled: SymbolDecima
   return fill;
 }
 
-/** Open positions only, in the service's order; rows that are not records are no positions. */
-export function normalisePositions(rows: unknown[], polled: SymbolDecimals): Position[] {
-  return rows
+/**
+ * Open positions only, in the service's order; rows that are not records are no positions. Where the
+ * broker states no liquidation price (0 also for one the account covers) it is reckoned from the
+ * account, its perpetual `wallet` and these positions, as the broker does: 0 again when covered.
+ */
+export function normalisePositions(rows: unknown[], polled: SymbolDecimals, wallet: number): Position[] {
+  const list = rows
     .filter(isRecord)
     .map((r) => normalisePosition(r, polled))
     .filter((p) => p.size > 0);
+  const account = { wallet, positions: list };
+  for (const p of list) if (!p.liq) p.liq = liquidationPrice(p, account);
+  return list;
 }
 
 /** The rows of an `openOrders` answer's `data`: `{ orders: [...] }` or the list itself. */

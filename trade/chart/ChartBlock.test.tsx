@@ -107,17 +107,32 @@ describe('a new timeframe or symbol', () => {
     expect(plot()).toHaveAttribute('data-count', '60');
   });
 
-  it("keeps the previous symbol's candles, dimmed until the new one answers too short", async () => {
-    const { show } = renderChart();
-    await act(async () => calls[0].answer({ code: 0, data: rows(50) }));
-    show({ ...eth, sym: 'SOL-USDT', price: 140 });
-    await flush();
-    expect(calls[1].args).toEqual(['SOL-USDT', '15m', 202]);
-    expect(plot()).toHaveClass('zq-chart-dim');
-    await act(async () => calls[1].answer({ code: 0, data: rows(2, 140) }));
-    expect(plot()).not.toHaveClass('zq-chart-dim');
-    expect(plot()?.dataset.top).toBe('3010');
-  });
+  it.each([
+    ['a good answer', { code: 0, data: rows(50, 140) }],
+    ['too short an answer', { code: 0, data: rows(2, 140) }],
+    ['a failure', null],
+  ])(
+    "keeps the previous symbol's candles dimmed, at their own prices, until the new one's come: %s",
+    async (_, answer) => {
+      const { show } = renderChart();
+      await act(async () => calls[0].answer({ code: 0, data: rows(50) }));
+      show({ ...eth, sym: 'SOL-USDT', price: 140 });
+      await flush();
+      expect(calls[1].args).toEqual(['SOL-USDT', '15m', 202]);
+      // the old candles as they were: no live candle at SOL's price stretching ETH's scale
+      expect(plot()).toHaveClass('zq-chart-dim');
+      expect(plot()?.dataset).toMatchObject({ sym: 'ETH-USDT', live: 'false', top: '3010', bottom: '2990' });
+
+      await act(async () => (answer ? calls[1].answer(answer) : calls[1].fail()));
+      if (answer?.data.length === 50) {
+        expect(plot()?.dataset).toMatchObject({ sym: 'SOL-USDT', live: 'true', top: '150', bottom: '130' });
+        expect(plot()).not.toHaveClass('zq-chart-dim');
+      } else {
+        expect(plot()).toBeNull();
+        expect(screen.getByText('No chart data')).toBeInTheDocument();
+      }
+    },
+  );
 });
 
 describe('zoom buttons', () => {

@@ -19,11 +19,17 @@ import { useChartPainter } from './useChartPainter';
 import { useChartPointer, type PointerHandlers } from './useChartPointer';
 import './ChartBlock.css';
 
-/** What each plot's `data-labels` holds, so that a tick reads nothing back from the page. */
+/** What each plot's `data-labels` and the list's live P&L hold, so that a tick reads nothing back from the page. */
 const written = new WeakMap<HTMLElement, string>();
+
+/** The account lists drawn over candles that are not the shown market's: none. */
+const NONE = { OPEN_ORDERS: [], POSITIONS: [], TRADE_HISTORY: [] } as const;
 
 interface Shown {
   market: Market;
+  /** the market's live price, and whether the candles are its own, so that the price moves them */
+  price: number;
+  own: boolean;
   flash: (text: string) => void;
   refresh: () => void;
   frame: ChartFrame | null;
@@ -62,12 +68,15 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
   const [replaced, setReplaced] = useState<string | null>(null);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const plot = useRef<HTMLDivElement>(null);
+  const livePnl = useRef<HTMLSpanElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { refs, paint } = useChartPainter(box);
 
   // What was drawn last, for the handlers, the loader and the tick watcher that run between redraws.
   const shown = useRef<Shown>({
     market,
+    price,
+    own: true,
     flash,
     refresh,
     frame: null,
@@ -75,20 +84,24 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
     view: null,
     show: () => {},
   });
-  const { candles, loading } = useCandles(
+  const { candles, loading, ...of } = useCandles(
     sym,
+    dp,
     tf,
-    useCallback(() => shown.current.view?.input.price ?? shown.current.market.price, []),
+    useCallback(() => shown.current.price, []),
   );
+  // While a new symbol's candles load, the old ones stay, dimmed, as they were drawn: at their own
+  // decimals, without the new market's price, lines or fills, and without lines to grab.
+  const own = of.sym === sym;
 
   // Read afresh on every redraw: the account refresh replaces these lists whole.
-  const { OPEN_ORDERS: orders, POSITIONS: positions, TRADE_HISTORY: fills } = SharedState;
+  const { OPEN_ORDERS: orders, POSITIONS: positions, TRADE_HISTORY: fills } = own ? SharedState : NONE;
   const setting: ChartSetting = {
     candles,
     count: nav.count,
     endOffset: nav.endOffset,
     zoom: nav.zoom,
-    dp,
+    dp: of.dp,
     tf,
     sym,
     fills,
@@ -98,7 +111,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
     drag: nav.drag,
     saving,
   };
-  const view = chartView(setting, price);
+  const view = chartView(setting, own ? price : 0);
   const { win, range, slot } = view.input;
   const frame: ChartFrame = {
     loaded: candles.length,
@@ -119,8 +132,15 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
         el.setAttribute('data-labels', labels);
         written.set(el, labels);
       }
+      // The list says the entry's P&L at the price just painted.
+      const pnl = v.labels.livePnl?.text ?? '';
+      const item = livePnl.current;
+      if (item && written.get(item) !== pnl) {
+        item.textContent = pnl;
+        written.set(item, pnl);
+      }
     };
-    shown.current = { market, flash, refresh, frame, setting, view, show };
+    shown.current = { market, price, own, flash, refresh, frame, setting, view, show };
     show(view);
   });
 
@@ -135,7 +155,8 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
       watchSymbol(sym, (tick) => {
         ticked.current = tick;
         const s = shown.current;
-        if (!s.setting || !s.view || !s.frame) return;
+        s.price = tick.price;
+        if (!s.own || !s.setting || !s.view || !s.frame) return;
         const next = chartView(s.setting, tick.price);
         if (needsRender(s.view, next)) return redraw();
         s.view = next;
@@ -200,6 +221,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
           className={loading ? 'zq-chart-plot zq-chart-dim' : 'zq-chart-plot'}
           // What is in view, for tools that read the chart without seeing it.
           data-loading={loading}
+          data-sym={of.sym}
           data-live={win.live}
           data-offset={win.offset}
           data-count={win.candles.length}
@@ -208,7 +230,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
           data-hint={hint ? JSON.stringify(hint) : ''}
         >
           <ChartCanvas refs={refs} onBox={setBox} />
-          {cross && <ChartReadout candle={win.candles[cross.index]} dp={dp} />}
+          {cross && <ChartReadout candle={win.candles[cross.index]} dp={of.dp} />}
           <ZoomButtons onZoom={onZoom} />
           {hint && (
             <span
@@ -224,7 +246,8 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
             sym={sym}
             top={range.top}
             bottom={range.bottom}
-            dp={dp}
+            dp={of.dp}
+            livePnl={livePnl}
           />
         </div>
       )}

@@ -1,6 +1,6 @@
 // The chart's small pieces around the drawing. Each is memoised: the shell redraws the chart on
 // every price tick, and none of these changes with the price.
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import { ChoiceRow } from '../../kit/ChoiceRow';
 import type { OpenOrder, Position } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
@@ -62,7 +62,10 @@ export function ChartReadout({ candle, dp }: { candle: Candle; dp: number }) {
   );
 }
 
-/** The drawn order lines as text, for screen readers: the canvas itself says nothing. */
+/**
+ * The drawn order lines as text, for screen readers: the canvas itself says nothing. The P&L that
+ * follows the live price goes into `livePnl`, which the chart writes as it paints.
+ */
 export const OrderLineList = memo(function OrderLineList(props: {
   orders: readonly OpenOrder[];
   positions: readonly Position[];
@@ -70,6 +73,7 @@ export const OrderLineList = memo(function OrderLineList(props: {
   top: number;
   bottom: number;
   dp: number;
+  livePnl: RefObject<HTMLSpanElement | null>;
 }) {
   const { top, bottom } = props;
   const range = { top, bottom, span: top - bottom || 1 };
@@ -77,7 +81,15 @@ export const OrderLineList = memo(function OrderLineList(props: {
   return (
     <ul className="zq-chart-lines" aria-label="Order lines">
       {lines.map((l, i) => (
-        <li key={i}>{[l.lbl, l.priceText, l.pnlText].filter(Boolean).join(' ')}</li>
+        <li key={i}>
+          {[l.lbl, l.priceText, l.pnlText].filter(Boolean).join(' ')}
+          {l.livePnl && (
+            <>
+              {' '}
+              <span ref={props.livePnl} />
+            </>
+          )}
+        </li>
       ))}
     </ul>
   );

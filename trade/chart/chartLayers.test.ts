@@ -81,23 +81,39 @@ describe('what the tick layer is handed', () => {
   });
 });
 
+describe("the entry's P&L", () => {
+  it("is the live price's, beside the entry line, and follows each tick", () => {
+    // a long of 2 from 100
+    expect(chartLabels(input(103)).livePnl).toMatchObject({ text: '+6.00 USDT', up: true });
+    expect(chartLabels(input(99.5)).livePnl).toMatchObject({ text: '\u22121.00 USDT', up: false });
+    const d = input(103);
+    expect(tickInput(d, chartLabels(d)).livePnl).toEqual(chartLabels(d).livePnl);
+    expect(repainted(input(102), input(103))).toEqual(['tick']);
+  });
+
+  it('is none without a live price', () => expect(chartLabels(input(0)).livePnl).toBeNull());
+});
+
 describe('what the tick layer clears on the next tick', () => {
   const slot = slotWidth(60);
   const regions = (d: DrawInput) => tickRegions(tickInput(d, chartLabels(d)));
   const gutter = { x: 326, y: 0, w: 54, h: 240 };
-  it("the gutter, the live slot with a marker's reach on either side, and the band of the price line", () => {
+  it("the gutter, the live slot with a marker's reach on either side, the band of the price line and the entry's P&L", () => {
     const d = input(102);
+    const pnl = chartLabels(d).livePnl!.box;
     expect(regions(d)).toEqual([
       gutter,
       { x: 58.5 * slot - 5, y: 0, w: 2 * slot + 10, h: 240 },
       { x: 0, y: yOf(102, d.range) - 8, w: 380, h: 16 },
+      { x: pnl.x - 1, y: pnl.y - 1, w: pnl.w + 2, h: pnl.h + 2 },
     ]);
   });
 
-  it('no slot while panned, and no band for a price off the canvas or missing', () => {
-    const panned = { ...input(102), win: chartWindow(candles, 60, 3, 102) };
+  it('no slot while panned, and no band or P&L for a price off the canvas or missing', () => {
+    const panned = { ...input(102, { positions: [] }), win: chartWindow(candles, 60, 3, 102) };
     expect(regions(panned)).toHaveLength(2);
     expect(regions({ ...panned, price: 0 })).toEqual([gutter]);
     expect(regions({ ...panned, price: 1000 })).toEqual([gutter]);
+    expect(regions({ ...panned, positions, price: 0 })).toEqual([gutter]);
   });
 });

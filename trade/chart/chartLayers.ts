@@ -1,8 +1,8 @@
 // The drawing is split into three stacked canvases so that a price tick repaints only what it
-// changes. The tick layer holds the live candle, the live price line and the grid figures, which
-// give way to its tag; under it, grid, time labels, settled candles and fill markers; over it, the
-// order lines, the dragged line and the crosshair. The outer two repaint only when the window, the
-// range or their data change.
+// changes. The tick layer holds the live candle, the live price line, the grid figures, which give
+// way to its tag, and the entry's P&L at that price; under it, grid, time labels, settled candles and
+// fill markers; over it, the order lines, the dragged line and the crosshair. The outer two repaint
+// only when the window, the range or their data change.
 import type { OpenOrder, Position, TradeFill } from '../../shell/live/sharedState';
 import type { Candle } from './candles';
 import type { ChartWindow } from './chartWindow';
@@ -11,7 +11,7 @@ import type { DragLine } from './lineDrag';
 import type { PriceRange } from './priceScale';
 import { gridYs, livePriceY } from './chartScene';
 import { layoutLabels, type LabelLayout } from './labelLayout';
-import { chartLines, lineShapes, type LineShape } from './orderLines';
+import { chartLines, lineShapes, positionPnl, symbolPosition, type LineShape } from './orderLines';
 
 /** What the outer layers paint from: the chart's input but the loaded list, which they do not read. */
 export interface OuterInput {
@@ -43,9 +43,10 @@ export function outerInput({ candles: _loaded, ...outer }: DrawInput): OuterInpu
 export const LAYERS = ['base', 'tick', 'top'] as const;
 export type Layer = (typeof LAYERS)[number];
 
-/** The order lines' labels and tags, laid out around the live price tag and the grid figures. */
+/** The order lines' labels and tags, laid out with the live price tag around the grid figures. */
 export function chartLabels(d: OuterInput): LabelLayout {
-  return layoutLabels(linesOf(d), livePriceY(d.price, d.range), gridYs(d.range));
+  const pnlNow = positionPnl(symbolPosition(d.positions, d.sym), d.price);
+  return layoutLabels(linesOf(d), livePriceY(d.price, d.range), gridYs(d.range), pnlNow);
 }
 
 /** The order lines' shapes, kept from the tick before while the scale and the account stay. */
@@ -84,6 +85,9 @@ export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, 
       last?.hi,
       last?.lo,
       labels.gridShown.join(),
+      labels.live?.y,
+      labels.livePnl?.text,
+      labels.livePnl?.box.y,
     ],
     top: [
       ...scale,

@@ -21,9 +21,14 @@ function line(y: number, lbl: string, pnl = false): LineShape {
     dash: [4, 3],
     pnlText: pnl ? '+1.00 USDT' : null,
     pnlUp: true,
+    livePnl: false,
     priceText: '1.00',
   };
 }
+
+/** The tags' centres, the lines' first and the live price's last. */
+const tagCentres = (l: ReturnType<typeof layoutLabels>) =>
+  [...l.lines.map((p) => p.tag), ...(l.live ? [l.live] : [])].map((b) => b.y + TAG_H / 2);
 
 function noOverlaps(boxes: Box[]): void {
   for (let i = 0; i < boxes.length; i++)
@@ -34,24 +39,56 @@ function noOverlaps(boxes: Box[]): void {
 }
 
 describe('spread', () => {
+  const tags = (ys: number[]) => ys.map((y) => ({ y, h: TAG_H }));
   it.each([
     ['apart already', [20, 60, 100], [20, 60, 100]],
-    ['two on one price', [50, 50], [50, 64]],
-    ['four within a few units', [100, 102, 104, 106], [100, 114, 128, 142]],
-    ['given out of order, keeping their order on the scale', [106, 100], [114, 100]],
-  ])('%s', (_, wishes, want) => expect(spread(wishes, TAG_H, 0, PLOT_H)).toEqual(want));
-
-  it('moves up from the bottom edge when there is no room below', () => {
-    const ys = spread([210, 212, 214], TAG_H, 0, 222);
-    expect(Math.max(...ys) + TAG_H / 2).toBeLessThanOrEqual(222);
-    expect(ys[1] - ys[0]).toBeGreaterThanOrEqual(TAG_H);
-    expect(ys[2] - ys[1]).toBeGreaterThanOrEqual(TAG_H);
+    ['two on one price, moved apart alike', [50, 50], [43, 57]],
+    ['four within a few units', [100, 102, 104, 106], [82, 96, 110, 124]],
+    ['given out of order, keeping their order on the scale', [106, 100], [110, 96]],
+    ['against the top edge', [0, 2], [6.5, 20.5]],
+    ['against the bottom edge', [210, 212, 214], [187.5, 201.5, 215.5]],
+  ])('%s', (_, wishes, want) => {
+    const got = spread(tags(wishes), 0, PLOT_H);
+    got.forEach((y, i) => expect(y).toBeCloseTo(want[i], 6));
   });
 
-  it.each([[100], [104], [96], [111]])('makes room for a fixed item at %s', (fixedY) => {
-    const ys = spread([100, 101], TAG_H, 0, PLOT_H, [{ y: fixedY, h: TAG_H }]);
-    for (const y of ys) expect(Math.abs(y - fixedY)).toBeGreaterThanOrEqual(TAG_H);
-    expect(Math.abs(ys[1] - ys[0])).toBeGreaterThanOrEqual(TAG_H);
+  it('keeps a held item on its wish and puts the others on their own side of it', () => {
+    // a tag just above the live price and one just below it
+    const ys = spread([...tags([99, 103]), { y: 100, h: TAG_H, held: true }], 0, PLOT_H);
+    expect(ys[2]).toBeCloseTo(100, 3);
+    expect(ys[0]).toBeCloseTo(86, 3);
+    expect(ys[1]).toBeCloseTo(114, 3);
+  });
+
+  it('moves a held item only as far as the edge leaves no room for the item beyond it', () => {
+    const ys = spread([...tags([3]), { y: 8, h: TAG_H, held: true }], 0, PLOT_H);
+    expect(ys[0]).toBeCloseTo(6.5, 6);
+    expect(ys[1]).toBeCloseTo(20.5, 6);
+  });
+});
+
+describe('the price tags', () => {
+  // On 1d a take-profit 1,100 above the price and the entry 8 above it land a few units from the live tag.
+  it.each([
+    ['the live price under both', [116, 118], 119],
+    ['the live price between them', [116, 122], 119],
+    ['the live price over both', [121, 124], 119],
+    ['the live price at the top of the plot', [4, 9], 12],
+    ['the live price at the bottom of the plot', [214, 216], 213],
+  ])('keep the order of their prices, %s', (_, [a, b], liveY) => {
+    const layout = layoutLabels([line(a, 'TP'), line(b, 'Entry')], liveY, []);
+    const want = [a, b, liveY].map((y, i) => [y, i]).sort((p, q) => p[0] - q[0]);
+    const got = tagCentres(layout);
+    const placed = want.map(([, i]) => got[i]);
+    for (let k = 1; k < placed.length; k++) expect(placed[k] - placed[k - 1]).toBeGreaterThanOrEqual(TAG_H);
+    noOverlaps(labelBoxes(layout));
+  });
+
+  it('leave the live tag on its line where there is room, and keep a tag of a price off the plot out', () => {
+    expect(layoutLabels([line(118, 'TP')], 119, []).live!.y + TAG_H / 2).toBe(119);
+    const far = layoutLabels([line(5, 'TP')], -40, []);
+    expect(far.live!.y + TAG_H / 2).toBe(-40);
+    expect(far.lines[0].tag.y + TAG_H / 2).toBe(6.5);
   });
 });
 
@@ -64,7 +101,6 @@ describe('the labels of a position with take-profit, stop-loss and a resting ord
     (live) => {
       const layout = layoutLabels(lines, live, [8, 59.5, 111, 162.5, 214]);
       noOverlaps(labelBoxes(layout));
-      if (live !== null) expect(layout.live!.y + TAG_H / 2).toBe(live);
     },
   );
 

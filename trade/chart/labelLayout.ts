@@ -1,8 +1,10 @@
-// Where the chart's labels and tags go so that none covers another: each is nudged along the price
-// scale away from its line as little as it takes, the live price tag never moves (it is the one
-// figure that must always be read), grid figures give way to tags, and the hint finds a free spot.
+// Where the chart's labels and tags go so that none covers another: each keeps its order along the
+// price scale and is moved from its line as little as it takes, the live price tag holding its place
+// unless the plot's edge leaves no room for the tags beyond it; grid figures give way to tags, and
+// the hint finds a free spot.
 import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
 import type { CandleShape } from './chartScene';
+import { pnlText } from './chartText';
 import type { LineShape } from './orderLines';
 
 /** A rectangle in chart units; y is its top edge. */
@@ -28,46 +30,60 @@ export const ZOOM_TOP = 190;
 const ZOOM_RIGHT = 88;
 const GAP = 1;
 
-interface Fixed {
-  /** centre */
+/** An item to place: the centre it wishes for, its height, and whether it holds on to that wish. */
+export interface Wish {
   y: number;
   h: number;
+  held?: boolean;
+}
+
+/** Items stacked edge to edge (with the gap), placed as one. */
+interface Run {
+  members: number[];
+  /** the members' centres below the run's top edge */
+  offsets: number[];
+  h: number;
+  /** Σ (wish − offset) over the members: over their count, the top edge that moves them least */
+  pull: number;
+  count: number;
+  /** the top edge a held member puts the run at, if it has one */
+  pin: number | null;
+  top: number;
 }
 
 /**
- * Centres for items of height h that wish to sit at `wishes`, moved apart so that none overlaps
- * another or a fixed one, kept within lo..hi where there is room; the order along the scale stays.
+ * Centres for the items, in the order of their wishes along the scale, none overlapping another and
+ * kept within lo..hi where there is room. The runs that must touch are each placed where they move
+ * their members least (a least-squares placement that keeps the order), or where a held member
+ * stays on its wish.
  */
-export function spread(
-  wishes: readonly number[],
-  h: number,
-  lo: number,
-  hi: number,
-  fixed: readonly Fixed[] = [],
-): number[] {
-  const order = wishes.map((_, i) => i).sort((a, b) => wishes[a] - wishes[b]);
-  const out = [...wishes];
-  const clear = (c: number, f: Fixed) => Math.abs(c - f.y) >= (h + f.h) / 2 + GAP;
-  // Downwards: each below the one before it and below any fixed item it would cover.
-  let floor = lo;
+export function spread(wishes: readonly Wish[], lo: number, hi: number): number[] {
+  const order = wishes.map((_, i) => i).sort((a, b) => wishes[a].y - wishes[b].y || a - b);
+  const place = (r: Run) => (r.top = Math.max(lo, Math.min(hi - r.h, r.pin ?? r.pull / r.count)));
+  const runs: Run[] = [];
   for (const i of order) {
-    let c = Math.max(wishes[i], floor + h / 2);
-    for (const f of [...fixed].sort((a, b) => a.y - b.y)) if (!clear(c, f)) c = f.y + (h + f.h) / 2 + GAP;
-    out[i] = c;
-    floor = c + h / 2 + GAP;
-  }
-  // Upwards, only when the bottom ran out: each above the one after it, jumping fixed items.
-  let ceiling = hi;
-  for (const i of [...order].reverse()) {
-    if (out[i] + h / 2 <= ceiling) {
-      ceiling = out[i] - h / 2 - GAP;
-      continue;
+    const { y, h, held } = wishes[i];
+    const top = y - h / 2;
+    let run: Run = { members: [i], offsets: [h / 2], h, pull: top, count: 1, pin: held ? top : null, top };
+    place(run);
+    for (let above = runs.at(-1); above && above.top + above.h + GAP > run.top; above = runs.at(-1)) {
+      runs.pop();
+      const shift = above.h + GAP;
+      run = {
+        members: [...above.members, ...run.members],
+        offsets: [...above.offsets, ...run.offsets.map((o) => o + shift)],
+        h: shift + run.h,
+        pull: above.pull + run.pull - run.count * shift,
+        count: above.count + run.count,
+        pin: above.pin ?? (run.pin === null ? null : run.pin - shift),
+        top: 0,
+      };
+      place(run);
     }
-    let c = ceiling - h / 2;
-    for (const f of [...fixed].sort((a, b) => b.y - a.y)) if (!clear(c, f)) c = f.y - (h + f.h) / 2 - GAP;
-    out[i] = c;
-    ceiling = c - h / 2 - GAP;
+    runs.push(run);
   }
+  const out = wishes.map((w) => w.y);
+  for (const r of runs) r.members.forEach((m, k) => (out[m] = r.top + r.offsets[k]));
   return out;
 }
 
@@ -81,42 +97,51 @@ export interface PlacedLine {
   pnl: Box | null;
 }
 
+/** The entry's P&L at the live price, where the layout put it: painted with the tag, on every tick. */
+export interface LivePnl {
+  box: Box;
+  text: string;
+  up: boolean;
+}
+
 export interface LabelLayout {
   lines: PlacedLine[];
-  /** the live price tag, which the others make room for */
+  /** the live price tag, which the others make room for, and the y of its line */
   live: Box | null;
+  liveY: number | null;
   /** which grid figures stay: those no tag covers */
   gridShown: boolean[];
+  livePnl: LivePnl | null;
 }
 
 const centred = (x: number, w: number, y: number, h: number): Box => ({ x, y: y - h / 2, w, h });
 
-/** The boxes of every label of the order lines, the live price tag, and the grid figures that stay. */
+/**
+ * The boxes of every label of the order lines, the live price tag, and the grid figures that stay.
+ * `pnlNow`: the position's P&L at the live price, for the line whose figure follows it; null without.
+ */
 export function layoutLabels(
   lines: readonly LineShape[],
   liveY: number | null,
   gridYs: readonly number[],
+  pnlNow: number | null = null,
 ): LabelLayout {
-  const live = liveY === null ? null : centred(PLOT_W, GUTTER, liveY, TAG_H);
-  const fixed = live ? [{ y: liveY!, h: TAG_H }] : [];
-  const tagYs = spread(
-    lines.map((l) => l.y),
-    TAG_H,
-    0,
-    PLOT_H,
-    fixed,
-  );
+  // A live price beyond the plot (the chart panned away from it) takes no part: its tag is off view.
+  const liveIn = liveY !== null && liveY >= 0 && liveY <= PLOT_H;
+  const tags: Wish[] = lines.map((l) => ({ y: l.y, h: TAG_H }));
+  if (liveIn) tags.push({ y: liveY, h: TAG_H, held: true });
+  const tagYs = spread(tags, 0, PLOT_H);
+  const live = liveY === null ? null : centred(PLOT_W, GUTTER, liveIn ? tagYs[lines.length] : liveY, TAG_H);
   // A label sits on its line, 1 unit above centre; the zoom buttons keep the bottom left.
   const labelYs = spread(
-    lines.map((l) => l.y - 1),
-    LINE_LABEL_H,
+    lines.map((l) => ({ y: l.y - 1, h: LINE_LABEL_H })),
     0,
     ZOOM_TOP,
   );
-  const withPnl = lines.map((_, i) => i).filter((i) => lines[i].pnlText !== null);
+  const hasPnl = (l: LineShape) => l.pnlText !== null || (l.livePnl && pnlNow !== null);
+  const withPnl = lines.map((_, i) => i).filter((i) => hasPnl(lines[i]));
   const pnlYs = spread(
-    withPnl.map((i) => lines[i].y - 7),
-    PNL_H,
+    withPnl.map((i) => ({ y: lines[i].y - 7, h: PNL_H })),
     0,
     PLOT_H,
   );
@@ -129,12 +154,15 @@ export function layoutLabels(
       pnl: k < 0 ? null : centred(PLOT_W - 4 - PNL_W, PNL_W, pnlYs[k], PNL_H),
     };
   });
-  const tags = [...placed.map((p) => p.tag), ...(live ? [live] : [])];
+  const boxes = [...placed.map((p) => p.tag), ...(live ? [live] : [])];
   const gridShown = gridYs.map((y) => {
     const figure = centred(PLOT_W, GUTTER, y + 0.5, GRID_LABEL_H);
-    return !tags.some((t) => overlaps(t, figure));
+    return !boxes.some((t) => overlaps(t, figure));
   });
-  return { lines: placed, live, gridShown };
+  const follows = placed.find((p) => p.line.livePnl && p.pnl);
+  const livePnl =
+    follows?.pnl && pnlNow !== null ? { box: follows.pnl, text: pnlText(pnlNow), up: pnlNow >= 0 } : null;
+  return { lines: placed, live, liveY, gridShown, livePnl };
 }
 
 /** Every box the layout draws, for checking that none overlaps another. */
@@ -173,7 +201,7 @@ export function hintSpot(
   const taken: Box[] = [
     ...layout.lines.map((p) => ({ x: 0, y: p.line.y - 2, w: PLOT_W, h: 4 })),
     ...labelBoxes(layout),
-    ...(layout.live ? [{ x: 0, y: layout.live.y + TAG_H / 2 - 2, w: PLOT_W, h: 4 }] : []),
+    ...(layout.liveY !== null ? [{ x: 0, y: layout.liveY - 2, w: PLOT_W, h: 4 }] : []),
     { x: 0, y: ZOOM_TOP, w: ZOOM_RIGHT, h: PLOT_H - ZOOM_TOP },
   ];
   let free = freeOfSettled.get(settled);

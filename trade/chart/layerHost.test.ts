@@ -21,6 +21,8 @@ const tick = (price: number): LayerPaint => ({
     price,
     markers: [],
     gridShown: [true, true, true, true, true],
+    tagY: 100,
+    livePnl: null,
   } satisfies TickInput,
 });
 const outer = (layer: 'base' | 'top', price: number): LayerPaint => ({

@@ -31,14 +31,20 @@ describe('chart lines', () => {
     order({ type: 'LIMIT', price: 0, stopPrice: 0, orderId: '6' }),
   ];
 
-  it('draws the orders of the symbol, then the entry, with colours, labels, dashes and P&L', () => {
+  it('draws the orders of the symbol, then the entry and the liquidation, with colours, labels, dashes and P&L', () => {
     expect(chartLines(orders, [position()], 'ETH-USDT')).toEqual([
       { px: 110, col: 'long', lbl: 'TP', dash: [4, 3], pnl: 20 },
       { px: 95, col: 'short', lbl: 'SL', dash: [4, 3], pnl: -10 },
       { px: 98, col: 'amber', lbl: 'Buy', dash: [4, 3], pnl: null },
       { px: 120, col: 'amber', lbl: 'Sell', dash: [4, 3], pnl: null },
-      { px: 100, col: 'entry', lbl: 'Entry', dash: [1, 3], pnl: 8 },
+      // the entry's P&L follows the live price, not the position's figure of the last refresh
+      { px: 100, col: 'entry', lbl: 'Entry', dash: [1, 3], pnl: 'live' },
+      { px: 90, col: 'short', lbl: 'Liq', dash: [6, 2], pnl: null },
     ]);
+  });
+
+  it('draws no liquidation line for a position the account covers', () => {
+    expect(chartLines([], [position({ liq: 0 })], 'ETH-USDT').map((l) => l.lbl)).toEqual(['Entry']);
   });
 
   it('shows no P&L and no entry without a position', () => {
@@ -57,11 +63,11 @@ describe('chart lines', () => {
       { top: 112, bottom: 94, span: 18 },
       2,
     );
-    expect(shapes.map((s) => [s.lbl, s.priceText, s.pnlText, s.pnlUp])).toEqual([
-      ['TP', '110.00', '+20.00 USDT', true],
-      ['SL', '95.00', '\u221210.00 USDT', false],
-      ['Buy', '98.00', null, false],
-      ['Entry', '100.00', '+8.00 USDT', true],
+    expect(shapes.map((s) => [s.lbl, s.priceText, s.pnlText, s.pnlUp, s.livePnl])).toEqual([
+      ['TP', '110.00', '+20.00 USDT', true, false],
+      ['SL', '95.00', '\u221210.00 USDT', false, false],
+      ['Buy', '98.00', null, false, false],
+      ['Entry', '100.00', null, false, true],
     ]);
     expect(shapes[0].y).toBeCloseTo(222 - (16 / 18) * 206 - 8);
   });

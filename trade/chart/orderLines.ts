@@ -1,5 +1,5 @@
-// The user's working orders, take-profit, stop-loss and entry as horizontal lines on the chart, and
-// which of them can be dragged to a new price.
+// The user's working orders, take-profit, stop-loss, entry and liquidation as horizontal lines on the
+// chart, and which of them can be dragged to a new price.
 import type { OpenOrder, Position } from '../../shell/live/sharedState';
 import { fmt } from '../../kit/format';
 import { pnlText } from './chartText';
@@ -13,7 +13,8 @@ export interface ChartLine {
   col: LineColour;
   lbl: string;
   dash: [number, number];
-  pnl: number | null;
+  /** what the position would show at the line's price; 'live' where it follows the live price (the entry) */
+  pnl: number | 'live' | null;
 }
 
 export interface DragTarget {
@@ -26,6 +27,7 @@ export interface DragTarget {
 
 const ORDER_DASH: [number, number] = [4, 3];
 const ENTRY_DASH: [number, number] = [1, 3];
+const LIQ_DASH: [number, number] = [6, 2];
 
 export function symbolPosition(positions: readonly Position[], sym: string): Position | null {
   return positions.find((p) => p.sym === sym && p.size > 0) ?? null;
@@ -53,7 +55,11 @@ function orderLine(o: OpenOrder, pos: Position | null): ChartLine {
   };
 }
 
-/** Every line of the symbol, in order-list order, then the entry; the range decides which are drawn. */
+/**
+ * Every line of the symbol, in order-list order, then the entry and, where there is one, the
+ * liquidation price; the range decides which are drawn. The entry's P&L is the live price's, as the
+ * tag beside it shows: the position's own figure dates from the last account refresh.
+ */
 export function chartLines(
   orders: readonly OpenOrder[],
   positions: readonly Position[],
@@ -62,8 +68,8 @@ export function chartLines(
   const pos = symbolPosition(positions, sym);
   const lines = orders.filter((o) => o.sym === sym && linePrice(o) > 0).map((o) => orderLine(o, pos));
   if (pos) {
-    const pnl = Number.isFinite(pos.pnl) ? pos.pnl : null;
-    lines.push({ px: pos.entry, col: 'entry', lbl: 'Entry', dash: ENTRY_DASH, pnl });
+    lines.push({ px: pos.entry, col: 'entry', lbl: 'Entry', dash: ENTRY_DASH, pnl: 'live' });
+    if (pos.liq > 0) lines.push({ px: pos.liq, col: 'short', lbl: 'Liq', dash: LIQ_DASH, pnl: null });
   }
   return lines;
 }
@@ -73,8 +79,11 @@ export interface LineShape {
   col: LineColour;
   lbl: string;
   dash: [number, number];
+  /** the P&L at the line's own price; null when it has none or it follows the live price */
   pnlText: string | null;
   pnlUp: boolean;
+  /** its P&L is the live price's, drawn with the price tag on every tick */
+  livePnl: boolean;
   priceText: string;
 }
 
@@ -87,8 +96,9 @@ export function lineShapes(lines: readonly ChartLine[], r: PriceRange, dp: numbe
       col: l.col,
       lbl: l.lbl,
       dash: l.dash,
-      pnlText: l.pnl === null ? null : pnlText(l.pnl),
-      pnlUp: l.pnl !== null && l.pnl >= 0,
+      pnlText: typeof l.pnl === 'number' ? pnlText(l.pnl) : null,
+      pnlUp: typeof l.pnl === 'number' && l.pnl >= 0,
+      livePnl: l.pnl === 'live',
       priceText: fmt(l.px, dp),
     }));
 }

@@ -4,6 +4,7 @@ import { chartLabels, type OuterInput, type Layer } from './chartLayers';
 import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
 import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
 import { drawNumber } from './glyphText';
+import type { Box } from './labelLayout';
 import { dragLineShape } from './lineDrag';
 import { symbolPosition, type LineColour } from './orderLines';
 import type { TickInput } from './tickLayer';
@@ -116,9 +117,22 @@ function paintTickLayer(ctx: Ctx, p: Palette, t: TickInput): void {
   // The one text that changes with every tick, drawn from ready glyphs where it can be.
   const face = { owner: p, font: fontText(p, 8.5, true), ink: p.onAmber };
   ctx.fillStyle = p.amber;
-  ctx.fillRect(PLOT_W, price.y - 6.5, GUTTER, 13);
-  if (!drawNumber(ctx, price.text, TAG_X, price.y + 3, face))
-    tag(ctx, p, price.y, 13, p.amber, p.onAmber, price.text, 8.5);
+  ctx.fillRect(PLOT_W, t.tagY - 6.5, GUTTER, 13);
+  if (!drawNumber(ctx, price.text, TAG_X, t.tagY + 3, face))
+    tag(ctx, p, t.tagY, 13, p.amber, p.onAmber, price.text, 8.5);
+  if (t.livePnl) pnlFigure(ctx, p, t.livePnl.box, t.livePnl.text, t.livePnl.up);
+}
+
+/** A P&L figure right-aligned in its box, on a plate of the background so that nothing under it breaks it. */
+function pnlFigure(ctx: Ctx, p: Palette, box: Box, text: string, up: boolean): void {
+  ctx.globalAlpha = 0.85;
+  ctx.fillStyle = p.bg;
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = up ? p.longText : p.shortText;
+  font(ctx, p, 8.5, true);
+  ctx.textAlign = 'right';
+  ctx.fillText(text, PLOT_W - 4, box.y + 8);
 }
 
 function lineColour(p: Palette, c: LineColour): string {
@@ -137,6 +151,9 @@ function paintLines(ctx: Ctx, p: Palette, d: OuterInput): void {
   ctx.globalAlpha = 0.9;
   for (const { line: l } of layout.lines) hline(ctx, l.y, lineColour(p, l.col), 1, l.dash);
   ctx.globalAlpha = 1;
+  // The live P&L is painted on the tick layer, under this one: no line of this one crosses it.
+  const live = layout.livePnl?.box;
+  if (live) ctx.clearRect(live.x, live.y, live.w, live.h);
   for (const { line: l, label, tag: box, pnl } of layout.lines) {
     const col = lineColour(p, l.col);
     ctx.globalAlpha = 1;
@@ -146,17 +163,7 @@ function paintLines(ctx: Ctx, p: Palette, d: OuterInput): void {
     font(ctx, p, 8, true);
     ctx.textAlign = 'left';
     ctx.fillText(l.lbl, 4, label.y + 9);
-    if (l.pnlText !== null && pnl) {
-      // on a plate of the background, so that candles under it do not break the figures
-      ctx.globalAlpha = 0.85;
-      ctx.fillStyle = p.bg;
-      ctx.fillRect(pnl.x, pnl.y, pnl.w, pnl.h);
-      ctx.globalAlpha = 1;
-      ctx.fillStyle = l.pnlUp ? p.longText : p.shortText;
-      font(ctx, p, 8.5, true);
-      ctx.textAlign = 'right';
-      ctx.fillText(l.pnlText, PLOT_W - 4, pnl.y + 8);
-    }
+    if (l.pnlText !== null && pnl) pnlFigure(ctx, p, pnl, l.pnlText, l.pnlUp);
     ctx.globalAlpha = 0.95;
     tag(ctx, p, box.y + box.h / 2, box.h, col, lineInk(p, l.col), l.priceText, 8.5);
   }

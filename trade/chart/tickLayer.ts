@@ -4,7 +4,7 @@ import type { Candle } from './candles';
 import { GUTTER, H, PLOT_W, W } from './chartConstants';
 import type { DrawInput } from './chartLayers';
 import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
-import type { LabelLayout } from './labelLayout';
+import { TAG_H, type LabelLayout, type LivePnl } from './labelLayout';
 import { centreX, yOf, type PriceRange } from './priceScale';
 
 export interface TickInput {
@@ -20,6 +20,10 @@ export interface TickInput {
   markers: FillMarker[];
   /** which grid figures show: those no tag covers */
   gridShown: readonly boolean[];
+  /** the centre of the live price tag, on its line unless the plot's edge moved it */
+  tagY: number;
+  /** the entry's P&L at the live price */
+  livePnl: LivePnl | null;
 }
 
 export function tickInput(d: DrawInput, labels: LabelLayout): TickInput {
@@ -32,7 +36,19 @@ export function tickInput(d: DrawInput, labels: LabelLayout): TickInput {
         (m) => Math.abs(m.x - centreX(index, slot)) < reach,
       )
     : [];
-  return { live, index, slot, range, dp: d.dp, price: d.price, markers, gridShown: labels.gridShown };
+  const tagY = labels.live ? labels.live.y + TAG_H / 2 : yOf(d.price, range);
+  return {
+    live,
+    index,
+    slot,
+    range,
+    dp: d.dp,
+    price: d.price,
+    markers,
+    gridShown: labels.gridShown,
+    tagY,
+    livePnl: labels.livePnl,
+  };
 }
 
 /** A rectangle in chart units. */
@@ -60,5 +76,7 @@ export function tickRegions(t: TickInput): Region[] {
   }
   // The line is drawn even off the range, so the band may lie outside the canvas.
   if (t.price > 0) regions.push({ x: 0, y: yOf(t.price, t.range) - 8, w: W, h: 16 });
+  const b = t.livePnl?.box;
+  if (b) regions.push({ x: b.x - 1, y: b.y - 1, w: b.w + 2, h: b.h + 2 });
   return regions.filter((r) => r.y < H && r.y + r.h > 0);
 }

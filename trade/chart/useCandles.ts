@@ -8,29 +8,35 @@ export interface CandleState {
   candles: Candle[];
   /** a load for a new symbol or timeframe is under way */
   loading: boolean;
+  /** the market the candles are of, with its price decimals: until a new symbol's come, the old one's */
+  sym: string;
+  dp: number;
 }
 
 /**
  * Candles of one symbol and timeframe, loaded at once and every 15 s. The timer depends on the
  * selection alone: were it rebuilt on every price tick it would never fire. The live price is asked
- * for when an answer arrives, and an answer for an earlier
- * selection is dropped.
+ * for when an answer arrives, and an answer for an earlier selection is dropped. A new symbol's
+ * failed or short load leaves no candles: the old symbol's are never shown as if they were its own.
  */
-export function useCandles(sym: string, tf: string, livePrice: () => number): CandleState {
-  const [state, setState] = useState<CandleState>({ candles: [], loading: true });
+export function useCandles(sym: string, dp: number, tf: string, livePrice: () => number): CandleState {
+  const [state, setState] = useState<CandleState>({ candles: [], loading: true, sym, dp });
 
   useEffect(() => {
     setState((s) => (s.loading ? s : { ...s, loading: true }));
   }, [sym, tf]);
+  const settle = (candles: Candle[] | null) =>
+    setState((s) => {
+      if (candles) return { candles, loading: false, sym, dp };
+      if (s.sym !== sym) return { candles: [], loading: false, sym, dp };
+      return s.loading ? { ...s, loading: false } : s;
+    });
   usePoll(
     `${sym} ${tf}`,
     REFRESH_MS,
     () => ZentoraAPI.klines(sym, tf, FETCH_COUNT),
-    (answer) => {
-      const candles = candlesFromData(answer.data, livePrice());
-      setState((s) => ({ candles: candles ?? s.candles, loading: false }));
-    },
-    () => setState((s) => (s.loading ? { ...s, loading: false } : s)),
+    (answer) => settle(candlesFromData(answer.data, livePrice())),
+    () => settle(null),
   );
 
   return state;
