@@ -16,7 +16,7 @@ export interface KFieldProps {
   group?: boolean;
   /** why the value cannot go, shown under the field; '' or none when it can */
   reason?: string;
-  /** focus has left the field */
+  /** focus has left the field, not only moved between its inputs */
   onLeave?: () => void;
   children: (link: FieldLink) => ReactNode;
 }
@@ -33,7 +33,11 @@ export function KField({ label, required, half, group, reason = '', onLeave, chi
   );
   // The reason stays outside the label, so it never becomes part of the input's name.
   return (
-    <div className={half ? 'zq-kfield zq-kfield-half' : 'zq-kfield'} onBlur={onLeave}>
+    <div
+      className={half ? 'zq-kfield zq-kfield-half' : 'zq-kfield'}
+      // moving between the inputs of one field does not leave it
+      onBlur={(e) => !e.currentTarget.contains(e.relatedTarget) && onLeave?.()}
+    >
       {group ? (
         <div className="zq-kfield-frame" role="group" aria-label={label}>
           {caption}

@@ -17,6 +17,7 @@ describe('the personal step', () => {
   it('says what is wrong with a field once it is left, and no longer once it is mended', async () => {
     render(<Step />);
     const phone = screen.getByRole('textbox', { name: 'Phone number' });
+    await userEvent.click(screen.getByLabelText('Dial code'));
     await userEvent.type(phone, '12');
     // still typing: nothing said yet
     expect(phone).toHaveAccessibleDescription('');
