@@ -1,14 +1,17 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { useBackLayer } from '../kit/useBackLayer';
 import { ZentoraAPI } from '../service/api';
+import { problemsOf } from '../service/refusals';
 import { isNoAnswer } from '../service/request';
 import { CHECKING, settleWrite, unconfirmedText } from '../shell/live/pendingWrites';
 import { failureText } from './authRules';
 import { ConsentTick } from './ConsentTick';
+import { personalReasons } from './kycChecks';
 import { KycDocs } from './KycDocs';
 import { newKycForm, registration, stepComplete, type KycForm, type KycStep } from './kycForm';
 import { KycPersonal } from './KycPersonal';
+import { firstStep, onStep, refusalsOf, standing, type Refusals } from './kycRefusals';
 import { KycReview } from './KycReview';
 import { _zqReadRef } from './readRef';
 import { Steps } from './Steps';
@@ -23,11 +26,12 @@ export interface KYCScreenProps {
   prefillEmail: string;
   onClose: () => void;
   onSubmitted: () => void;
-  onToast: (text: string) => void;
+  /** the current time, for the age check */
+  now?: () => number;
 }
 
 /** The three-step identity wizard: registers a new account, or submits a signed-in one for review. */
-export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCScreenProps) {
+export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }: KYCScreenProps) {
   useBackLayer(onClose);
   const [form, setForm] = useState<KycForm>(() => newKycForm(prefillEmail, _zqReadRef(location.href)));
   const [step, setStep] = useState<KycStep>(0);
@@ -35,16 +39,33 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
   const [busy, setBusy] = useState(false);
   const [err, setErr] = useState('');
   const [note, setNote] = useState('');
+  const [refusals, setRefusals] = useState<Refusals>({});
   // A second tap in the same frame must not start a second submission.
   const submitting = useRef(false);
+  const content = useRef<HTMLDivElement>(null);
 
+  // Each failure is said once, inside the wizard: no message line besides.
   const failed = (text: string) => {
     submitting.current = false;
     setBusy(false);
     setNote('');
     setErr(text);
-    onToast(text.startsWith('⚠️ ') ? text : `❌ ${text}`);
   };
+
+  // Refusals of fields go beside those fields, on the earliest step that holds one.
+  const refused = (e: unknown) => {
+    const { refusals: byField, rest } = refusalsOf(problemsOf(e), form);
+    const step = firstStep(byField);
+    if (step === undefined) return failed(failureText(e, 'Submission failed'));
+    setRefusals(byField);
+    setStep(step);
+    failed(rest);
+  };
+
+  // A step opened to show a refusal scrolls its first refused field into view.
+  useEffect(() => {
+    content.current?.querySelector('[aria-invalid="true"]')?.scrollIntoView?.({ block: 'center' });
+  }, [step]);
 
   // A verification without an answer is looked for in the account's status, never sent again.
   const verify = async () => {
@@ -57,7 +78,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
       onChecking: () => setNote(CHECKING),
     });
     if (s.kind === 'answered' || s.kind === 'done') return onSubmitted();
-    if (s.kind === 'failed') return failed(failureText(s.error, 'Submission failed'));
+    if (s.kind === 'failed') return refused(s.error);
     if (s.kind === 'notDone')
       return failed('Not submitted: no answer came, and your account shows no review. Safe to try again.');
     if (s.kind === 'unconfirmed') return failed(unconfirmedText('your verification', 'profile'));
@@ -70,7 +91,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
       await ZentoraAPI.register(registration(form));
       onSubmitted();
     } catch (e) {
-      if (!isNoAnswer(e)) return failed(failureText(e, 'Submission failed'));
+      if (!isNoAnswer(e)) return refused(e);
       failed(
         `⚠️ No answer came, so the registration may or may not have arrived. Sign in with ${form.email} before you register again.`,
       );
@@ -86,7 +107,10 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
     await (ZentoraAPI.getToken() ? verify() : register());
   };
 
-  const canNext = stepComplete(step, form);
+  const at = now();
+  const checks = personalReasons(form, at);
+  const standingNow = standing(refusals, form);
+  const canNext = stepComplete(step, form, at) && !onStep(standingNow, step);
   return (
     <div className="zq-kyc" role="dialog" aria-label="Registration & KYC">
       <header className="zq-kyc-head">
@@ -99,9 +123,9 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, onToast }: KYCSc
         </button>
       </header>
       <Steps step={step} />
-      <div className="zq-kyc-content zq-fill-scroll">
-        {step === 0 && <KycPersonal form={form} setForm={setForm} />}
-        {step === 1 && <KycDocs form={form} setForm={setForm} />}
+      <div ref={content} className="zq-kyc-content zq-fill-scroll">
+        {step === 0 && <KycPersonal form={form} setForm={setForm} reasons={standingNow} checks={checks} />}
+        {step === 1 && <KycDocs form={form} setForm={setForm} reasons={standingNow} />}
         {step === 2 && <KycReview form={form} />}
         {step === 2 && (
           <>

@@ -4,24 +4,27 @@ import type { KycStepProps } from './KycPersonal';
 import { UploadCard } from './UploadCard';
 
 /** Step 1: the document type and the two photos. */
-export function KycDocs({ form, setForm }: KycStepProps) {
+export function KycDocs({ form, setForm, reasons }: KycStepProps) {
   return (
     <>
       <h2 className="zq-h3 zq-kyc-heading">Identity verification (KYC)</h2>
       <p className="zq-sm zq-kyc-line">Upload a clear photo of your ID document and a selfie holding it.</p>
       <div className="zq-kyc-fields">
-        <KField label="Document type" required>
-          <select
-            className="zq-input"
-            value={form.docType}
-            onChange={(e) => setForm((f) => ({ ...f, docType: e.target.value }))}
-          >
-            {KYC_DOCS.map((d) => (
-              <option key={d} value={d}>
-                {d}
-              </option>
-            ))}
-          </select>
+        <KField label="Document type" required reason={reasons.docType}>
+          {(link) => (
+            <select
+              className="zq-input"
+              {...link}
+              value={form.docType}
+              onChange={(e) => setForm((f) => ({ ...f, docType: e.target.value }))}
+            >
+              {KYC_DOCS.map((d) => (
+                <option key={d} value={d}>
+                  {d}
+                </option>
+              ))}
+            </select>
+          )}
         </KField>
         <UploadCard
           icon="list"
@@ -29,6 +32,7 @@ export function KycDocs({ form, setForm }: KycStepProps) {
           sub="Front side of your document"
           value={form.idFile}
           onPhoto={(b64) => setForm((f) => ({ ...f, idFile: b64 }))}
+          reason={reasons.idFile ?? ''}
         />
         <UploadCard
           icon="users"
@@ -36,6 +40,7 @@ export function KycDocs({ form, setForm }: KycStepProps) {
           sub="Hold your ID next to your face"
           value={form.selfieFile}
           onPhoto={(b64) => setForm((f) => ({ ...f, selfieFile: b64 }))}
+          reason={reasons.selfieFile ?? ''}
         />
       </div>
     </>

@@ -11,7 +11,14 @@ vi.mock('../platform/imageScaler', () => ({
 function card() {
   const held: string[] = [];
   const view = render(
-    <UploadCard icon="list" title="ID document photo" sub="Front" value="" onPhoto={(b) => held.push(b)} />,
+    <UploadCard
+      icon="list"
+      title="ID document photo"
+      sub="Front"
+      value=""
+      onPhoto={(b) => held.push(b)}
+      reason=""
+    />,
   );
   const choose = (name: string) =>
     fireEvent.change(screen.getByLabelText('ID document photo'), {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { FieldReason } from '../kit/FieldReason';
 import { Icon, type IconName } from '../kit/Icon';
 import { scaleToJpeg } from '../platform/imageScaler';
 import { photoSize } from './photoSize';
@@ -12,11 +13,14 @@ export interface UploadCardProps {
   /** bare base64 of the held JPEG, or '' */
   value: string;
   onPhoto: (b64: string) => void;
+  /** why the service refused the held photo; '' when it did not */
+  reason: string;
 }
 
 /** One photo of the wizard: chosen, scaled to at most 800 px a side and held as JPEG. */
-export function UploadCard({ icon, title, sub, value, onPhoto }: UploadCardProps) {
+export function UploadCard({ icon, title, sub, value, onPhoto, reason }: UploadCardProps) {
   const input = useRef<HTMLInputElement>(null);
+  const reasonId = useId();
   const [err, setErr] = useState('');
   const live = useRef(true);
   useEffect(() => {
@@ -64,8 +68,14 @@ export function UploadCard({ icon, title, sub, value, onPhoto }: UploadCardProps
             {err}
           </p>
         )}
+        <FieldReason id={reasonId} text={reason} />
       </div>
-      <button type="button" className="zq-quiet-btn zq-upload-btn" onClick={() => input.current?.click()}>
+      <button
+        type="button"
+        className="zq-quiet-btn zq-upload-btn"
+        aria-describedby={reasonId}
+        onClick={() => input.current?.click()}
+      >
         Choose file
       </button>
       <input

@@ -20,6 +20,9 @@ describe('validity', () => {
     ['@example.com', false],
     ['ann@.com', false],
     ['ann.example@com', false],
+    ['ann lee@example.com', false],
+    ['ann@@example.com', false],
+    ['ann@exa mple.com', false],
     ['', false],
   ])('e-mail %j: %s', (email, want) => expect(emailValid(email)).toBe(want));
 

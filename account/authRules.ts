@@ -9,9 +9,9 @@ export interface AuthEntry {
   agree: boolean;
 }
 
-/** Something, "@", something, ".", something, anywhere in the text: blanks around it do no harm. */
+/** An address as the service takes it: no blanks inside, one "@", a "." after it; blanks around do no harm. */
 export function emailValid(email: string): boolean {
-  return /.+@.+\..+/.test(email);
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
 }
 
 export function codeValid(otp: string): boolean {

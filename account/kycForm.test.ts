@@ -1,38 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import {
-  newKycForm,
-  phoneDigits,
-  registration,
-  reviewRows,
-  stepComplete,
-  withCountry,
-  type KycForm,
-} from './kycForm';
+import { phoneDigits, registration, reviewRows, stepComplete, withCountry, type KycForm } from './kycForm';
+import { FILLED } from './testKycForm';
 
-const filled: KycForm = {
-  ...newKycForm('ann@example.com', 'abc12'),
-  first: ' ',
-  last: 'Lee',
-  country: 'Norway',
-  phone: '41234567',
-  dob: '1990-04-01',
-};
+const NOW = Date.parse('2026-12-24T10:00:00Z');
 
 describe('enabling "Next →"', () => {
   it.each<[string, Partial<KycForm>, boolean]>([
-    ['all filled, a blank counts as a name', {}, true],
+    ['all filled', {}, true],
+    ['a blank for a name', { first: ' ' }, false],
     ['no last name', { last: '' }, false],
     ['no country', { country: '' }, false],
     ['no phone', { phone: '' }, false],
+    ['a 2-digit phone', { phone: '12' }, false],
     ['no birth date', { dob: '' }, false],
+    ['a birth date in 2015', { dob: '2015-06-01' }, false],
     ['an address without a dot after the at-sign', { email: 'ann@example' }, false],
   ])('step 0, %s: %s', (_case, change, want) => {
-    expect(stepComplete(0, { ...filled, ...change })).toBe(want);
+    expect(stepComplete(0, { ...FILLED, ...change }, NOW)).toBe(want);
   });
 
   it('step 1 needs both photos', () => {
-    expect(stepComplete(1, { ...filled, idFile: 'QQ==' })).toBe(false);
-    expect(stepComplete(1, { ...filled, idFile: 'QQ==', selfieFile: 'Qg==' })).toBe(true);
+    expect(stepComplete(1, { ...FILLED, idFile: 'QQ==' }, NOW)).toBe(false);
+    expect(stepComplete(1, { ...FILLED, idFile: 'QQ==', selfieFile: 'Qg==' }, NOW)).toBe(true);
   });
 });
 
@@ -42,13 +31,13 @@ describe('the form', () => {
   });
 
   it('fills the dial code of Iran and keeps it for the next country', () => {
-    const iran = withCountry(filled, 'Iran');
+    const iran = withCountry(FILLED, 'Iran');
     expect(iran.code).toBe('+98');
     expect(withCountry(iran, 'Norway')).toMatchObject({ country: 'Norway', code: '+98' });
   });
 
   it('registers with the phone joined to its code and everything else as typed', () => {
-    expect(registration({ ...filled, code: ' +1', idFile: 'QQ==', selfieFile: 'Qg==' })).toEqual({
+    expect(registration({ ...FILLED, first: ' ', code: ' +1', idFile: 'QQ==', selfieFile: 'Qg==' })).toEqual({
       first_name: ' ',
       last_name: 'Lee',
       email: 'ann@example.com',
@@ -63,11 +52,11 @@ describe('the form', () => {
   });
 
   it('reviews with a blank between code and number, "—" for what is missing, and no referral code', () => {
-    expect(reviewRows({ ...filled, first: 'Ann', idFile: 'QQ==', dob: '' })).toEqual([
+    expect(reviewRows({ ...FILLED, first: 'Ann', idFile: 'QQ==', dob: '' })).toEqual([
       ['Name', 'Ann Lee'],
       ['Email', 'ann@example.com'],
       ['Country', 'Norway'],
-      ['Phone', '+1 41234567'],
+      ['Phone', '+47 41234567'],
       ['Date of birth', '—'],
       ['Document', 'Passport'],
       ['ID photo', '✅ Photo uploaded'],

@@ -1,5 +1,5 @@
 // The verification wizard's record and its rules, as functions of what has been typed.
-import { emailValid } from './authRules';
+import { personalReasons } from './kycChecks';
 import { DIAL_CODES } from './kycLists';
 
 export interface KycForm {
@@ -46,10 +46,9 @@ export function withCountry(form: KycForm, country: string): KycForm {
   return { ...form, country, code: DIAL_CODES[country] ?? form.code };
 }
 
-/** Whether "Next →" may leave the step. Names need only be non-empty: a blank counts. */
-export function stepComplete(step: KycStep, f: KycForm): boolean {
-  if (step === 0)
-    return [f.first, f.last, f.country, f.phone, f.dob].every((v) => v !== '') && emailValid(f.email);
+/** Whether "Next →" may leave the step at the instant `now`: nothing on it that the service would refuse. */
+export function stepComplete(step: KycStep, f: KycForm, now: number): boolean {
+  if (step === 0) return Object.keys(personalReasons(f, now)).length === 0;
   if (step === 1) return f.idFile !== '' && f.selfieFile !== '';
   return true;
 }

@@ -1,9 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test, messageLine } from './fixtures';
 import { logInBySheet, openProfile } from './accountFlows';
-import { addPhotos, fillPersonal, fillWizard, next, submitButton, wizard, type Personal } from './kycSteps';
+import { addPhotos, fillPersonal, fillWizard, next, submitButton, wizard } from './kycSteps';
 import { jpegFile, textAsJpeg, withOrientation } from './pictures';
-import { api, control, signInByApi, uniqueEmail } from './sandbox';
+import { api, control, seedSession, signInByApi, uniqueEmail } from './sandbox';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -101,31 +101,80 @@ test('Back and forward keep every field, both photos and the tick', async ({ pag
   await expect(submitButton(page)).toBeEnabled();
 });
 
-const refusals: [string, Personal, string][] = [
-  ['a birth date in 2015', { dob: '2015-06-01' }, 'date_of_birth: you must be at least 18 years old'],
-  ['a blank first name', { first: '  ' }, 'first_name: this field is required'],
-];
-for (const [name, personal, reason] of refusals) {
-  test(`${name} gets the service's reason and keeps every entry`, async ({ page }) => {
-    await page.goto('/');
-    await startSignUp(page, uniqueEmail('kyc-refused'));
-    await fillWizard(page, personal);
-    await submitButton(page).click();
-    await expect(wizard(page).getByRole('alert')).toHaveText(reason);
-    await expect(messageLine(page)).toHaveText(`❌ ${reason}`);
-    await expect(page.getByText('Lovelace')).toBeVisible();
-    await expect(submitButton(page)).toBeEnabled();
-
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByLabel('Date of birth')).toHaveValue(personal.dob ?? '1990-04-01');
-    await fillPersonal(page);
-    await next(page).click();
-    await next(page).click();
-    await submitButton(page).click();
-    await expect(messageLine(page)).toHaveText(submitted);
+test('the wizard says beside each field what the service would refuse, and "Next →" waits', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/web-register') sent.push(r.method());
   });
-}
+  await page.goto('/');
+  await startSignUp(page, uniqueEmail('kyc-checked'));
+  const email = page.getByLabel('Email address');
+  const typed = await email.inputValue();
+  await email.fill(typed.replace('@', ' @'));
+  await fillPersonal(page, { code: '+1', phone: '12', dob: '2015-06-01' });
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  const dob = page.getByLabel('Date of birth');
+  await expect(email).toHaveAccessibleDescription('Enter an e-mail address such as name@example.com');
+  await expect(phone).toHaveAccessibleDescription('A +1 number has 10 digits after the dial code');
+  await expect(dob).toHaveAccessibleDescription('You must be at least 18 years old');
+  await expect(wizard(page).getByText('You must be at least 18 years old')).toHaveCount(1);
+  await expect(next(page)).toBeDisabled();
+
+  await email.fill(typed);
+  await phone.fill('5551234567');
+  await dob.fill('2008-01-01');
+  for (const field of [email, phone, dob]) await expect(field).toHaveAccessibleDescription('');
+  await next(page).click();
+  await addPhotos(page);
+  await next(page).click();
+  await expect(page.getByText('+1 5551234567')).toBeVisible();
+  await page.getByRole('checkbox', { name: /I agree/ }).click();
+  expect(sent).toEqual([]);
+  await submitButton(page).click();
+  await expect(messageLine(page)).toHaveText(submitted);
+  expect(sent).toEqual(['POST']);
+});
+
+test('a refusal of the service is said once, in words, beside its field on the step that holds it', async ({
+  page,
+}) => {
+  const email = uniqueEmail('kyc-refused');
+  await seedSession(page, await signInByApi(page.request, email));
+  await page.goto('/');
+  await openProfile(page);
+  await page.getByRole('button', { name: /Identity verification \(KYC\)/ }).click();
+  await fillWizard(page);
+  // the service's own wording of a field it refuses: the field's name, then the reason
+  await control(page.request, 'fault', {
+    email,
+    path: '/api/kyc/submit',
+    mode: 'error',
+    msg: 'dob: you must be at least 18 years old',
+  });
+  await submitButton(page).click();
+
+  const dob = page.getByLabel('Date of birth');
+  await expect(dob).toHaveAccessibleDescription('You must be at least 18 years old');
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await expect(wizard(page).getByText(/18 years old/)).toHaveCount(1);
+  await expect(wizard(page).getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText(/dob:/)).toHaveCount(0);
+  await expect(messageLine(page)).toHaveCount(0);
+  await expect(next(page)).toBeDisabled();
+
+  await dob.fill('1990-04-02');
+  await expect(dob).toHaveAccessibleDescription('');
+  await next(page).click();
+  await expect(page.getByText('No file selected')).toHaveCount(0);
+  await next(page).click();
+  await expect(page.getByRole('checkbox', { name: /I agree/ })).toHaveAttribute('aria-checked', 'true');
+  await submitButton(page).click();
+  await expect(messageLine(page)).toHaveText(submitted);
+  const got = (await received(page, email)).fields;
+  expect(got).toMatchObject({ dob: '1990-04-02' });
+});
 
 test('a double tap on submit registers once', async ({ page }) => {
   const sent: string[] = [];

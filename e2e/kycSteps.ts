@@ -6,6 +6,8 @@ export interface Personal {
   first?: string;
   last?: string;
   country?: string;
+  /** the dial code typed over the one the country gave; Norway's by default */
+  code?: string;
   phone?: string;
   dob?: string;
 }
@@ -18,6 +20,8 @@ export async function fillPersonal(page: Page, p: Personal = {}): Promise<void> 
   await page.getByLabel('First name').fill(p.first ?? 'Ada');
   await page.getByLabel('Last name').fill(p.last ?? 'Lovelace');
   await page.getByLabel('Country').selectOption(p.country ?? 'Norway');
+  const code = p.code ?? (p.country ? undefined : '+47');
+  if (code !== undefined) await page.getByLabel('Dial code').fill(code);
   await page.getByRole('textbox', { name: 'Phone number' }).fill(p.phone ?? '41234567');
   await page.getByLabel('Date of birth').fill(p.dob ?? '1990-04-01');
 }

@@ -24,9 +24,15 @@ test('a newcomer funds trading, scans the deposit code, whitelists an address, w
   await expect(legend(page, 'Funding')).toHaveText('10,000.00');
   await expect(legend(page, 'Perpetual')).toHaveText('0.00');
 
-  // 25 % of the funding balance to the perpetual account
+  // more than the funding balance is refused beside the field; 25 % of it goes to the perpetual account
   const transfer = await openSheet(page, 'Transfer');
+  await transfer.getByLabel('Amount').fill('10000.01');
+  await expect(transfer.getByLabel('Amount')).toHaveAccessibleDescription(
+    'More than the 10,000.00 USDT available',
+  );
+  await expect(transfer.getByRole('button', { name: 'Confirm transfer' })).toBeDisabled();
   await transfer.getByRole('button', { name: '25%' }).click();
+  await expect(transfer.getByLabel('Amount')).toHaveAccessibleDescription('');
   await expect(transfer.getByLabel('Amount')).toHaveValue('2500.00');
   await transfer.getByRole('button', { name: 'Confirm transfer' }).click();
   await expect(message(page)).toHaveText('Transferred 2,500.00 USDT · Funding → Perpetual');

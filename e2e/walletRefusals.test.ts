@@ -24,50 +24,70 @@ async function withdrawSheetOf(page: Page, tag: string): Promise<{ email: string
   return { email, sheet: await openSheet(page, 'Withdraw') };
 }
 
-test('a withdrawal not above the fee and one with a wrong code get the sandbox message, inputs kept', async ({
+test('an amount the sandbox would refuse is said beside the field; a wrong code gets its message, inputs kept', async ({
   page,
 }) => {
   const { email, sheet } = await withdrawSheetOf(page, 'wallet-refusals');
   const amount = sheet.getByLabel('Amount');
   const code = sheet.getByPlaceholder('Email code');
-  await amount.fill('0.50');
-  await expect(sheet.locator('.zq-wd-fee')).toContainText('You receive0.00 USDT');
-  await sheet.getByRole('button', { name: 'Send code' }).click();
-  const real = await lastCode(page.request, email, 'withdrawal');
-  await code.fill(real);
-  await sheet.getByRole('button', { name: 'Withdraw', exact: true }).click();
-  await expect(sheet.getByRole('alert')).toHaveText('Amount must be above the network fee of 1 USDT');
-  await expect(amount).toHaveValue('0.50');
-  await expect(code).toHaveValue(real);
+  const sendCode = sheet.getByRole('button', { name: 'Send code' });
+  const withdraw = sheet.getByRole('button', { name: 'Withdraw', exact: true });
+  for (const [typed, reason] of [
+    ['0.50', 'Must be above the 1.00 USDT network fee'],
+    ['99999', 'More than the 10,000.00 USDT available'],
+  ]) {
+    await amount.fill(typed);
+    await expect(amount).toHaveAccessibleDescription(reason);
+    await expect(sheet.locator('.zq-wd-fee')).toContainText('You receive—');
+    await expect(sendCode).toBeDisabled();
+  }
 
   await amount.fill('100');
+  await expect(amount).toHaveAccessibleDescription('');
+  await expect(sheet.locator('.zq-wd-fee')).toContainText('You receive99.00 USDT');
+  await sendCode.click();
+  const real = await lastCode(page.request, email, 'withdrawal');
   const wrong = real === '111111' ? '222222' : '111111';
   await code.fill(wrong);
-  await sheet.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await withdraw.click();
   await expect(sheet.getByRole('alert')).toHaveText('Invalid verification code');
   await expect(amount).toHaveValue('100');
   await expect(code).toHaveValue(wrong);
-  await expect(sheet.getByRole('button', { name: 'Withdraw', exact: true })).toBeEnabled();
+  await expect(withdraw).toBeEnabled();
 });
 
-test('a junk address of 20 characters gets the sandbox message and the form stays filled', async ({
+test('an address not of the network is flagged before any code is mailed; one listed already gets the sandbox message', async ({
   page,
 }) => {
   const { email, sheet } = await withdrawSheetOf(page, 'wallet-junk');
+  const codeRequests: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/request-address-otp') codeRequests.push(r.method());
+  });
   await sheet.getByRole('button', { name: '+ Add withdrawal address' }).click();
   const address = sheet.getByPlaceholder('Paste TRC20 address');
-  await address.fill('not-an-address-12345'.slice(0, 19));
-  await expect(sheet.getByRole('button', { name: 'Send verification code' })).toBeDisabled();
-  await address.fill('not-an-address-12345');
-  await sheet.getByRole('button', { name: 'Send verification code' }).click();
+  const sendCode = sheet.getByRole('button', { name: 'Send verification code' });
+  for (const [typed, reason] of [
+    ['0x52908400098527886E0F7030069857D2E4169EE7', 'This is an ERC20 or BEP20 address, not a TRC20 one'],
+    ['not-an-address-12345', 'A TRC20 address is T followed by 33 letters and digits'],
+  ]) {
+    await address.fill(typed);
+    await expect(address).toHaveAccessibleDescription(reason);
+    await expect(sendCode).toBeDisabled();
+  }
+  expect(codeRequests).toEqual([]);
+
+  await address.fill(OUTSIDE_TRC20);
+  await expect(address).toHaveAccessibleDescription('');
+  await sendCode.click();
   await expect(sheet.getByText('Verification code sent to your email.')).toBeVisible();
   const code = sheet.getByPlaceholder('6-digit code');
   await code.fill('12ab34 5678');
   await expect(code).toHaveValue('123456');
   await code.fill(await lastCode(page.request, email, 'address'));
   await sheet.getByRole('button', { name: 'Add address' }).click();
-  await expect(sheet.getByText('This is not a valid TRC20 address')).toBeVisible();
-  await expect(address).toHaveValue('not-an-address-12345');
+  await expect(sheet.getByText('This address is already on your withdrawal list')).toBeVisible();
+  await expect(address).toHaveValue(OUTSIDE_TRC20);
   await expect(sheet.getByRole('button', { name: 'Resend code' })).toBeEnabled();
 });
 
@@ -87,9 +107,11 @@ test('a code request refused with code and msg reads as a failure and keeps the 
   await expect(sheet.getByPlaceholder('Paste TRC20 address')).toHaveValue(OUTSIDE_TRC20);
 
   await sheet.getByLabel('Amount').fill('1.1234567');
-  await expect(sheet.getByLabel('Amount')).toHaveValue('1.123456');
+  await expect(sheet.getByLabel('Amount')).toHaveValue('1.1234567');
+  await expect(sheet.getByLabel('Amount')).toHaveAccessibleDescription('At most 6 decimals');
   await sheet.getByLabel('Amount').fill('abc');
   await expect(sheet.getByLabel('Amount')).toHaveValue('');
+  await expect(sheet.getByLabel('Amount')).toHaveAccessibleDescription('');
   await sheet.getByLabel('Amount').fill('10001');
   await expect(sheet.getByRole('button', { name: 'Send code' })).toBeDisabled();
 });

@@ -10,6 +10,7 @@ import {
   SESSION_EXPIRED,
   TIMED_OUT,
 } from './request';
+import { problemsOf } from './refusals';
 import { getDeviceId, getRefreshToken, getToken, setRefreshToken, setToken } from './session';
 import { serviceTestBed } from './testBed';
 import type { ScriptedReply } from './testServer';
@@ -98,6 +99,18 @@ describe('request', () => {
     expect(isNoAnswer(failure)).toBe(false);
     expect([getToken(), getRefreshToken()]).toEqual(['old', 'r1']);
     expect(bed.server.to('/api/auth/refresh')).toHaveLength(0);
+  });
+
+  it('a refusal names the fields the service refused', async () => {
+    bed.server.script(() => ({
+      status: 422,
+      body: { detail: [{ loc: ['body', 'phone'], msg: 'must be a phone number of 5 to 15 digits' }] },
+    }));
+    const failure = await _fetch('/api/x').catch((e: unknown) => e);
+    expect(problemsOf(failure)).toEqual([
+      { field: 'phone', text: 'must be a phone number of 5 to 15 digits' },
+    ]);
+    expect(problemsOf(new Error('phone: not from the service'))).toEqual([]);
   });
 
   it.each([

@@ -117,7 +117,9 @@ export async function _fetch<T extends object = ApiAnswer>(
   }
   if (!result.ok) {
     const message = failureMessage(result.answer, result.status);
-    throw FRONT_STATUSES.has(result.status) ? new NoAnswerError(message) : new Error(message);
+    if (FRONT_STATUSES.has(result.status)) throw new NoAnswerError(message);
+    // the answer rides along for the few callers that place a refusal beside its field (refusals.ts)
+    throw new Error(message, { cause: result.answer });
   }
   return result.answer as T;
 }

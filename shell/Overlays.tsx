@@ -39,7 +39,6 @@ export function Overlays({ state, actions }: { state: ShellState; actions: Shell
             prefillEmail={state.email}
             onClose={() => actions.setShowKyc(false)}
             onSubmitted={() => kycSubmitted(actions)}
-            onToast={actions.flash}
           />
         </Suspense>
       )}

@@ -1,4 +1,8 @@
-import { codeText, CODE_LENGTH, MIN_ADDRESS_LENGTH } from './whitelist';
+import { useId } from 'react';
+import { FieldReason } from '../kit/FieldReason';
+import { addressReason } from './addressShape';
+import type { Network } from './SheetParts';
+import { codeText, CODE_LENGTH } from './whitelist';
 import '../kit/TextField.css';
 
 export interface AddForm {
@@ -20,7 +24,7 @@ export const EMPTY_ADD_FORM: AddForm = {
 };
 
 export interface AddAddressFormProps {
-  network: string;
+  network: Network;
   form: AddForm;
   onChange: (patch: Partial<AddForm>) => void;
   onSendCode: () => void;
@@ -28,18 +32,25 @@ export interface AddAddressFormProps {
 }
 
 export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: AddAddressFormProps) {
-  const longEnough = form.address.trim().length >= MIN_ADDRESS_LENGTH;
-  const canAdd = longEnough && form.code.length === CODE_LENGTH && !form.adding;
+  const reasonId = useId();
+  const reason = addressReason(network, form.address);
+  const fits = reason === '' && form.address.trim() !== '';
+  const canAdd = fits && form.code.length === CODE_LENGTH && !form.adding;
   return (
     <div className="zq-wd-add">
-      <input
-        className="zq-input zq-wd-input zq-num"
-        placeholder={`Paste ${network} address`}
-        autoComplete="off"
-        spellCheck={false}
-        value={form.address}
-        onChange={(e) => onChange({ address: e.target.value })}
-      />
+      <div>
+        <input
+          className="zq-input zq-wd-input zq-num"
+          placeholder={`Paste ${network} address`}
+          autoComplete="off"
+          spellCheck={false}
+          aria-invalid={reason !== ''}
+          aria-describedby={reasonId}
+          value={form.address}
+          onChange={(e) => onChange({ address: e.target.value })}
+        />
+        <FieldReason id={reasonId} text={reason} />
+      </div>
       <input
         className="zq-input zq-wd-input"
         placeholder="Label (optional)"
@@ -55,7 +66,7 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
       <button
         type="button"
         className="zq-quiet-btn zq-wd-btn"
-        disabled={!longEnough || form.sending}
+        disabled={!fits || form.sending}
         onClick={onSendCode}
       >
         {form.sending ? 'Sending…' : form.codeSent ? 'Resend code' : 'Send verification code'}

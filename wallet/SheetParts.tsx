@@ -1,6 +1,7 @@
 // The small widgets that every wallet sheet shares.
+import { useId, type ReactNode } from 'react';
 import { ChoiceRow } from '../kit/ChoiceRow';
-import type { ReactNode } from 'react';
+import { FieldReason } from '../kit/FieldReason';
 import { cleanAmountText } from './amountText';
 import '../kit/TextField.css';
 import './SheetParts.css';
@@ -31,28 +32,36 @@ export interface AmountInputProps {
   onChange: (text: string) => void;
   unit: string;
   onMax: () => void;
+  /** why the typed amount cannot be sent; '' when it can */
+  reason: string;
   label?: string;
 }
 
-/** A decimal field that keeps only what an amount may hold, its unit, and "Max". */
-export function AmountInput({ value, onChange, unit, onMax, label = 'Amount' }: AmountInputProps) {
+/** A decimal field that keeps only what an amount may hold, its unit, "Max", and why the amount is refused. */
+export function AmountInput({ value, onChange, unit, onMax, reason, label = 'Amount' }: AmountInputProps) {
+  const reasonId = useId();
   return (
-    <div className="zq-field zq-amount">
-      <input
-        className="zq-amount-input zq-num"
-        type="text"
-        inputMode="decimal"
-        autoComplete="off"
-        aria-label={label}
-        placeholder="0.00"
-        value={value}
-        onChange={(e) => onChange(cleanAmountText(e.target.value))}
-      />
-      <span className="zq-amount-unit">{unit}</span>
-      <button type="button" className="zq-amount-max" onClick={onMax}>
-        Max
-      </button>
-    </div>
+    <>
+      <div className="zq-field zq-amount">
+        <input
+          className="zq-amount-input zq-num"
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          aria-label={label}
+          aria-invalid={reason !== ''}
+          aria-describedby={reasonId}
+          placeholder="0.00"
+          value={value}
+          onChange={(e) => onChange(cleanAmountText(e.target.value))}
+        />
+        <span className="zq-amount-unit">{unit}</span>
+        <button type="button" className="zq-amount-max" onClick={onMax}>
+          Max
+        </button>
+      </div>
+      <FieldReason id={reasonId} text={reason} />
+    </>
   );
 }
 

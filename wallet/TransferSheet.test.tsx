@@ -27,12 +27,15 @@ describe('transfer sheet', () => {
     const { amount, confirm, onSubmit } = open(633.8, 100);
     await userEvent.type(amount, '633.81');
     expect(confirm).toBeDisabled();
+    expect(amount).toHaveAccessibleDescription('More than the 633.80 USDT available');
     await userEvent.clear(amount);
     await userEvent.type(amount, '633.80');
     expect(confirm).toBeEnabled();
+    expect(amount).toHaveAccessibleDescription('');
     await userEvent.click(screen.getByRole('button', { name: 'Swap direction' }));
     expect(amount).toHaveValue('633.80');
     expect(confirm).toBeDisabled();
+    expect(amount).toHaveAccessibleDescription('More than the 100.00 USDT available');
     await userEvent.click(screen.getByRole('button', { name: 'Swap direction' }));
     await userEvent.click(confirm);
     expect(onSubmit).toHaveBeenCalledWith('toPerp', 633.8);
@@ -62,6 +65,15 @@ describe('transfer sheet', () => {
     for (const b of screen.getAllByRole('button', { name: /Max|%/ })) await userEvent.click(b);
     expect(amount).toHaveValue('');
     await userEvent.type(amount, '5');
+    expect(confirm).toBeDisabled();
+    expect(amount).toHaveAccessibleDescription('The balance is not known yet');
+  });
+
+  it('an amount with a seventh decimal is kept as typed, refused in words', async () => {
+    const { amount, confirm } = open(100, 0);
+    await userEvent.type(amount, '1.1234567');
+    expect(amount).toHaveValue('1.1234567');
+    expect(amount).toHaveAccessibleDescription('At most 6 decimals');
     expect(confirm).toBeDisabled();
   });
 });

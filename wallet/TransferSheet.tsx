@@ -3,17 +3,12 @@ import { Badge } from '../kit/Badge';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Icon } from '../kit/Icon';
 import { useWritePhase } from '../shell/live/writeStore';
-import { chipText, maxText, readAmount } from './amountText';
+import { checkAmount } from './amountCheck';
+import { chipText, maxText } from './amountText';
 import { TRANSFER_INTENT } from './moneyReadBack';
 import { AmountInput, FieldLabel, PrimaryBtn, SheetTitle } from './SheetParts';
-import {
-  amountFits,
-  initialDirection,
-  money,
-  sourceBalance,
-  type Balances,
-  type Direction,
-} from './walletFigures';
+import { initialDirection, sourceBalance } from './transferSides';
+import { money, type Balances, type Direction } from './walletFigures';
 import './TransferSheet.css';
 
 export interface TransferSheetProps {
@@ -45,8 +40,7 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
   const sent = useRef(false);
   const source = sourceBalance(accounts, dir);
   const known = Number.isFinite(source);
-  const amount = readAmount(text);
-  const ok = amountFits(amount, source);
+  const { amount, ok, reason } = checkAmount(text, { available: source });
   const [from, to] = dir === 'toPerp' ? ['Funding', 'Perpetual'] : ['Perpetual', 'Funding'];
   // A transfer still on its way, or being looked for, keeps a second one from being sent.
   const phase = useWritePhase(TRANSFER_INTENT);
@@ -86,6 +80,7 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
         onChange={setText}
         unit="USDT"
         onMax={() => known && setText(maxText(source))}
+        reason={reason}
       />
       <div className="zq-xfer-chips">
         {CHIPS.map((c) => (

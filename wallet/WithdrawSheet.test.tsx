@@ -92,6 +92,27 @@ describe('withdraw sheet', () => {
     expect(screen.getByPlaceholderText('Email code')).toHaveValue('123456');
   });
 
+  it.each([
+    ['99999', 'More than the 1,000.00 USDT available'],
+    ['0.5', 'Must be above the 1.00 USDT network fee'],
+    ['1.0000001', 'At most 6 decimals'],
+  ])('%s says beside the field why neither button works, and receives nothing', async (typed, reason) => {
+    open();
+    await waitFor(() => expect(row(B)).toHaveAttribute('aria-pressed', 'true'));
+    const amount = screen.getByLabelText('Amount');
+    await userEvent.type(amount, typed);
+    expect(amount).toHaveAccessibleDescription(reason);
+    expect(screen.getByText('You receive').nextSibling).toHaveTextContent('—');
+    expect(screen.getByRole('button', { name: 'Send code' })).toBeDisabled();
+    await userEvent.type(screen.getByPlaceholderText('Email code'), '123456');
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeDisabled();
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '1000');
+    expect(amount).toHaveAccessibleDescription('');
+    expect(screen.getByText('You receive').nextSibling).toHaveTextContent('999.00 USDT');
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeEnabled();
+  });
+
   it('a withdrawal answered without a code counts as success', async () => {
     const { onSubmit } = open();
     await waitFor(() => expect(row(B)).toHaveAttribute('aria-pressed', 'true'));
@@ -110,22 +131,26 @@ describe('withdraw sheet', () => {
     api.addWithdrawalAddress.mockResolvedValue({ code: 3, msg: 'Invalid verification code' });
     await userEvent.click(screen.getByRole('button', { name: '+ Add withdrawal address' }));
     const address = screen.getByPlaceholderText('Paste TRC20 address');
-    await userEvent.type(address, ` ${'T'.repeat(19)} `);
+    await userEvent.type(address, E);
+    expect(address).toHaveAccessibleDescription('This is an ERC20 or BEP20 address, not a TRC20 one');
+    expect(address).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByRole('button', { name: 'Send verification code' })).toBeDisabled();
     await userEvent.clear(address);
-    await userEvent.type(address, ` ${'T'.repeat(20)} `);
+    await userEvent.type(address, ` ${'T'.repeat(34)} `);
+    expect(address).toHaveAccessibleDescription('');
     await userEvent.click(screen.getByRole('button', { name: 'Send verification code' }));
     await userEvent.type(await screen.findByPlaceholderText('6-digit code'), '65432a1');
     await userEvent.click(screen.getByRole('button', { name: 'Add address' }));
     expect(await screen.findByText('Invalid verification code')).toBeInTheDocument();
+    expect(api.requestAddressOtp).toHaveBeenCalledOnce();
     expect(api.addWithdrawalAddress).toHaveBeenCalledWith({
-      address: 'T'.repeat(20),
+      address: 'T'.repeat(34),
       network: 'TRC20',
       coin: 'USDT',
       label: '',
       otp: '654321',
     });
-    expect(address).toHaveValue(` ${'T'.repeat(20)} `);
+    expect(address).toHaveValue(` ${'T'.repeat(34)} `);
     expect(screen.getByPlaceholderText('6-digit code')).toHaveValue('654321');
 
     api.removeWithdrawalAddress.mockResolvedValue({ code: 1, msg: 'Locked' });

@@ -211,6 +211,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
         onChange={setAmountText}
         unit="USDT"
         onMax={() => Number.isFinite(available) && setAmountText(maxText(available))}
+        reason={f.reason}
       />
       <dl className="zq-wd-fee">
         <div>
@@ -219,7 +220,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
         </div>
         <div>
           <dt>You receive</dt>
-          <dd className="zq-num">{fmt(f.receive)} USDT</dd>
+          <dd className="zq-num">{f.receive}</dd>
         </div>
       </dl>
       <div className="zq-wd-verify">

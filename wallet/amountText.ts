@@ -5,16 +5,10 @@
 /** Decimals a typed amount may carry; the exchange takes money to the micro-USDT. */
 export const AMOUNT_DECIMALS = 6;
 
-/** As typed: every character other than a digit or "." dropped, at most 6 decimals after the first point. */
+/** As typed: every character other than a digit or "." dropped. Extra decimals are kept, so the
+ *  field can say that they are too many instead of changing the amount unseen. */
 export function cleanAmountText(raw: string): string {
-  const text = raw.replace(/[^\d.]/g, '');
-  const point = text.indexOf('.');
-  if (point < 0) return text;
-  const next = text.indexOf('.', point + 1);
-  const end = next < 0 ? text.length : next;
-  const fraction = text.slice(point + 1, end);
-  if (fraction.length <= AMOUNT_DECIMALS) return text;
-  return text.slice(0, point + 1) + fraction.slice(0, AMOUNT_DECIMALS) + text.slice(end);
+  return raw.replace(/[^\d.]/g, '');
 }
 
 /** The leading decimal number of the text; 0 when there is none ("12.5.3" reads 12.5). */

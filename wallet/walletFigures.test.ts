@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { unrealized } from '../home/heroFigures';
-import { amountFits, fundingShare, initialDirection, money, positionCount, upnlText } from './walletFigures';
+import { fundingShare, money, positionCount, upnlText } from './walletFigures';
 
 describe('wallet figures', () => {
-  it.each([
-    [{ funding: 0, perpetual: 0 }, 'toPerp'],
-    [{ funding: 10, perpetual: 10 }, 'toPerp'],
-    [{ funding: 10, perpetual: 10.01 }, 'toFund'],
-    [{ funding: NaN, perpetual: NaN }, 'toPerp'],
-  ])('%j starts %s', (a, want) => expect(initialDirection(a)).toBe(want));
-
-  it.each([
-    [100, 100, true],
-    [100.01, 100, false],
-    [0, 100, false],
-    [5, Number.NaN, false],
-  ])('%d against %d fits: %s', (amount, source, want) => expect(amountFits(amount, source)).toBe(want));
-
   it.each([
     [{ funding: 0, perpetual: 0 }, 0],
     [{ funding: 7500, perpetual: 2500 }, 75],

@@ -1,4 +1,4 @@
-// The wallet screen's and the transfer sheet's figures. A balance not yet known is NaN: it reads
+// The wallet screen's figures. A balance not yet known is NaN: it reads
 // "—", never 0.00, and nothing may be computed from it.
 import { fmt, signed } from '../kit/format';
 import { pnlPercentText } from '../home/heroFigures';
@@ -24,20 +24,6 @@ export function money(n: number, dp = 2): string {
 
 export function masked(text: string, hidden: boolean): string {
   return hidden ? MASK : text;
-}
-
-/** Funding to perpetual unless the perpetual account holds more (so also when both are 0). */
-export function initialDirection(a: Balances): Direction {
-  return a.perpetual > a.funding ? 'toFund' : 'toPerp';
-}
-
-export function sourceBalance(a: Balances, dir: Direction): number {
-  return dir === 'toPerp' ? a.funding : a.perpetual;
-}
-
-/** Above 0 and not above the source balance; never against an unknown balance. */
-export function amountFits(amount: number, source: number): boolean {
-  return amount > 0 && amount <= source;
 }
 
 /** The funding share of the split bar in percent; null while a balance is unknown (empty bar). */

@@ -56,10 +56,25 @@ describe('whitelist', () => {
   ])('code %j keeps %j', (raw, want) => expect(codeText(raw)).toBe(want));
 
   it.each([
-    ['0.50', 100, 'T…', '', { amountOk: true, ready: false, receive: 0 }],
-    ['100', 100, 'T…', '123456', { amountOk: true, ready: true, receive: 99 }],
-    ['100.01', 100, 'T…', '123456', { amountOk: false, ready: false }],
-    ['50', 100, '', '123456', { amountOk: false, ready: false }],
+    ['', 100, 'T…', '', { amountOk: false, reason: '', receive: '0.00 USDT' }],
+    [
+      '0.50',
+      100,
+      'T…',
+      '',
+      { amountOk: false, reason: 'Must be above the 1.00 USDT network fee', receive: '—' },
+    ],
+    ['1', 100, 'T…', '123456', { amountOk: false, ready: false, receive: '—' }],
+    ['100', 100, 'T…', '123456', { amountOk: true, ready: true, reason: '', receive: '99.00 USDT' }],
+    ['100.01', 100, 'T…', '123456', { amountOk: false, ready: false, receive: '—' }],
+    [
+      '99999',
+      10_000,
+      'T…',
+      '123456',
+      { amountOk: false, reason: 'More than the 10,000.00 USDT available', receive: '—' },
+    ],
+    ['50', 100, '', '123456', { amountOk: false, ready: false, reason: '', receive: '49.00 USDT' }],
     ['50', 100, 'T…', '12345', { amountOk: true, ready: false }],
     ['50', Number.NaN, 'T…', '123456', { amountOk: false, ready: false }],
   ])('%j of %d to %j with code %j', (text, available, selected, code, want) =>

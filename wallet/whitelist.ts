@@ -1,11 +1,13 @@
-// The withdrawal sheet's whitelist rules: which entries a network lists, which one is picked on its
-// own, how an entry is written, and the unlock text of one on hold.
+// The withdrawal sheet's rules: which whitelist entries a network lists, which one is picked on its
+// own, how an entry is written, the unlock text of one on hold, and what an amount comes to.
+import { fmt } from '../kit/format';
 import type { WithdrawalAddress } from '../service/ops/wallet';
-import { readAmount } from './amountText';
+import { checkAmount } from './amountCheck';
 
 export const NETWORK_FEE = 1;
 export const CODE_LENGTH = 6;
-export const MIN_ADDRESS_LENGTH = 20;
+/** The service takes only an amount above the fee, so that something arrives. */
+const ABOVE_FEE = { value: NETWORK_FEE, reason: `Must be above the ${fmt(NETWORK_FEE)} USDT network fee` };
 
 export function listedEntries(list: readonly WithdrawalAddress[], network: string): WithdrawalAddress[] {
   return list.filter((e) => e.network === network && e.coin === 'USDT');
@@ -40,18 +42,25 @@ export function codeText(raw: string): string {
 
 export interface WithdrawFigures {
   amount: number;
+  /** the amount may be sent and an address is chosen */
   amountOk: boolean;
+  /** why the amount may not be sent; '' while it may */
+  reason: string;
   ready: boolean;
-  receive: number;
+  /** "You receive": the amount less the fee in USDT, or "—" for an amount that cannot be sent */
+  receive: string;
 }
 
 export function withdrawFigures(amountText: string, available: number, selected: string, code: string) {
-  const amount = readAmount(amountText);
-  const amountOk = amount > 0 && amount <= available && selected !== '';
+  const check = checkAmount(amountText, { available, above: ABOVE_FEE });
+  const amountOk = check.ok && selected !== '';
+  const usdt = (n: number) => `${fmt(n)} USDT`;
+  const receive = check.ok ? usdt(check.amount - NETWORK_FEE) : check.reason ? '—' : usdt(0);
   return {
-    amount,
+    amount: check.amount,
     amountOk,
+    reason: check.reason,
     ready: amountOk && code.length === CODE_LENGTH,
-    receive: Math.max(0, amount - NETWORK_FEE),
+    receive,
   } satisfies WithdrawFigures;
 }

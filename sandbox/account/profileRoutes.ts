@@ -14,7 +14,8 @@ export interface ProfileDeps {
   autoApprove: boolean;
 }
 
-const KYC_FIELDS = {
+/** the names of the identity items in a verification submission */
+export const KYC_FIELDS = {
   first: 'first',
   last: 'last',
   phone: 'phone',

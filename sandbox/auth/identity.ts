@@ -30,7 +30,6 @@ export type IdentityFields = Record<
   string
 >;
 
-const YEAR_MS = 365.2425 * 86_400_000;
 /** a photo's largest decoded size, and the base64 text that holds it */
 const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 const PHOTO_MAX_CHARS = Math.ceil(PHOTO_MAX_BYTES / 3) * 4;
@@ -77,7 +76,9 @@ function birthDate(body: Record<string, unknown>, key: string, now: number): str
   const t = m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN;
   if (!m || new Date(t).toISOString().slice(0, 10) !== v)
     return refuse(key, 'must be a date written YYYY-MM-DD');
-  const age = (now - t) / YEAR_MS;
+  // Years as birthdays count them: 18 from the 18th birthday on (UTC), never a day before or after.
+  const today = new Date(now).toISOString().slice(0, 10);
+  const age = Number(today.slice(0, 4)) - Number(m[1]) - (today.slice(5) < v.slice(5) ? 1 : 0);
   if (age < 18) return refuse(key, 'you must be at least 18 years old');
   if (age > 120) return refuse(key, 'is not a plausible date of birth');
   return v;

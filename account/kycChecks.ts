@@ -1,0 +1,78 @@
+// What the wizard can tell of its personal step before anything is sent, as the service checks it:
+// each field's reason, in words, or none when the field may go.
+import { emailValid } from './authRules';
+import type { KycForm } from './kycForm';
+
+/** A field of the wizard that can be refused; the dial code belongs to the phone number. */
+export type KycField = Exclude<keyof KycForm, 'code'>;
+export type Reasons = Partial<Record<KycField, string>>;
+
+export const ADULT_AGE = 18;
+const OLDEST_AGE = 120;
+const NAME_MAX = 80;
+const REFERRAL = /^[A-Za-z0-9_-]{0,32}$/;
+// Numbering plans whose numbers all have one length after the dial code.
+const NATIONAL_DIGITS: Readonly<Record<string, number>> = { '1': 10, '98': 10 };
+// An international number has at most 15 digits, dial code included; the shortest in use have 4
+// after it.
+const MOST_DIGITS = 15;
+const FEWEST_NATIONAL = 4;
+
+function nameReason(name: string, what: string): string {
+  const v = name.trim();
+  if (v === '') return `Enter your ${what}`;
+  return v.length > NAME_MAX ? `At most ${NAME_MAX} characters` : '';
+}
+
+export function phoneReason(code: string, phone: string): string {
+  const dial = /^\+?(\d{1,3})$/.exec(code.trim())?.[1];
+  if (dial === undefined) return 'Enter the dial code as + and 1 to 3 digits, such as +44';
+  if (phone === '') return 'Enter your phone number';
+  const fixed = NATIONAL_DIGITS[dial];
+  if (fixed !== undefined)
+    return phone.length === fixed ? '' : `A +${dial} number has ${fixed} digits after the dial code`;
+  const most = MOST_DIGITS - dial.length;
+  return phone.length >= FEWEST_NATIONAL && phone.length <= most
+    ? ''
+    : `Enter ${FEWEST_NATIONAL} to ${most} digits after +${dial}`;
+}
+
+/** Whole years from a YYYY-MM-DD birth date to the day of `now`, by the calendar in UTC; NaN for no date. */
+export function ageOn(dob: string, now: number): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
+  if (!m) return NaN;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const born = new Date(Date.UTC(y, mo - 1, d));
+  if (born.getUTCFullYear() !== y || born.getUTCMonth() !== mo - 1 || born.getUTCDate() !== d) return NaN;
+  const today = new Date(now);
+  const [ty, tmo, td] = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  return ty - y - (tmo < mo || (tmo === mo && td < d) ? 1 : 0);
+}
+
+export function birthReason(dob: string, now: number): string {
+  if (dob === '') return 'Enter your date of birth';
+  const age = ageOn(dob, now);
+  if (Number.isNaN(age)) return 'Enter a date such as 1990-04-01';
+  if (Date.parse(dob) > now) return 'This date is still to come';
+  if (age < ADULT_AGE) return `You must be at least ${ADULT_AGE} years old`;
+  return age > OLDEST_AGE ? `That is more than ${OLDEST_AGE} years ago` : '';
+}
+
+/** The reasons of the personal step at the instant `now`; a field that may go has none. */
+export function personalReasons(f: KycForm, now: number): Reasons {
+  const all: Reasons = {
+    first: nameReason(f.first, 'first name'),
+    last: nameReason(f.last, 'last name'),
+    email:
+      f.email.trim() === ''
+        ? 'Enter your e-mail address'
+        : emailValid(f.email)
+          ? ''
+          : 'Enter an e-mail address such as name@example.com',
+    country: f.country === '' ? 'Choose your country' : '',
+    phone: phoneReason(f.code, f.phone),
+    dob: birthReason(f.dob, now),
+    referral: REFERRAL.test(f.referral.trim()) ? '' : 'Letters, digits, - and _ only, at most 32',
+  };
+  return Object.fromEntries(Object.entries(all).filter(([, why]) => why !== '')) as Reasons;
+}
