@@ -4,6 +4,7 @@ import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
 import { fmt, fmtSize } from '../kit/format';
 import { symBase } from '../kit/symbols';
+import { SIGN_CLASS } from '../kit/signTone';
 import { ZentoraAPI, type ApiAnswer } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { SharedState, type Position } from '../shell/live/sharedState';
@@ -77,7 +78,7 @@ export function MessageLine({ message }: { message: SheetMessage | null }) {
 
 function Estimate({ priceText, p }: { priceText: string; p: Position }) {
   const e = estimateAt(priceText, p);
-  return e ? <span className={`zq-num zq-ps-est ${toneClass[e.tone]}`}>{e.text}</span> : null;
+  return e ? <span className={`zq-num zq-ps-est ${SIGN_CLASS[e.tone]}`}>{e.text}</span> : null;
 }
 
 /** A position's figures, and closing it at market, its take-profit and stop-loss, publishing it as a signal. */

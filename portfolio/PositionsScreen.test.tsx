@@ -57,12 +57,12 @@ afterEach(() => {
 });
 
 describe('the account card', () => {
-  it('shows equity and a negative uPnL in the long colour with its minus', () => {
+  it('shows equity and a negative uPnL in the loss colour with its minus', () => {
     SharedState.POSITIONS = [position({ pnl: -250, margin: 5000 })];
     render(<Shell />);
     const card = screen.getByRole('region', { name: 'Account' });
     expect(screen.getByTestId('equity')).toHaveTextContent('9,750.00');
-    expect(within(card).getByText('\u2212250.00 uPnL')).toHaveClass('zq-up');
+    expect(within(card).getByText('\u2212250.00 uPnL')).toHaveClass('zq-down');
     // 5000 / 9750 = 51.3 %: the accent colour
     expect(within(card).getByText('51.3%')).toHaveClass('zq-pf-amber');
   });

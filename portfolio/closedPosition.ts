@@ -1,5 +1,6 @@
 // What a closed-position row shows of the record the service sent.
 import { fmt, signed } from '../kit/format';
+import { signTone, type SignTone } from '../kit/signTone';
 import { isMissing, readNumber, text } from '../shell/live/readValue';
 import type { ClosedPosition } from '../shell/live/sharedState';
 
@@ -17,7 +18,8 @@ export interface ClosedPositionView {
   terms: string;
   pnl: string;
   roi: string;
-  tone: 'long' | 'short';
+  pnlTone: SignTone;
+  roiTone: SignTone;
   closedVol: string;
   avgOpen: string;
   avgClose: string;
@@ -37,7 +39,8 @@ export function closedPositionView(c: ClosedPosition): ClosedPositionView {
     terms: `${lev ? `${text(c.leverage)}X · ` : ''}${c.isolated === true ? 'Isolated' : 'Cross'}`,
     pnl: signed(pnl),
     roi: Number.isFinite(roi) ? `${signed(roi)}%` : MISSING,
-    tone: pnl >= 0 ? 'long' : 'short',
+    pnlTone: signTone(pnl),
+    roiTone: signTone(roi),
     closedVol: money(c.closedVol),
     avgOpen: asSent(c.avgOpen),
     avgClose: asSent(c.avgClose),
