@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
+import { messageTone } from '../kit/messageTone';
 import { fmt, fmtSize } from '../kit/format';
 import { symBase } from '../kit/symbols';
 import { SIGN_CLASS } from '../kit/signTone';
@@ -70,7 +71,8 @@ export function MessageLine({ message }: { message: SheetMessage | null }) {
   if (!message) return null;
   return (
     <p className={`zq-ps-msg zq-ps-msg-${message.tone}`} role="status">
-      {message.tone === 'ok' && <Icon name="check" size={14} />}
+      {/* a text that brings its own ✅ gets no second tick */}
+      {message.tone === 'ok' && messageTone(message.text) === 'ok' && <Icon name="check" size={14} />}
       {message.text}
     </p>
   );

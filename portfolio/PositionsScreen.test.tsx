@@ -83,6 +83,8 @@ describe('the detail sheet', () => {
     expect(screen.getByRole('status')).toHaveClass('zq-ps-msg-busy');
     await act(async () => answer({ code: 0 }));
     expect(screen.getByRole('status')).toHaveTextContent('✅ Close order submitted');
+    // the text's own tick is the only one
+    expect(screen.getByRole('status').querySelector('svg')).toBeNull();
     await wait(CLOSE_SELF_MS - 1);
     expect(dialog()).not.toBeNull();
     await wait(1);
