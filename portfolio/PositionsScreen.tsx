@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
-import { ChoiceRow } from '../kit/ChoiceRow';
+import { TabRow } from '../kit/TabRow';
 import { TopBar } from '../markets/TopBar';
 import { SharedState, type OpenOrder, type Position } from '../shell/live/sharedState';
 import { AccountCard } from './AccountCard';
@@ -177,7 +177,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
       <div className="zq-pf-body">
         <AccountCard f={figures} mr={mr} />
       </div>
-      <ChoiceRow look="tabs" options={tabs} value={tab} onSelect={onTab} name="Portfolio" />
+      <TabRow options={tabs} value={tab} onSelect={onTab} name="Portfolio" />
       <div className="zq-pf-body" role="tabpanel">
         {content}
       </div>
