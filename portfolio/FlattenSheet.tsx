@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
-import { fmt, fmtSize, signed } from '../kit/format';
+import { fmt, signed } from '../kit/format';
+import { fmtSize } from '../kit/sizeText';
 import { signClass } from '../kit/signTone';
 import type { Position } from '../shell/live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
