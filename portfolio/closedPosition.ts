@@ -14,7 +14,7 @@ function money(v: unknown): string {
 export interface ClosedPositionView {
   symbol: string;
   long: boolean;
-  /** "20X · Isolated", or only "Cross" without a leverage */
+  /** "20× · Isolated", or only "Cross" without a leverage */
   terms: string;
   pnl: string;
   roi: string;
@@ -36,7 +36,7 @@ export function closedPositionView(c: ClosedPosition): ClosedPositionView {
   return {
     symbol: text(c.symbol),
     long: text(c.side).toUpperCase() === 'LONG',
-    terms: `${lev ? `${text(c.leverage)}X · ` : ''}${c.isolated === true ? 'Isolated' : 'Cross'}`,
+    terms: `${lev ? `${text(c.leverage)}× · ` : ''}${c.isolated === true ? 'Isolated' : 'Cross'}`,
     pnl: signed(pnl),
     roi: Number.isFinite(roi) ? `${signed(roi)}%` : MISSING,
     pnlTone: signTone(pnl),

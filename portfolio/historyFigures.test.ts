@@ -92,7 +92,7 @@ describe('closed positions', () => {
     expect(closedPositionView(row)).toEqual({
       symbol: 'ETH-USDT',
       long: false,
-      terms: '20X · Isolated',
+      terms: '20× · Isolated',
       pnl: '\u22124.50',
       roi: '+12.35%',
       pnlTone: 'down',
