@@ -165,7 +165,7 @@ test('the journey: close half of a long, give it a take-profit, publish and clos
   const closed = page
     .getByRole('list', { name: 'Position history' })
     .getByRole('listitem', { name: 'ETH-USDT Short closed' });
-  await expect(closed).toContainText('10X · Cross');
+  await expect(closed).toContainText('10× · Cross');
   await expect(page.getByRole('group', { name: 'Summary' })).toContainText('1Positions');
   await closed.getByRole('button', { name: 'Share result' }).click();
   await expect(page.getByRole('dialog', { name: 'Trade Result' })).toBeVisible();

@@ -15,7 +15,11 @@ const cardValue = (page: Page, label: string) =>
     .locator('.zq-card-row')
     .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
     .locator('dd');
-const signedText = (n: number, dp: number) => (n >= 0 ? '+' : '-') + fmt(Math.abs(n), dp);
+/** The card's signed figure: a hyphen-minus for a loss, "+" for a gain and for one that reads as zero. */
+const signedText = (n: number, dp: number) => {
+  const magnitude = fmt(Math.abs(n), dp);
+  return (n < 0 && /[1-9]/.test(magnitude) ? '-' : '+') + magnitude;
+};
 
 /** A new account that has opened and closed a BTC long of 0.01 at 10×; its closed-position row. */
 async function closedBtcLong(request: APIRequestContext, page: Page, code?: string): Promise<Row> {
@@ -97,9 +101,7 @@ test("a closed position's card shows the sandbox row's figures and saves a 1080 
   await openClosedCard(page);
 
   await expect(dialog(page).getByTestId('share-big')).toHaveText(`${signedText(roi, 2)}%`);
-  await expect(dialog(page).getByTestId('share-pill')).toHaveText(
-    `${realised >= 0 ? '+$' : '-$'}${fmt(Math.abs(realised), 2)} USDT`,
-  );
+  await expect(dialog(page).getByTestId('share-pill')).toHaveText(`${signedText(realised, 2)} USDT`);
   await expect(cardValue(page, 'Fees')).toHaveText(`-${fmt(Math.abs(fee), 4)} USDT`);
   await expect(cardValue(page, 'Net PnL')).toHaveText(`${signedText(pnl, 2)} USDT`);
   await expect(dialog(page).getByTestId('share-refcode')).not.toHaveText('');
@@ -196,13 +198,50 @@ test('an opening fill offers no card, a closing fill opens it, and closing retur
     .getByRole('listitem', { name: 'BTC-USDT Close Long' })
     .getByRole('button', { name: 'Share PnL' })
     .click();
-  await expect(dialog(page).getByTestId('share-pill')).toHaveText(/^[+-]\$\d+\.\d{2} USDT$/);
+  await expect(dialog(page).getByTestId('share-pill')).toHaveText(/^[+-]\d+\.\d{2} USDT$/);
   await expect(cardValue(page, 'Funding')).toHaveText('—');
   await expect(cardValue(page, 'Direction')).toHaveText('Long');
   // outside the card and its buttons
   await page.mouse.click(195, 20);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByRole('listitem', { name: 'BTC-USDT Close Long' })).toBeVisible();
+});
+
+test('a losing trade: the amount under the headline in USDT alone, beside a falling line, and 10× leverage', async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInByApi(request, uniqueEmail('share-loss'));
+  await api(request, tokens, 'POST', '/api/transfer', { amount: '1000', coin: 'USDT' });
+  await order(request, tokens, { symbol: 'ADA-USDT', side: 'BUY', positionSide: 'LONG', quantity: '100' });
+  await control(request, 'move-price', { symbol: 'ADA-USDT', pct: -3 });
+  await order(request, tokens, { symbol: 'ADA-USDT', side: 'SELL', positionSide: 'LONG', quantity: '100' });
+  await seedSession(page, tokens);
+  await page.goto('/');
+  await main(page).getByRole('button', { name: 'Positions' }).click();
+  await tabs(page)
+    .getByRole('tab', { name: /^Pos History/ })
+    .click();
+  const row = page.getByRole('listitem', { name: 'ADA-USDT Long closed' });
+  await expect(row).toContainText('10× · Cross');
+  await row.getByRole('button', { name: 'Share result' }).click();
+
+  const pill = dialog(page).getByTestId('share-pill');
+  await expect(pill).toHaveText(/^-\d+\.\d{2} USDT$/);
+  await expect(dialog(page).locator('.zq-card-tag-lev')).toHaveText('10×');
+  await expect(cardValue(page, 'Leverage')).toHaveText('10×');
+  // the chip stands below the headline figure and inside the badge
+  const [big, chip, badge] = await Promise.all(
+    [dialog(page).getByTestId('share-big'), pill, dialog(page).locator('.zq-card-badge')].map(
+      async (l) => (await l.boundingBox())!,
+    ),
+  );
+  expect(chip.y).toBeGreaterThanOrEqual(big.y + big.height);
+  expect(chip.y + chip.height).toBeLessThanOrEqual(badge.y + badge.height);
+  // the line falls from left to right (SVG's y grows downwards)
+  const path = await dialog(page).locator('.zq-card-trend path').getAttribute('d');
+  const ys = [...path!.matchAll(/[ML][\d.]+ ([\d.]+)/g)].map((m) => Number(m[1]));
+  expect(ys.at(-1)!).toBeGreaterThan(ys[0]);
 });
 
 test('the card stays open across an account refresh', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { signed } from '../kit/format';
+import { signClass } from '../kit/signTone';
 import { money } from '../wallet/walletFigures';
 import { Icon } from '../kit/Icon';
 import { SharedState } from '../shell/live/sharedState';
@@ -45,7 +46,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
   const [hidden, setHidden] = useState(false);
   const positions = SharedState.POSITIONS;
   const u = unrealized(positions);
-  const tone = u >= 0 ? 'zq-up' : 'zq-down';
+  const tone = signClass(u);
   const some = positions.length > 0;
   return (
     <section className="zq-hero zq-balance">

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { Badge } from '../kit/Badge';
 import { fmt, signed } from '../kit/format';
+import { signTone } from '../kit/signTone';
 import { LiveFigure, type Figure } from '../kit/LiveFigure';
 import { prettySym } from '../kit/symbols';
 import type { Market } from '../shell/live/catalogue';
@@ -65,7 +66,7 @@ function changeFigure(m: Market): Figure {
   const chg = Number(m.chg) || 0;
   return {
     text: `${signed(chg)}%`,
-    className: `zq-hm-chg zq-num ${chg >= 0 ? 'zq-hm-chg-up' : 'zq-hm-chg-down'}`,
+    className: `zq-hm-chg zq-num zq-hm-chg-${signTone(chg)}`,
   };
 }
 

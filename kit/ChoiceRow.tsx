@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import './ChoiceRow.css';
 
 /**
- * How the row looks: `tabs` small and scrolling sideways, `tabs-large` the section tabs of home and
- * history, `segment` a control filling the width, `chips` the chart's timeframes, `outline` boxed
- * choices tinted amber when on, `boxes` figures in equal boxed shares of the width. The tab looks
- * are a tab list; the others are pressed buttons.
+ * How the row looks: `tabs` small and scrolling sideways (as `TabRow` draws it), `tabs-large` the
+ * section tabs of home and history, `segment` a control filling the width, `chips` the chart's
+ * timeframes, `outline` boxed choices tinted amber when on, `boxes` figures in equal boxed shares of
+ * the width. The tab looks are a tab list; the others are pressed buttons.
  */
 export type ChoiceLook = 'tabs' | 'tabs-large' | 'segment' | 'chips' | 'outline' | 'boxes';
 
@@ -29,6 +29,8 @@ export interface ChoiceRowProps<T extends string | number> {
   className?: string;
   /** drawn after the options, inside the row */
   children?: ReactNode;
+  /** the row element, for a caller that scrolls it */
+  rowRef?: Ref<HTMLDivElement>;
 }
 
 function selectedClass(v: string | number, tone: 'long' | undefined): string {
@@ -39,11 +41,11 @@ function selectedClass(v: string | number, tone: 'long' | undefined): string {
 
 /** One row of choices, of which one is selected: tabs, segments, chips. */
 export function ChoiceRow<T extends string | number>(props: ChoiceRowProps<T>) {
-  const { look, options, value, onSelect, name, tone, className, children } = props;
+  const { look, options, value, onSelect, name, tone, className, children, rowRef } = props;
   const tabs = look === 'tabs' || look === 'tabs-large';
   const rowClass = `zq-choices zq-choices-${look}${className ? ` ${className}` : ''}`;
   return (
-    <div className={rowClass} role={tabs ? 'tablist' : 'group'} aria-label={name}>
+    <div ref={rowRef} className={rowClass} role={tabs ? 'tablist' : 'group'} aria-label={name}>
       {options.map((o) => {
         const on = o.v === value;
         const base = look === 'chips' ? 'zq-choice zq-hit' : 'zq-choice';

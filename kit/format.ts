@@ -46,6 +46,9 @@ export function priceText(price: number, dp: number): string {
   return Number.isFinite(price) && price > 0 ? fmt(price, dp) : '—';
 }
 
+/** Whether a magnitude as written ("0.00", "12.50") shows no amount: it then carries no sign. */
+export const showsZero = (magnitude: string): boolean => !/[1-9∞]/.test(magnitude);
+
 /**
  * "+" or the minus sign U+2212, then the magnitude: the one way a signed figure is written on every
  * screen. A figure that rounds to zero reads as zero does, "+0.00": a minus before a zero is no loss.
@@ -53,16 +56,5 @@ export function priceText(price: number, dp: number): string {
 export function signed(n: number, dp = 2): string {
   const magnitude = fmt(Math.abs(n), dp);
   if (Number.isNaN(n)) return magnitude;
-  return (n < 0 && /[1-9∞]/.test(magnitude) ? '\u2212' : '+') + magnitude;
-}
-
-/** A position size: 3, 4 or 6 decimals by magnitude, trailing zeros dropped, sign dropped. */
-export function fmtSize(v: number | string): string {
-  const read = typeof v === 'number' ? v : parseFloat(v);
-  const size = Math.abs(read);
-  if (!Number.isFinite(size) || size === 0) return '0';
-  const dp = size >= 1 ? 3 : size >= 0.01 ? 4 : 6;
-  // Past 1e21 the engine's fixed-point form turns exponential; such a size is a whole number anyway.
-  const text = size >= 1e21 ? BigInt(size).toString() : size.toFixed(dp);
-  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+  return (n < 0 && !showsZero(magnitude) ? '\u2212' : '+') + magnitude;
 }

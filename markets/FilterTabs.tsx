@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ChoiceRow } from '../kit/ChoiceRow';
+import { TabRow } from '../kit/TabRow';
 import { TABS, type MarketTab } from './tabLists';
 
 const OPTIONS = TABS.map((t) => ({ v: t, label: t }));
@@ -12,5 +12,5 @@ export const FilterTabs = memo(function FilterTabs({
   tab: MarketTab;
   onSelect: (t: MarketTab) => void;
 }) {
-  return <ChoiceRow look="tabs" options={OPTIONS} value={tab} onSelect={onSelect} name="Market lists" />;
+  return <TabRow options={OPTIONS} value={tab} onSelect={onSelect} name="Market lists" />;
 });

@@ -23,7 +23,9 @@ describe('a market row', () => {
       ['EUR/USD', '1.08000', '\u22120.26%'],
       'zq-mrow-down',
     ],
-    ['a change of exactly 0', { chg: 0, vol: 1234.5 }, ['0.00%', 'Vol 1234.5'], 'zq-mrow-up'],
+    ['a change of exactly 0', { chg: 0, vol: 1234.5 }, ['+0.00%', 'Vol 1234.5'], 'zq-mrow-flat'],
+    // a fall that reads as no change is drawn as none, not as a fall
+    ['a change that rounds to 0', { chg: -0.004 }, ['+0.00%'], 'zq-mrow-flat'],
   ])('shows %s', (_, over, texts, tone) => {
     const m = market(over);
     render(<MarketRow market={m} onOpen={() => {}} />);

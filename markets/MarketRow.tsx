@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { fmt, signed } from '../kit/format';
+import { signTone } from '../kit/signTone';
 import { symbolLabel } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { Market } from '../shell/live/catalogue';
@@ -20,7 +21,7 @@ export interface MarketRowProps {
 const priceFigure = (m: Market): Figure => ({ text: fmt(m.price, m.dp), className: 'zq-mrow-price zq-num' });
 const changeFigure = (m: Market): Figure => ({
   text: `${signed(m.chg)}%`,
-  className: m.chg >= 0 ? 'zq-mrow-chg zq-mrow-up' : 'zq-mrow-chg zq-mrow-down',
+  className: `zq-mrow-chg zq-mrow-${signTone(m.chg)}`,
 });
 const volumeFigure = (m: Market): Figure => ({ text: `Vol ${volText(m.vol)}`, className: 'zq-mrow-vol' });
 

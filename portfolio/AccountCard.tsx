@@ -1,4 +1,5 @@
 import { fmt, signed } from '../kit/format';
+import { signClass } from '../kit/signTone';
 import type { AccountFigures, MarginRatio } from './marginRatio';
 import { toneClass } from './tones';
 import { FigureCell } from './FigureCell';
@@ -12,8 +13,7 @@ export function AccountCard({ f, mr }: { f: AccountFigures; mr: MarginRatio }) {
         <span className="zq-num zq-pf-equity-fig" data-testid="equity">
           {fmt(f.equity, 2)}
         </span>
-        {/* drawn in the long colour whatever its sign; the sign itself tells a loss */}
-        <span className="zq-num zq-up">{`${signed(f.upnl)} uPnL`}</span>
+        <span className={`zq-num ${signClass(f.upnl)}`}>{`${signed(f.upnl)} uPnL`}</span>
       </div>
       <div className="zq-pf-figs">
         <FigureCell label="Available" value={fmt(f.available, 2)} />

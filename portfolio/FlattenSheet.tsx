@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
-import { fmt, fmtSize, signed } from '../kit/format';
+import { fmt, signed } from '../kit/format';
+import { fmtSize } from '../kit/sizeText';
+import { signClass } from '../kit/signTone';
 import type { Position } from '../shell/live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
 import { symBase } from '../kit/symbols';
@@ -8,8 +10,6 @@ import { useSheetAction } from './useSheetAction';
 import { CHECKING } from '../shell/live/pendingWrites';
 import '../trade/sideButton.css';
 import './Sheets.css';
-
-const tone = (n: number) => (n >= 0 ? 'zq-up' : 'zq-down');
 
 interface ConfirmProps {
   title: string;
@@ -66,14 +66,14 @@ export function CloseAllSheet({
           return (
             <li key={`${p.sym}|${p.side}`} className="zq-ps-row">
               <span>{line.label}</span>
-              <span className={`zq-num ${tone(p.pnl)}`}>{line.pnl}</span>
+              <span className={`zq-num ${signClass(p.pnl)}`}>{line.pnl}</span>
             </li>
           );
         })}
       </ul>
       <div className="zq-ps-row zq-flat-total">
         <span>Estimated PnL</span>
-        <span className={`zq-num ${tone(pnl)}`}>{`${signed(pnl)} USDT`}</span>
+        <span className={`zq-num ${signClass(pnl)}`}>{`${signed(pnl)} USDT`}</span>
       </div>
       <p className="zq-sm zq-ps-note">
         Every position is closed at the market price; the result can differ from the estimate.
@@ -106,7 +106,7 @@ export function ReverseSheet({
         </div>
         <div className="zq-ps-row">
           <span>Estimated PnL of the close</span>
-          <span className={`zq-num ${tone(p.pnl)}`}>{`${signed(p.pnl)} USDT`}</span>
+          <span className={`zq-num ${signClass(p.pnl)}`}>{`${signed(p.pnl)} USDT`}</span>
         </div>
         <div className="zq-ps-row">
           <span>Mark price</span>

@@ -1,4 +1,5 @@
 import { summaryCells } from './summaries';
+import { SIGN_CLASS } from '../kit/signTone';
 import { toneClass } from './tones';
 
 function SummaryBar({ s, of }: { s: Record<string, unknown> | undefined; of: 'fills' | 'positions' }) {
@@ -7,7 +8,7 @@ function SummaryBar({ s, of }: { s: Record<string, unknown> | undefined; of: 'fi
   return (
     <div className="zq-pf-card zq-hs" role="group" aria-label="Summary">
       <div className="zq-hs-cell">
-        <span className={`zq-num ${toneClass[c.net.tone]}`}>{c.net.text}</span>
+        <span className={`zq-num ${SIGN_CLASS[c.net.tone]}`}>{c.net.text}</span>
         <span className="zq-label">Net PnL</span>
       </div>
       <div className="zq-hs-cell">

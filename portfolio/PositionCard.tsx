@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { fmt, fmtSize, priceText } from '../kit/format';
+import { fmt, priceText } from '../kit/format';
+import { fmtSize } from '../kit/sizeText';
 import { symBase } from '../kit/symbols';
 import type { Position } from '../shell/live/sharedState';
 import type { MarginRatio } from './marginRatio';

@@ -2,8 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
 import { Icon } from '../kit/Icon';
-import { fmt, fmtSize, priceText } from '../kit/format';
+import { messageTone } from '../kit/messageTone';
+import { fmt, priceText } from '../kit/format';
+import { fmtSize } from '../kit/sizeText';
 import { symBase } from '../kit/symbols';
+import { SIGN_CLASS } from '../kit/signTone';
 import { ZentoraAPI, type ApiAnswer } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { SharedState, type Position } from '../shell/live/sharedState';
@@ -69,7 +72,8 @@ export function MessageLine({ message }: { message: SheetMessage | null }) {
   if (!message) return null;
   return (
     <p className={`zq-ps-msg zq-ps-msg-${message.tone}`} role="status">
-      {message.tone === 'ok' && <Icon name="check" size={14} />}
+      {/* a text that brings its own ✅ gets no second tick */}
+      {message.tone === 'ok' && messageTone(message.text) === 'ok' && <Icon name="check" size={14} />}
       {message.text}
     </p>
   );
@@ -77,7 +81,7 @@ export function MessageLine({ message }: { message: SheetMessage | null }) {
 
 function Estimate({ priceText, p }: { priceText: string; p: Position }) {
   const e = estimateAt(priceText, p);
-  return e ? <span className={`zq-num zq-ps-est ${toneClass[e.tone]}`}>{e.text}</span> : null;
+  return e ? <span className={`zq-num zq-ps-est ${SIGN_CLASS[e.tone]}`}>{e.text}</span> : null;
 }
 
 /** A position's figures, and closing it at market, its take-profit and stop-loss, publishing it as a signal. */

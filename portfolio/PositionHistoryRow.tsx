@@ -4,14 +4,13 @@ import { closedPositionView } from './closedPosition';
 import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';
 import { ShareButton } from './ShareButton';
-import { toneClass } from './tones';
+import { SIGN_CLASS } from '../kit/signTone';
 import './History.css';
 import { FigureCell } from './FigureCell';
 
 function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
   const [sharing, setSharing] = useState(false);
   const v = closedPositionView(c);
-  const tone = toneClass[v.tone];
   return (
     <li className="zq-card zq-hr" aria-label={`${v.symbol} ${v.long ? 'Long' : 'Short'} closed`}>
       <div className="zq-hr-head">
@@ -22,8 +21,8 @@ function PositionHistoryRowView({ c }: { c: ClosedPosition }) {
         <ShareButton label="Share result" onClick={() => setSharing(true)} />
       </div>
       <div className="zq-pc-grid">
-        <FigureCell label="Position PnL (USDT)" value={v.pnl} tone={tone} />
-        <FigureCell label="ROI" value={v.roi} tone={tone} />
+        <FigureCell label="Position PnL (USDT)" value={v.pnl} tone={SIGN_CLASS[v.pnlTone]} />
+        <FigureCell label="ROI" value={v.roi} tone={SIGN_CLASS[v.roiTone]} />
         <FigureCell label="Closed Vol (USDT)" value={v.closedVol} />
         <FigureCell label="Avg Position Price" value={v.avgOpen} />
         <FigureCell label="Avg close price" value={v.avgClose} />

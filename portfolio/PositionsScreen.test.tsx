@@ -57,12 +57,12 @@ afterEach(() => {
 });
 
 describe('the account card', () => {
-  it('shows equity and a negative uPnL in the long colour with its minus', () => {
+  it('shows equity and a negative uPnL in the loss colour with its minus', () => {
     SharedState.POSITIONS = [position({ pnl: -250, margin: 5000 })];
     render(<Shell />);
     const card = screen.getByRole('region', { name: 'Account' });
     expect(screen.getByTestId('equity')).toHaveTextContent('9,750.00');
-    expect(within(card).getByText('\u2212250.00 uPnL')).toHaveClass('zq-up');
+    expect(within(card).getByText('\u2212250.00 uPnL')).toHaveClass('zq-down');
     // 5000 / 9750 = 51.3 %: the accent colour
     expect(within(card).getByText('51.3%')).toHaveClass('zq-pf-amber');
   });
@@ -83,6 +83,8 @@ describe('the detail sheet', () => {
     expect(screen.getByRole('status')).toHaveClass('zq-ps-msg-busy');
     await act(async () => answer({ code: 0 }));
     expect(screen.getByRole('status')).toHaveTextContent('✅ Close order submitted');
+    // the text's own tick is the only one
+    expect(screen.getByRole('status').querySelector('svg')).toBeNull();
     await wait(CLOSE_SELF_MS - 1);
     expect(dialog()).not.toBeNull();
     await wait(1);
@@ -153,6 +155,38 @@ describe('open orders', () => {
     cancel();
     await flush();
     expect(alert).toHaveBeenLastCalledWith('Cancel failed: Request timed out');
+  });
+
+  it('two orders the service lists under one id stay two rows; the counts and the rows agree', async () => {
+    const tp = openOrder({
+      orderId: '7',
+      type: 'TAKE_PROFIT_MARKET',
+      price: 0,
+      stopPrice: 70000,
+      side: 'SELL',
+    });
+    const sl = openOrder({ orderId: '7', type: 'STOP_MARKET', price: 0, stopPrice: 55000, side: 'SELL' });
+    const limit = openOrder({ orderId: '8' });
+    SharedState.OPEN_ORDERS = [tp, sl, limit];
+    render(<Shell />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Open orders (3)' }));
+    const rows = () => within(screen.getByRole('list', { name: 'Open orders' })).getAllByRole('listitem');
+    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual([
+      'BTC-USDT Take profit',
+      'BTC-USDT Stop loss',
+      'BTC-USDT LIMIT',
+    ]);
+    fireEvent.click(within(rows()[0]).getByRole('button', { name: 'Cancel' }));
+    await flush();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Open orders (1)');
+    expect(rows()).toHaveLength(1);
+    // the next refresh still lists the stop under that id
+    act(() => {
+      SharedState.OPEN_ORDERS = [{ ...sl }, { ...limit }];
+      bumpData();
+    });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Open orders (2)');
+    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['BTC-USDT Stop loss', 'BTC-USDT LIMIT']);
   });
 
   it('an edit: cancel, then the new order; 700 ms later the sheet closes and the refresh runs', async () => {

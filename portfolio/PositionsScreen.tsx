@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
-import { ChoiceRow } from '../kit/ChoiceRow';
+import { TabRow } from '../kit/TabRow';
 import { TopBar } from '../markets/TopBar';
 import { SharedState, type OpenOrder, type Position } from '../shell/live/sharedState';
 import { AccountCard } from './AccountCard';
@@ -13,7 +13,7 @@ import { OrderRow } from './OrderRow';
 import { PositionCard } from './PositionCard';
 import { PositionDetailSheet } from './PositionDetailSheet';
 import { PositionHistoryRow } from './PositionHistoryRow';
-import { closedKey, fillKey, uniqueKeys } from './rowKeys';
+import { closedKey, fillKey, orderKey, uniqueKeys } from './rowKeys';
 import { TradeRow2 } from './TradeRow2';
 import { ZentoraAPI } from '../service/api';
 import { closeAll, reverse } from './flatten';
@@ -121,10 +121,11 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
       <EmptyState text="No open positions" />
     );
   } else if (tab === 'orders') {
+    const keys = uniqueKeys(orders, orderKey);
     content = orders.length ? (
       <ul className="zq-pf-list" aria-label="Open orders">
         {orders.map((o, i) => (
-          <OrderRow key={o.orderId || `#${i}`} o={o} onEdit={openEdit} onCancelled={redraw} />
+          <OrderRow key={keys[i]} o={o} onEdit={openEdit} onCancelled={redraw} />
         ))}
       </ul>
     ) : (
@@ -176,7 +177,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
       <div className="zq-pf-body">
         <AccountCard f={figures} mr={mr} />
       </div>
-      <ChoiceRow look="tabs" options={tabs} value={tab} onSelect={onTab} name="Portfolio" />
+      <TabRow options={tabs} value={tab} onSelect={onTab} name="Portfolio" />
       <div className="zq-pf-body" role="tabpanel">
         {content}
       </div>

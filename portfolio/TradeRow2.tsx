@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { fmt, signed } from '../kit/format';
+import { signClass } from '../kit/signTone';
 import type { TradeFill } from '../shell/live/sharedState';
 import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
 import { LazyShareCard } from '../share/LazyShareCard';
@@ -15,8 +16,6 @@ function Line({ label, value, tone }: { label: string; value: string; tone?: str
     </div>
   );
 }
-
-const signTone = (n: number) => (n >= 0 ? 'zq-up' : 'zq-down');
 
 function TradeRow2View({ f }: { f: TradeFill }) {
   const [sharing, setSharing] = useState(false);
@@ -34,9 +33,9 @@ function TradeRow2View({ f }: { f: TradeFill }) {
       <Line label="Quantity Filled" value={fmt(f.amount, quantityDecimals(f.amount))} />
       {f.fee !== undefined && <Line label="Fee" value={`${fmt(f.fee, 4)} USDT`} />}
       {f.pnl !== undefined && (
-        <Line label="Realized PnL" value={`${signed(f.pnl)} USDT`} tone={signTone(f.pnl)} />
+        <Line label="Realized PnL" value={`${signed(f.pnl)} USDT`} tone={signClass(f.pnl)} />
       )}
-      {roi !== undefined && <Line label="ROI" value={`${signed(roi)}%`} tone={signTone(roi)} />}
+      {roi !== undefined && <Line label="ROI" value={`${signed(roi)}%`} tone={signClass(roi)} />}
       {f.role !== '' && <Line label="Roles" value={f.role} />}
       {sharing && <LazyShareCard record={f} onClose={() => setSharing(false)} />}
     </li>

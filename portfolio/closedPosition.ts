@@ -1,5 +1,6 @@
 // What a closed-position row shows of the record the service sent.
 import { fmt, signed } from '../kit/format';
+import { signTone, type SignTone } from '../kit/signTone';
 import { isMissing, readNumber, text } from '../shell/live/readValue';
 import type { ClosedPosition } from '../shell/live/sharedState';
 
@@ -13,11 +14,12 @@ function money(v: unknown): string {
 export interface ClosedPositionView {
   symbol: string;
   long: boolean;
-  /** "20X · Isolated", or only "Cross" without a leverage */
+  /** "20× · Isolated", or only "Cross" without a leverage */
   terms: string;
   pnl: string;
   roi: string;
-  tone: 'long' | 'short';
+  pnlTone: SignTone;
+  roiTone: SignTone;
   closedVol: string;
   avgOpen: string;
   avgClose: string;
@@ -34,10 +36,11 @@ export function closedPositionView(c: ClosedPosition): ClosedPositionView {
   return {
     symbol: text(c.symbol),
     long: text(c.side).toUpperCase() === 'LONG',
-    terms: `${lev ? `${text(c.leverage)}X · ` : ''}${c.isolated === true ? 'Isolated' : 'Cross'}`,
+    terms: `${lev ? `${text(c.leverage)}× · ` : ''}${c.isolated === true ? 'Isolated' : 'Cross'}`,
     pnl: signed(pnl),
     roi: Number.isFinite(roi) ? `${signed(roi)}%` : MISSING,
-    tone: pnl >= 0 ? 'long' : 'short',
+    pnlTone: signTone(pnl),
+    roiTone: signTone(roi),
     closedVol: money(c.closedVol),
     avgOpen: asSent(c.avgOpen),
     avgClose: asSent(c.avgClose),

@@ -1,6 +1,7 @@
 // Closing every position at market, and reversing one: the orders each sends, how an order whose
 // answer was lost is looked for, and the one message that reports the outcome.
-import { fmtSize, signed } from '../kit/format';
+import { signed } from '../kit/format';
+import { fmtSize } from '../kit/sizeText';
 import type { OrderRequest, ZentoraClient } from '../service/api';
 import { decimalText } from '../service/decimalText';
 import { unconfirmedText } from '../shell/live/pendingWrites';

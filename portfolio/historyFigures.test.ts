@@ -45,14 +45,24 @@ describe('summaries', () => {
       { count: 3, closed: 2, total_pnl: -12.5, win_rate: 33.33 },
       'fills',
       '\u221212.50',
-      'short',
+      'down',
       'Trades',
       '2',
       '33.33%',
       'primary',
     ],
     [{ count: 3, total_pnl: 0, win_rate: 50 }, 'positions', '+0.00', 'flat', 'Positions', '3', '50%', 'long'],
-    [{ count: 1, total_pnl: '1234.567' }, 'fills', '+1234.57', 'long', 'Trades', '0', '0%', 'primary'],
+    [
+      { count: 3, total_pnl: -0.004, win_rate: 0 },
+      'positions',
+      '+0.00',
+      'flat',
+      'Positions',
+      '3',
+      '0%',
+      'primary',
+    ],
+    [{ count: 1, total_pnl: '1234.567' }, 'fills', '+1234.57', 'up', 'Trades', '0', '0%', 'primary'],
   ] as const)('%j', (s, of, net, netTone, label, value, rate, rateTone) =>
     expect(summaryCells(s, of)).toEqual({
       net: { text: net, tone: netTone },
@@ -78,20 +88,29 @@ describe('closed positions', () => {
     closeTime: '2026-12-24 09:00:00',
   };
 
-  it('reads the row as sent; the ROI takes the colour of the PnL', () =>
+  it('reads the row as sent; the PnL and the ROI each take the colour of their own sign', () =>
     expect(closedPositionView(row)).toEqual({
       symbol: 'ETH-USDT',
       long: false,
-      terms: '20X · Isolated',
+      terms: '20× · Isolated',
       pnl: '\u22124.50',
       roi: '+12.35%',
-      tone: 'short',
+      pnlTone: 'down',
+      roiTone: 'up',
       closedVol: '6,099.39',
       avgOpen: '3049.7',
       avgClose: '3050.10',
       maxHolding: '6,099.40',
       openTime: '2026-12-23 10:00:00',
       closeTime: '2026-12-24 09:00:00',
+    }));
+
+  it('a loss below a cent reads "+0.00" without a colour, while its ROI keeps the loss colour', () =>
+    expect(closedPositionView({ ...row, pnl: -0.00206, roi: -1.2 })).toMatchObject({
+      pnl: '+0.00',
+      pnlTone: 'flat',
+      roi: '\u22121.20%',
+      roiTone: 'down',
     }));
 
   it.each([0, '', undefined])('leverage %j leaves only the margin mode', (leverage) =>
@@ -101,8 +120,9 @@ describe('closed positions', () => {
   it('missing figures show a dash, a missing PnL counts 0', () =>
     expect(closedPositionView({ symbol: 'X-USDT', side: 'long' })).toMatchObject({
       pnl: '+0.00',
-      tone: 'long',
+      pnlTone: 'flat',
       roi: '—',
+      roiTone: 'flat',
       closedVol: '—',
       avgOpen: '—',
       openTime: '',

@@ -1,15 +1,12 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
 import { signed } from '../kit/format';
+import { signTone, type SignTone } from '../kit/signTone';
 import { fieldNumber } from '../shell/live/readValue';
 import type { Position } from '../shell/live/sharedState';
 
 /** "10× cross" or "10× isolated". */
 export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {
   return `${p.lev}× ${p.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`;
-}
-
-export function pnlTone(pnl: number): 'long' | 'short' {
-  return pnl >= 0 ? 'long' : 'short';
 }
 
 export function pnlTexts(p: Pick<Position, 'pnl' | 'roe'>): { pnl: string; roe: string } {
@@ -20,7 +17,8 @@ export interface Estimate {
   pnl: number;
   roe: number;
   text: string;
-  tone: 'long' | 'short';
+  /** the colour of the PnL as the text shows it */
+  tone: SignTone;
 }
 
 /**
@@ -33,5 +31,5 @@ export function estimateAt(priceText: string, p: Pick<Position, 'side' | 'entry'
   const pnl = p.entry > 0 && p.size > 0 ? (p.side === 'long' ? px - p.entry : p.entry - px) * p.size : 0;
   const roe = p.margin > 0 ? (pnl / p.margin) * 100 : 0;
   const text = `Est. ${signed(pnl, 2)} USDT · ${signed(roe, 1)}%`;
-  return { pnl, roe, text, tone: pnlTone(pnl) } satisfies Estimate;
+  return { pnl, roe, text, tone: signTone(pnl) } satisfies Estimate;
 }

@@ -1,7 +1,12 @@
-// Keys of the history rows by what each record is, not by its place in the list: a refresh replaces
+// Keys of the account's rows by what each record is, not by its place in the list: a refresh replaces
 // every record, and a row whose record is still listed keeps its state (an open share card).
 import { text } from '../shell/live/readValue';
-import type { ClosedPosition, TradeFill } from '../shell/live/sharedState';
+import type { ClosedPosition, OpenOrder, TradeFill } from '../shell/live/sharedState';
+
+/** The service may list two orders under one id, so the id alone is no key. */
+export function orderKey(o: OpenOrder): string {
+  return [o.orderId, o.type, o.side, o.posSide, o.price, o.stopPrice].join('|');
+}
 
 export function fillKey(f: TradeFill): string {
   return [f.ts, f.time, f.sym, f.side, f.posSide, f.price, f.amount, f.pnl ?? ''].join('|');

@@ -1,9 +1,10 @@
 // The summary bars over the fills and the closed positions, from the service's summary records.
 import { signed } from '../kit/format';
+import { signTone, type SignTone } from '../kit/signTone';
 import { readNumber } from '../shell/live/readValue';
 
 export interface SummaryCells {
-  net: { text: string; tone: 'long' | 'short' | 'flat' };
+  net: { text: string; tone: SignTone };
   count: { label: 'Trades' | 'Positions'; value: string };
   winRate: { text: string; tone: 'long' | 'primary' };
 }
@@ -24,7 +25,7 @@ export function summaryCells(
   const netText = signed(net, 2).replace(/,/g, '');
   const rate = s.win_rate ?? 0;
   return {
-    net: { text: netText, tone: net > 0 ? 'long' : net < 0 ? 'short' : 'flat' },
+    net: { text: netText, tone: signTone(net) },
     count:
       of === 'fills'
         ? { label: 'Trades', value: String(num0(s.closed)) }

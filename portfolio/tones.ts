@@ -1,4 +1,4 @@
-// Class names of the figures' colours.
+// Class names of the margin ratio's and the summaries' colours; a signed figure's are the kit's.
 import type { RatioTone } from './marginRatio';
 
 export const toneClass = {
@@ -6,5 +6,4 @@ export const toneClass = {
   short: 'zq-down',
   amber: 'zq-pf-amber',
   primary: 'zq-pf-primary',
-  flat: 'zq-pf-flat',
-} as const satisfies Record<RatioTone | 'primary' | 'flat', string>;
+} as const satisfies Record<RatioTone | 'primary', string>;

@@ -1,7 +1,8 @@
 // Draws the share card's background artwork, assets/pnl-card-bg.jpg (1080 × 900), in headless
 // Chromium from the markup below. Run it again after changing the artwork: `npx tsx scripts/cardBackground.ts`.
 // The three live regions of the card (badge with chip, figures panel, referral bar) are drawn over
-// the sample figures printed here, so their places must match the card's layout.
+// the sample figures printed here, so their places must match the card's layout. The line beside
+// the badge is the card's own, as it rises or falls with the result.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
@@ -49,14 +50,13 @@ h1 { position: absolute; left: 116px; top: 140px; font-size: 86px; letter-spacin
   background: linear-gradient(180deg, #fff3c4, #f0b90b 60%, #c9971b); -webkit-background-clip: text; color: transparent; }
 .rule { position: absolute; left: 118px; top: 238px; width: 340px; height: 4px; border-radius: 2px;
   background: linear-gradient(90deg, #f0b90b, transparent); }
-.chart { position: absolute; left: 600px; top: 232px; width: 390px; height: 170px; }
 .badge { position: absolute; left: 116.6px; top: 251.1px; width: 468.7px; height: 145.8px;
   clip-path: polygon(3.2% 0, 100% 0, 100% 55%, 95% 100%, 4% 100%, 0 46%);
-  background: linear-gradient(135deg, #0d4a2c, #062116); padding: 17px 46px; }
-.badge p { font-size: 28px; color: #fff; }
-.badge b { display: block; margin-top: 6px; font-family: M; font-size: 74px; color: #1ddf7f; letter-spacing: -2.5px; }
-.chip { position: absolute; left: 351px; top: 351.9px; width: 232.2px; height: 41.4px; border-radius: 9px;
-  background: #0d4a2c; font-family: M; font-size: 26px; color: #fff; display: flex; align-items: center; justify-content: center; }
+  background: linear-gradient(135deg, #0d4a2c, #062116); padding: 10px 46px; }
+.badge p { font-size: 28px; line-height: 1; color: #fff; }
+.badge b { display: block; margin-top: 4px; font-family: M; font-size: 74px; line-height: .75; color: #1ddf7f; letter-spacing: -2.5px; }
+.chip { margin-top: 6px; width: max-content; height: 36px; padding: 0 14px; border-radius: 9px;
+  background: #062116; font-family: M; font-size: 24px; color: #fff; display: flex; align-items: center; }
 .panel { position: absolute; left: 117.7px; top: 403.2px; width: 853.2px; height: 336.6px;
   border: 2px solid #c9971b; border-radius: 14px; background: #11161c; padding: 18px 26px; }
 .panel h2 { font-size: 35px; padding-bottom: 10px; border-bottom: 1px solid #c9971b; }
@@ -75,13 +75,7 @@ h1 { position: absolute; left: 116px; top: 140px; font-size: 86px; letter-spacin
 <div class="brand">${logo}ZENTORA</div>
 <div class="tag">USDT-M PERPETUAL</div>
 <h1>Trade Result</h1><div class="rule"></div>
-<svg class="chart" viewBox="0 0 390 170" fill="none">
-  <path d="M0 150 L50 128 L90 140 L140 96 L190 110 L240 62 L290 78 L340 30 L390 8" stroke="#c9971b" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-  <path d="M0 150 L50 128 L90 140 L140 96 L190 110 L240 62 L290 78 L340 30 L390 8 V170 H0 Z" fill="url(#g)" opacity=".35"/>
-  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c9971b"/><stop offset="1" stop-color="#c9971b" stop-opacity="0"/></linearGradient></defs>
-</svg>
-<div class="badge"><p>Realized PnL</p><b>+88.88%</b></div>
-<div class="chip">+$888.88 USDT</div>
+<div class="badge"><p>Realized PnL</p><b>+88.88%</b><div class="chip">+888.88 USDT</div></div>
 <div class="panel"><h2>XXXUSDT</h2><div class="cols">
   <div>${sampleRows(['Entry price', 'Close price', 'Quantity', 'Margin', 'Leverage', 'Direction', 'Position value'])}</div>
   <div>${sampleRows(['Realized PnL', 'ROI', 'Fees', 'Funding', 'Net PnL', 'Close time'])}</div>

@@ -1,5 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
+import type { SignTone } from '../kit/signTone';
 import type { ShareCardData } from './cardData';
+import { TREND_H, TREND_W, trendClip, trendPath, trendPoints } from './cardTrend';
 import * as G from './cardGlyphs';
 import './CardFace.css';
 
@@ -16,6 +18,11 @@ interface Row {
 }
 
 const upOrDown = (up: boolean): Tone => (up ? 'up' : 'down');
+// a figure that reads as zero is written like the other plain values
+const toneOf = (t: SignTone): Tone => (t === 'flat' ? 'plain' : t);
+
+/** The badge's and the chip's styling by the colour of what they show. */
+const STYLING: Record<SignTone, string> = { up: 'zq-card-gain', down: 'zq-card-loss', flat: 'zq-card-even' };
 
 function leftRows(d: ShareCardData): Row[] {
   return [
@@ -39,13 +46,13 @@ function rightRows(d: ShareCardData): Row[] {
     {
       label: 'Realized PnL',
       value: d.realized,
-      glyph: d.profit ? G.GainGlyph : G.LossGlyph,
-      tone: upOrDown(d.profit),
+      glyph: d.grossTone === 'down' ? G.LossGlyph : G.GainGlyph,
+      tone: toneOf(d.grossTone),
     },
-    { label: 'ROI', value: d.roi, glyph: G.RoiGlyph, tone: upOrDown(d.profit) },
+    { label: 'ROI', value: d.roi, glyph: G.RoiGlyph, tone: toneOf(d.roiTone) },
     { label: 'Fees', value: d.fees, glyph: G.FeeGlyph, tone: 'down' },
     { label: 'Funding', value: d.funding, glyph: G.FundingGlyph, tone: 'muted' },
-    { label: 'Net PnL', value: d.net, glyph: G.NetGlyph, tone: upOrDown(d.netUp) },
+    { label: 'Net PnL', value: d.net, glyph: G.NetGlyph, tone: toneOf(d.netTone) },
     { label: 'Close time', value: d.closetime, glyph: G.TimeGlyph, tone: 'muted' },
   ];
 }
@@ -66,11 +73,24 @@ function StatColumn({ rows }: { rows: Row[] }) {
   );
 }
 
+function Trend({ tone }: { tone: SignTone }) {
+  const points = trendPoints(tone);
+  return (
+    <div className="zq-card-trend" aria-hidden="true">
+      <div className="zq-card-trend-glow" style={{ clipPath: trendClip(points) }} />
+      <svg viewBox={`0 0 ${TREND_W} ${TREND_H}`} fill="none">
+        <path d={trendPath(points)} />
+      </svg>
+    </div>
+  );
+}
+
 /** The full-size 1080 × 900 result card: background artwork with the live regions over it. */
 export function CardFace({ data, address }: { data: ShareCardData; address: string }) {
   return (
-    <div className={data.profit ? 'zq-card' : 'zq-card zq-card-loss'} data-testid="share-card">
+    <div className={`zq-card ${STYLING[data.tone]}`} data-testid="share-card">
       <img className="zq-card-bg" src={CARD_BACKGROUND} alt="" draggable={false} />
+      <Trend tone={data.tone} />
       <div className="zq-card-badge">
         <div className="zq-card-badge-line" aria-hidden="true" />
         <div className="zq-card-badge-fill" aria-hidden="true" />
@@ -79,11 +99,11 @@ export function CardFace({ data, address }: { data: ShareCardData; address: stri
           <div className="zq-card-big" data-testid="share-big">
             {data.big}
           </div>
+          <div className={`zq-card-chip ${STYLING[data.grossTone]}`} data-testid="share-pill">
+            <G.CheckGlyph size={22} strokeWidth={2.4} aria-hidden="true" className="zq-card-chip-glyph" />
+            {data.pill}
+          </div>
         </div>
-      </div>
-      <div className="zq-card-chip" data-testid="share-pill">
-        <G.CheckGlyph size={22} strokeWidth={2.4} aria-hidden="true" className="zq-card-chip-glyph" />
-        {data.pill}
       </div>
       <section className="zq-card-panel" aria-label="Trade figures">
         <header className="zq-card-head">
@@ -94,7 +114,7 @@ export function CardFace({ data, address }: { data: ShareCardData; address: stri
           <span className={data.dirLong ? 'zq-card-tag zq-card-tag-long' : 'zq-card-tag zq-card-tag-short'}>
             {data.dir}
           </span>
-          <span className="zq-card-tag zq-card-tag-lev">{data.lev === undefined ? '—' : `${data.lev}X`}</span>
+          <span className="zq-card-tag zq-card-tag-lev">{data.lev === undefined ? '—' : `${data.lev}×`}</span>
           <span className="zq-card-kind">
             <G.PulseGlyph size={21} strokeWidth={2} aria-hidden="true" />
             Futures Trade

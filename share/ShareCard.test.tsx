@@ -41,7 +41,7 @@ describe('ShareCard', () => {
   it('shows the record on the card, with the user code and the figures', () => {
     render(<ShareCard record={CLOSED} onClose={() => undefined} />);
     expect(screen.getByTestId('share-big')).toHaveTextContent('+16.67%');
-    expect(screen.getByTestId('share-pill')).toHaveTextContent('+$100.00 USDT');
+    expect(screen.getByTestId('share-pill')).toHaveTextContent('+100.00 USDT');
     expect(screen.getByTestId('share-refcode')).toHaveTextContent('ZQ7');
     expect(screen.getByText('Fees').nextSibling).toHaveTextContent('-4.0000 USDT');
     expect(shareButton().textContent).toBe('📤  Share / Save');

@@ -19,7 +19,10 @@ const BTC_LONG = {
 describe('a closed position', () => {
   it('gives every figure of the BTC long', () => {
     expect(shareCardData(BTC_LONG, 'ZQ7')).toEqual({
-      profit: true,
+      tone: 'up',
+      grossTone: 'up',
+      roiTone: 'up',
+      netTone: 'up',
       dirLong: true,
       sym: 'BTCUSDT',
       base: 'BTC',
@@ -27,12 +30,12 @@ describe('a closed position', () => {
       direction: 'Long',
       lev: 10,
       big: '+16.67%',
-      pill: '+$100.00 USDT',
+      pill: '+100.00 USDT',
       entry: '60,000.0',
       close: '61,000.0',
       qty: '0.1000 BTC',
       margin: '600.00 USDT',
-      leverage: '10X',
+      leverage: '10×',
       posval: '6,000.00 USDT',
       realized: '+100.00 USDT',
       roi: '+16.67%',
@@ -40,7 +43,6 @@ describe('a closed position', () => {
       funding: '—',
       net: '+95.00 USDT',
       closetime: '2024-05-01 12:34',
-      netUp: true,
       refcode: 'ZQ7',
     });
   });
@@ -65,16 +67,47 @@ describe('a closed position', () => {
       { ...BTC_LONG, realised: undefined, pnl: -12.5, funding: -0.25, side: 'SHORT' },
       '',
     );
-    expect([d.big, d.pill, d.realized, d.net, d.funding, d.dir, d.profit, d.netUp]).toEqual([
+    expect([d.big, d.pill, d.realized, d.net, d.funding, d.dir, d.tone, d.netTone]).toEqual([
       '-2.08%',
-      '-$12.50 USDT',
+      '-12.50 USDT',
       '-12.50 USDT',
       '-12.50 USDT',
       '-0.2500 USDT',
       'Short',
-      false,
-      false,
+      'down',
+      'down',
     ]);
+  });
+
+  it.each([
+    // fees took a breakeven close below a cent: every figure that reads as zero is neither colour
+    [
+      'a loss below a cent',
+      { realised: -0.00206, pnl: -0.00206, maxHolding: 1.72, leverage: 10 },
+      '-1.20%',
+      '+0.00 USDT',
+      'down',
+      'flat',
+    ],
+    [
+      'a gain below a cent',
+      { realised: 0.004, pnl: 0.004, maxHolding: 1000, leverage: 1 },
+      '+0.00%',
+      '+0.00 USDT',
+      'flat',
+      'flat',
+    ],
+    [
+      'a loss too small for its ROI',
+      { realised: -0.01, pnl: -0.01, maxHolding: 100_000, leverage: 1 },
+      '+0.00%',
+      '-0.01 USDT',
+      'flat',
+      'down',
+    ],
+  ])('%s: each figure takes the colour it reads with', (_, over, big, pill, tone, grossTone) => {
+    const d = shareCardData({ ...BTC_LONG, fee: 0, ...over }, undefined);
+    expect([d.big, d.pill, d.tone, d.grossTone, d.roiTone]).toEqual([big, pill, tone, grossTone, tone]);
   });
 
   it('without a code of the user uses "ZENTORA"', () => {
@@ -124,14 +157,14 @@ describe('a fill', () => {
       },
       undefined,
     );
-    expect([d.entry, d.big, d.pill, d.fees, d.net, d.profit, d.netUp, d.dirLong]).toEqual([
+    expect([d.entry, d.big, d.pill, d.fees, d.net, d.tone, d.netTone, d.dirLong]).toEqual([
       '3,040.00',
       '-13.16%',
-      '-$20.00 USDT',
+      '-20.00 USDT',
       '-1.5000 USDT',
       '-21.50 USDT',
-      false,
-      false,
+      'down',
+      'down',
       true,
     ]);
   });

@@ -2,11 +2,16 @@
 // in the same few figures (gross, net, fee, margin, ROI and the two prices), which `cardValues`
 // turns into the card's texts.
 import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from '../shell/live/readValue';
+import { signTone, type SignTone } from '../kit/signTone';
 import { NONE, cardFixed, cardSigned, cardTime, priceDecimals, withUnit } from './cardText';
 
 export interface ShareCardData {
-  /** the headline profit is 0 or more: profit styling, else loss styling */
-  profit: boolean;
+  /** the headline figure's colour as it reads: the badge's styling, and the line beside it rises or falls */
+  tone: SignTone;
+  /** the colour of the gross result as it reads: the amount chip and the "Realized PnL" row */
+  grossTone: SignTone;
+  roiTone: SignTone;
+  netTone: SignTone;
   dirLong: boolean;
   /** the symbol with its first "-" removed */
   sym: string;
@@ -29,7 +34,6 @@ export interface ShareCardData {
   funding: string;
   net: string;
   closetime: string;
-  netUp: boolean;
   refcode: string;
 }
 
@@ -137,10 +141,15 @@ function cardValues(f: Figures, refcode: string): ShareCardData {
   const { sym, base } = cardSymbol(f.symbol);
   const dir = f.long ? 'Long' : 'Short';
   const lev = positive(f.leverage) ? f.leverage : undefined;
-  const grossText = cardFixed(Math.abs(f.gross), 2);
   const feeText = cardFixed(f.fee, 4);
+  const realized = withUnit(cardSigned(f.gross, 2), ' USDT');
+  // every figure's colour as it is written, at 2 decimals; a missing ROI reads "—", no colour
+  const roiTone = signTone(f.roi ?? NaN);
   return {
-    profit: f.gross >= 0,
+    tone: f.roi === undefined ? signTone(f.gross) : roiTone,
+    grossTone: signTone(f.gross),
+    roiTone,
+    netTone: signTone(f.net),
     dirLong: f.long,
     sym,
     base,
@@ -148,20 +157,19 @@ function cardValues(f: Figures, refcode: string): ShareCardData {
     direction: dir,
     lev,
     big: f.roi === undefined ? cardSigned(f.gross, 2) : withUnit(cardSigned(f.roi, 2), '%'),
-    pill: grossText === NONE ? NONE : `${f.gross >= 0 ? '+$' : '-$'}${grossText} USDT`,
+    pill: realized,
     entry: cardFixed(f.entry, f.priceDp),
     close: cardFixed(f.close, f.priceDp),
     qty: withUnit(cardFixed(f.quantity, 4), ` ${base}`),
     margin: withUnit(cardFixed(f.margin, 2), ' USDT'),
-    leverage: lev === undefined ? NONE : `${lev}X`,
+    leverage: lev === undefined ? NONE : `${lev}×`,
     posval: withUnit(cardFixed(f.positionValue, 2), ' USDT'),
-    realized: withUnit(cardSigned(f.gross, 2), ' USDT'),
+    realized,
     roi: withUnit(cardSigned(f.roi, 2), '%'),
     fees: feeText === NONE ? NONE : `-${feeText} USDT`,
     funding: withUnit(cardSigned(f.funding, 4), ' USDT'),
     net: withUnit(cardSigned(f.net, 2), ' USDT'),
     closetime: cardTime(f.time),
-    netUp: f.net >= 0,
     refcode,
   };
 }

@@ -1,7 +1,7 @@
 // Number and time texts of the share card. They differ from the screens' own: a missing figure is
 // "—" rather than 0, and the sign is always the plain hyphen-minus, so the shared image reads the
 // same wherever it is pasted.
-import { fmt } from '../kit/format';
+import { fmt, showsZero } from '../kit/format';
 
 export const NONE = '—';
 
@@ -10,10 +10,11 @@ export function cardFixed(n: number | undefined, dp: number): string {
   return n !== undefined && Number.isFinite(n) ? fmt(n, dp) : NONE;
 }
 
-/** "+" for 0 and above, "-" below, then the magnitude; "—" for a missing value. */
+/** "-" below 0, "+" otherwise, then the magnitude; a figure that reads as zero is "+0.00"; "—" for a missing value. */
 export function cardSigned(n: number | undefined, dp: number): string {
   if (n === undefined || !Number.isFinite(n)) return NONE;
-  return (n >= 0 ? '+' : '-') + fmt(Math.abs(n), dp);
+  const magnitude = fmt(Math.abs(n), dp);
+  return (n < 0 && !showsZero(magnitude) ? '-' : '+') + magnitude;
 }
 
 /** A figure followed by its unit, or "—" alone when the figure is missing. */

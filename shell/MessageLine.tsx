@@ -1,8 +1,8 @@
 import { Icon } from '../kit/Icon';
-import { messageTone } from './messageTone';
+import { messageTone } from '../kit/messageTone';
 import './MessageLine.css';
 
-/** The text carries its own ✅, ❌ or ⚠️; a failure or a warning gets no check mark and its own colour. */
+/** A text with its own ✅, ❌, ⚠️ or ⏳ shows that mark alone; a failure or a warning has its own colour. */
 export function MessageLine({ text }: { text: string | null }) {
   if (text === null) return null;
   const tone = messageTone(text);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StickyBar } from '../kit/StickyBar';
 import { Icon, type IconName } from '../kit/Icon';
+import { signClass } from '../kit/signTone';
 import { unrealized } from '../home/heroFigures';
 import { SharedState } from '../shell/live/sharedState';
 import type { WalletSheet } from '../shell/shellState';
@@ -126,8 +127,7 @@ export function WalletScreen({ accounts, assets, openSheet, goPositions, onHisto
         {hide(accounts.funding + accounts.perpetual)}
       </p>
       <p className="zq-sm zq-num">
-        uPnL{' '}
-        <span className={u >= 0 ? 'zq-up' : 'zq-down'}>{upnlText(u, SharedState.PERP_BALANCE || 0)}</span>
+        uPnL <span className={signClass(u)}>{upnlText(u, SharedState.PERP_BALANCE || 0)}</span>
       </p>
       <div className="zq-wallet-split" aria-hidden="true">
         {share !== null && (
