@@ -1,3 +1,4 @@
+import { signClass } from '../kit/signTone';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
 import { LiveFigure, type Figure } from '../kit/LiveFigure';
@@ -20,7 +21,7 @@ export interface MarketPickerProps {
 
 const figure = (m: Market): Figure => ({
   text: `${priceText(m.price, m.dp)}  ${signed(m.chg, 2)}%`,
-  className: `zq-num ${m.chg >= 0 ? 'zq-up' : 'zq-down'}`,
+  className: `zq-num ${signClass(m.chg)}`,
 });
 
 export function MarketPicker({ current, query, onQuery, onPick, onClose }: MarketPickerProps) {

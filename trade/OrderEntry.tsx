@@ -1,3 +1,4 @@
+import { signClass } from '../kit/signTone';
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
@@ -65,7 +66,7 @@ function Estimate({ at, side, figures }: { at: number; side: OrderSide; figures:
   const pnl = estPnl(at, figures.quantity, figures.refPrice, side);
   const roe = estRoe(pnl, figures.margin);
   return (
-    <span className={`zq-num zq-entry-est ${pnl >= 0 ? 'zq-up' : 'zq-down'}`}>
+    <span className={`zq-num zq-entry-est ${signClass(pnl)}`}>
       {`Est. ${signed(pnl, 2)} · ${signed(roe, 1)}%`}
     </span>
   );

@@ -1,3 +1,4 @@
+import { signClass } from '../kit/signTone';
 import { useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { SharedState } from '../shell/live/sharedState';
@@ -24,7 +25,7 @@ function changeOf(live: Market): { chg: number; tone: string } {
   // The selected record's change can be older than the catalogue's, which the poll keeps current.
   const chg = SharedState.ALL_MARKETS?.find((m) => m.sym === live.sym)?.chg ?? live.chg;
   // A closed market has no change and no mark: its figures draw in the neutral colour.
-  return { chg, tone: live.closed ? 'zq-price-unknown' : chg >= 0 ? 'zq-up' : 'zq-down' };
+  return { chg, tone: live.closed ? 'zq-price-unknown' : signClass(chg) };
 }
 
 /**
@@ -60,7 +61,7 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
     },
   );
   const clock = useClock(CLOCK_MS);
-  const fundingTone = funding === null ? 'zq-price-unknown' : funding.rate >= 0 ? 'zq-up' : 'zq-down';
+  const fundingTone = funding === null ? 'zq-price-unknown' : signClass(funding.rate * 100, 4);
 
   return (
     <div className="zq-price-row">
