@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { Market } from '../shell/live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { Icon } from '../kit/Icon';
@@ -23,7 +23,8 @@ import './CompactBook.css';
 export const BOOK_POLL_MS = 3000;
 const BOOK_LIMIT = 10;
 
-function LevelRow({
+// A row redraws only when its own level or its staleness changes, not when another row's does.
+const LevelRow = memo(function LevelRow({
   level,
   side,
   scale,
@@ -44,13 +45,19 @@ function LevelRow({
       <span className="zq-num zq-book-sz">{fmt(level.sz, 3)}</span>
     </li>
   );
-}
+});
 
 /**
  * The line between asks and bids: the price, rewritten in place on each tick of the symbol; the line
  * redraws only when the change's sign turns.
  */
-function BookMid({ market: selected, price: fallback }: { market: Market; price: number }) {
+const BookMid = memo(function BookMid({
+  market: selected,
+  price: fallback,
+}: {
+  market: Market;
+  price: number;
+}) {
   const since = useShownSince(selected);
   const now = () => shownPrice(selected, since, fallback);
   const up = useTickValue(() => now().live.chg >= 0);
@@ -64,7 +71,7 @@ function BookMid({ market: selected, price: fallback }: { market: Market; price:
       {!selected.closed && <Icon name={up ? 'trendingUp' : 'arrowUpDown'} size={14} />}
     </div>
   );
-}
+});
 
 /**
  * The five best asks above the price and the five best bids below it, polled from the service.
