@@ -29,7 +29,6 @@ const VARYING = (page: Page) => [
 
 const nav = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name }).click();
-const dialog = (page: Page) => page.getByRole('dialog');
 const tab = (page: Page, name: RegExp) =>
   page.getByRole('tablist', { name: 'Portfolio' }).getByRole('tab', { name }).click();
 
