@@ -3,7 +3,7 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { Icon } from '../kit/Icon';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { ZentoraAPI } from '../service/api';
-import type { AuthResult } from '../shell/doAuth';
+import type { AuthResult } from './authRules';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { TextField } from '../kit/TextField';
 import { ConsentTick } from './ConsentTick';

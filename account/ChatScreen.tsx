@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Icon } from '../kit/Icon';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { ZentoraAPI } from '../service/api';
-import { CHECKING, settleWrite, type Settled } from '../shell/live/pendingWrites';
+import { CHECKING, settleWrite, type Settled } from '../live/pendingWrites';
 import { failureText } from './authRules';
 import { keepsShown, messagesOf, messageTime, ownCount, restoredDraft, type ChatMessage } from './chatRules';
 import './ChatScreen.css';

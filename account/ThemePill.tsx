@@ -1,5 +1,5 @@
 import { Icon } from '../kit/Icon';
-import type { Theme } from '../shell/theme';
+import type { Theme } from '../kit/theme';
 
 const SEGMENTS: { v: Theme; l: string; icon: 'sun' | 'moon' }[] = [
   { v: 'light', l: 'Light', icon: 'sun' },

@@ -1,5 +1,14 @@
 // The sign-in sheet's rules, as functions of what has been typed.
-export type AuthTab = 'signup' | 'login';
+import type { AuthMode } from '../kit/intents';
+
+export type AuthTab = AuthMode;
+
+/** What the sheet reports when a step succeeds. */
+export interface AuthResult {
+  mode: AuthMode;
+  /** exactly as typed */
+  email: string;
+}
 
 export interface AuthEntry {
   tab: AuthTab;

@@ -1,7 +1,7 @@
 // What the wizard can tell of its personal step before anything is sent, as the service checks it:
 // each field's reason, in words, or none when the field may go.
 import { emailValid } from './authRules';
-import type { KycForm } from './kycForm';
+import type { KycForm, KycStep } from './kycForm';
 
 /** A field of the wizard that can be refused; the dial code belongs to the phone number. */
 export type KycField = Exclude<keyof KycForm, 'code'>;
@@ -75,4 +75,11 @@ export function personalReasons(f: KycForm, now: number): Reasons {
     referral: REFERRAL.test(f.referral.trim()) ? '' : 'Letters, digits, - and _ only, at most 32',
   };
   return Object.fromEntries(Object.entries(all).filter(([, why]) => why !== '')) as Reasons;
+}
+
+/** Whether "Next →" may leave the step at the instant `now`: nothing on it that the service would refuse. */
+export function stepComplete(step: KycStep, f: KycForm, now: number): boolean {
+  if (step === 0) return Object.keys(personalReasons(f, now)).length === 0;
+  if (step === 1) return f.idFile !== '' && f.selfieFile !== '';
+  return true;
 }

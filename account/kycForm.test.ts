@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { phoneDigits, registration, reviewRows, stepComplete, withCountry, type KycForm } from './kycForm';
+import { stepComplete } from './kycChecks';
+import { phoneDigits, registration, reviewRows, withCountry, type KycForm } from './kycForm';
 import { FILLED } from './testKycForm';
 
 const NOW = Date.parse('2026-12-24T10:00:00Z');

@@ -1,5 +1,4 @@
 // The verification wizard's record and its rules, as functions of what has been typed.
-import { personalReasons } from './kycChecks';
 import { DIAL_CODES } from './kycLists';
 
 export interface KycForm {
@@ -44,13 +43,6 @@ export function phoneDigits(typed: string): string {
 /** A country with a dial code of its own fills it in; any other leaves the code as typed. */
 export function withCountry(form: KycForm, country: string): KycForm {
   return { ...form, country, code: DIAL_CODES[country] ?? form.code };
-}
-
-/** Whether "Next →" may leave the step at the instant `now`: nothing on it that the service would refuse. */
-export function stepComplete(step: KycStep, f: KycForm, now: number): boolean {
-  if (step === 0) return Object.keys(personalReasons(f, now)).length === 0;
-  if (step === 1) return f.idFile !== '' && f.selfieFile !== '';
-  return true;
 }
 
 /** The record of a registration without a session; everything as typed, the phone joined to its code. */

@@ -3,8 +3,8 @@
 // millisecond; the page applies them in its next frame callback) and writes a price and a volume
 // per symbol into sized, contained boxes. No app, no framework: what is left is the browser's own
 // cost of a message, a frame and a draw on the throttled processor.
-import { FEED_REDRAW } from '../shell/live/tickBatch';
-import { MIN_GAP_MS } from '../shell/live/tickCoalescer';
+import { FEED_REDRAW } from '../live/tickBatch';
+import { MIN_GAP_MS } from '../live/tickCoalescer';
 
 /** The path the front answers with the page; `?symbols=A,B` names the rows. */
 export const FLOOR_PATH = '/bench/floor';

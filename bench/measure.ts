@@ -1,6 +1,6 @@
 // One measured run: a page on one screen, under 4× CPU throttling, while the front sends ticks.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { FEED_REDRAW } from '../shell/live/tickBatch';
+import { FEED_REDRAW } from '../live/tickBatch';
 import { frameStats, mainThread, type FrameStats, type TraceEvent } from './frameStats';
 import { clockSync, tickToPaint, type TickToPaint } from './tickToPaint';
 import type { TickFront, TickSymbol } from './tickFront';

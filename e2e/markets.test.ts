@@ -8,7 +8,7 @@ import {
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
-import { PRICE_POLL_MS } from '../shell/live/prices';
+import { PRICE_POLL_MS } from '../live/prices';
 import { startPrivateSandbox, type PrivateSandbox } from './privateSandbox';
 import { control } from './sandbox';
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 const ROOT = join(import.meta.dirname, '..');
 const APP_FOLDERS = [
   'shell',
+  'live',
   'service',
   'kit',
   'trade',

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { signed } from '../kit/format';
 import { signClass } from '../kit/signTone';
-import { money } from '../wallet/walletFigures';
+import { money } from '../kit/format';
 import { Icon } from '../kit/Icon';
-import { SharedState } from '../shell/live/sharedState';
-import type { AuthMode } from '../shell/shellState';
-import { pnlLine, positionsLabel, unrealized } from './heroFigures';
+import { SharedState } from '../live/sharedState';
+import type { AuthMode } from '../kit/intents';
+import { unrealized } from '../live/accountFigures';
+import { pnlLine, positionsLabel } from './heroFigures';
 import './BalanceHero.css';
 
 export interface BalanceHeroProps {

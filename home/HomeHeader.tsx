@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../kit/Icon';
-import type { Theme } from '../shell/theme';
+import type { Theme } from '../kit/theme';
 import { StickyBar } from '../kit/StickyBar';
 import './HomeHeader.css';
 

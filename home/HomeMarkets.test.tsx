@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MARKETS } from '../shell/live/catalogue';
-import { FAV_KEY } from '../markets/favorites';
+import { MARKETS } from '../live/catalogue';
+import { FAV_KEY } from '../live/favorites';
 import { HomeMarkets } from './HomeMarkets';
 import { SearchPanel } from './SearchPanel';
 

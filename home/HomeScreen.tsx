@@ -1,13 +1,13 @@
 import { Suspense, useState } from 'react';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
-import type { AuthMode } from '../shell/shellState';
-import type { Theme } from '../shell/theme';
-import { SearchPanel } from '../shell/lazyParts';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
+import type { AuthMode } from '../kit/intents';
+import type { Theme } from '../kit/theme';
+import { SearchPanel } from './lazyHome';
 import { BalanceHero } from './BalanceHero';
 import { HomeHeader } from './HomeHeader';
 import { HomeMarkets } from './HomeMarkets';
-import { catalogueSource } from '../markets/tabLists';
+import { catalogueSource } from '../live/tabLists';
 import { QuickActions } from './QuickActions';
 import { useUnreadCount } from './useUnreadCount';
 

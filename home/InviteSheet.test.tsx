@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { copyText } from '../platform/clipboard';
-import { SharedState } from '../shell/live/sharedState';
+import { SharedState } from '../live/sharedState';
 import { InviteSheet } from './InviteSheet';
 
 vi.mock('../platform/clipboard', () => ({ copyText: vi.fn() }));

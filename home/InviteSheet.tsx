@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { copyText } from '../platform/clipboard';
-import { SharedState } from '../shell/live/sharedState';
-import { inviteLink, publicOrigin } from '../shell/publicOrigin';
+import { SharedState } from '../live/sharedState';
+import { inviteLink, publicOrigin } from '../service/publicOrigin';
 import './InviteSheet.css';
 
 const COPIED_MS = 1500;

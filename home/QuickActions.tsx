@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Icon, type IconName } from '../kit/Icon';
-import type { AuthMode } from '../shell/shellState';
-import { InviteSheet } from '../shell/lazyParts';
+import type { AuthMode } from '../kit/intents';
+import { InviteSheet } from './lazyHome';
 import { openSitePage } from './sitePage';
 import './QuickActions.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { fmt } from '../kit/format';
-import { LiveFigure } from '../kit/LiveFigure';
+import { LiveFigure } from '../live/LiveFigure';
 import { prettySym } from '../kit/symbols';
-import type { Market } from '../shell/live/catalogue';
-import { isFav, toggleFav } from '../markets/favorites';
+import type { Market } from '../live/catalogue';
+import { isFav, toggleFav } from '../live/favorites';
 import { searchMarkets } from './homeLists';
 import { StarButton } from './StarButton';
 import './SearchPanel.css';

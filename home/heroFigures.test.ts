@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pnlLine, positionsLabel, unrealized } from './heroFigures';
+import { unrealized } from '../live/accountFigures';
+import { pnlLine, positionsLabel } from './heroFigures';
 
 describe('unrealised PnL line', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { searchMarkets, searchNeedle, tabMarkets } from './homeLists';
 
 const m = (sym: string, chg?: number, volNum?: number, name = sym): Market =>

@@ -1,9 +1,9 @@
 // The market lists of the home screen: its three tabs and the search over the whole catalogue. The
 // favourites and the matching are the markets list's own; home shows shorter lists of them.
-import type { Market } from '../shell/live/catalogue';
-import { searchList, searchNeedle as marketsNeedle } from '../markets/search';
-import { tabList } from '../markets/tabLists';
-import { finiteOr0, readNumber } from '../shell/live/readValue';
+import type { Market } from '../live/catalogue';
+import { searchList, searchNeedle as marketsNeedle } from '../live/marketSearch';
+import { tabList } from '../live/tabLists';
+import { finiteOr0, readNumber } from '../live/readValue';
 
 export type HomeTab = 'Favorites' | 'Hot' | 'Gainers';
 export const HOME_TABS: readonly HomeTab[] = ['Favorites', 'Hot', 'Gainers'];

@@ -1,5 +1,5 @@
 import { openServicePage } from '../platform/openExternal';
-import { publicOrigin } from '../shell/publicOrigin';
+import { publicOrigin } from '../service/publicOrigin';
 
 /** Opens a page of the service's site; when that fails, one try in a new window, then nothing. */
 export function openSitePage(path: string): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { on } from '../platform/events';
 import { storeGet } from '../platform/store';
-import { FAV_KEY, initialHomeFavs, parseFavs, saveFavs, toggled } from '../markets/favorites';
+import { FAV_KEY, initialHomeFavs, parseFavs, saveFavs, toggled } from '../live/favorites';
 
 /**
  * The home list's own copy of the favourites. It starts with the defaults while nothing is stored and

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
-import { bumpSymbols, recordsMoved, takeTick } from '../shell/live/tickVersion';
-import { LiveFigure } from './LiveFigure';
+import type { Market } from '../live/catalogue';
+import { bumpSymbols, recordsMoved, takeTick } from '../live/tickVersion';
+import { LiveFigure } from '../live/LiveFigure';
 import { ViewGate } from './ViewGate';
 
 /** An observer the test moves: `show(false)` takes every observed region off view. (The gates share one

@@ -58,3 +58,8 @@ export function signed(n: number, dp = 2): string {
   if (Number.isNaN(n)) return magnitude;
   return (n < 0 && !showsZero(magnitude) ? '\u2212' : '+') + magnitude;
 }
+
+/** `fmt` of a known amount; "—" while it is unknown (NaN). */
+export function money(n: number, dp = 2): string {
+  return Number.isFinite(n) ? fmt(n, dp) : '—';
+}

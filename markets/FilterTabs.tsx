@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TabRow } from '../kit/TabRow';
-import { TABS, type MarketTab } from './tabLists';
+import { TABS, type MarketTab } from '../live/tabLists';
 
 const OPTIONS = TABS.map((t) => ({ v: t, label: t }));
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { MarketRow } from './MarketRow';
 
 const market = (over: Partial<Market>): Market => ({

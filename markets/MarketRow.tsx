@@ -3,8 +3,8 @@ import { fmt, signed } from '../kit/format';
 import { signTone } from '../kit/signTone';
 import { symbolLabel } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
-import type { Market } from '../shell/live/catalogue';
-import { LiveFigure, type Figure } from '../kit/LiveFigure';
+import type { Market } from '../live/catalogue';
+import { LiveFigure, type Figure } from '../live/LiveFigure';
 import './MarketRow.css';
 
 function volText(vol: Market['vol']): string {

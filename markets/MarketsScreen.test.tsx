@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import { bumpData, useDataVersion } from '../shell/live/dataVersion';
-import { SharedState } from '../shell/live/sharedState';
+import { bumpData, useDataVersion } from '../live/dataVersion';
+import { SharedState } from '../live/sharedState';
 import { MarketsScreen } from './MarketsScreen';
 
 function Shell({ onOpen = () => {} }: { onOpen?: () => void }) {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { ViewGate } from '../kit/ViewGate';
-import { readFavs } from './favorites';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
+import { readFavs } from '../live/favorites';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
 import { FilterTabs } from './FilterTabs';
 import { MarketRow } from './MarketRow';
 import { SearchField } from './SearchField';
-import { searchList, searchNeedle } from './search';
-import { catalogueSource, tabList, type MarketTab } from './tabLists';
-import { TopBar } from './TopBar';
+import { searchList, searchNeedle } from '../live/marketSearch';
+import { catalogueSource, tabList, type MarketTab } from '../live/tabLists';
+import { TopBar } from '../kit/TopBar';
 import './MarketsScreen.css';
 
 // Decoration only; made once, so the redraws of live prices pass it by.

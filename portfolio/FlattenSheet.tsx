@@ -3,12 +3,12 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { fmt, signed } from '../kit/format';
 import { fmtSize } from '../kit/sizeText';
 import { signClass } from '../kit/signTone';
-import type { Position } from '../shell/live/sharedState';
+import type { Position } from '../live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
 import { symBase } from '../kit/symbols';
 import { useSheetAction } from './useSheetAction';
-import { CHECKING } from '../shell/live/pendingWrites';
-import '../trade/sideButton.css';
+import { CHECKING } from '../live/pendingWrites';
+import '../kit/sideButton.css';
 import './Sheets.css';
 
 interface ConfirmProps {

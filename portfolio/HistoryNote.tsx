@@ -1,5 +1,5 @@
 import { openExternal } from '../platform/openExternal';
-import { PUBLIC_ORIGIN } from '../shell/build';
+import { PUBLIC_ORIGIN } from '../service/build';
 
 export const COPY_TRADING_PATH = '/copy-trading/';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { fmt, priceText } from '../kit/format';
 import { fmtSize } from '../kit/sizeText';
 import { symBase } from '../kit/symbols';
-import type { Position } from '../shell/live/sharedState';
+import type { Position } from '../live/sharedState';
 import type { MarginRatio } from './marginRatio';
 import { sameRecord } from './sameRecord';
 import { toneClass } from './tones';

@@ -9,15 +9,10 @@ import { symBase } from '../kit/symbols';
 import { SIGN_CLASS } from '../kit/signTone';
 import { ZentoraAPI, type ApiAnswer } from '../service/api';
 import { decimalText } from '../service/decimalText';
-import { SharedState, type Position } from '../shell/live/sharedState';
-import { CHECKING } from '../shell/live/pendingWrites';
-import {
-  positionIntent,
-  settleTradeWrite,
-  triggerIntent,
-  type TradeWrite,
-} from '../shell/live/tradeReadBack';
-import { useWritePhase, type WritePhase } from '../shell/live/writeStore';
+import { SharedState, type Position } from '../live/sharedState';
+import { CHECKING } from '../live/pendingWrites';
+import { positionIntent, settleTradeWrite, triggerIntent, type TradeWrite } from '../live/tradeReadBack';
+import { useWritePhase, type WritePhase } from '../live/writeStore';
 import {
   busy as progress,
   closeError,
@@ -42,7 +37,7 @@ import { digitsOnly } from './replies';
 import { toneClass } from './tones';
 import { PositionHeader } from './PositionHeader';
 import { useSheetAction } from './useSheetAction';
-import '../trade/sideButton.css';
+import '../kit/sideButton.css';
 import './Sheets.css';
 
 export const CLOSE_SELF_MS = 900;

@@ -1,5 +1,5 @@
 import { Badge } from '../kit/Badge';
-import type { Position } from '../shell/live/sharedState';
+import type { Position } from '../live/sharedState';
 import { signClass } from '../kit/signTone';
 import { leverageText, pnlTexts } from './positionFigures';
 import './PositionHeader.css';

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import type { ClosedPosition } from '../shell/live/sharedState';
+import type { ClosedPosition } from '../live/sharedState';
 import { closedPositionView } from './closedPosition';
 import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';

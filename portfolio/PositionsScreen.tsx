@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { TabRow } from '../kit/TabRow';
-import { TopBar } from '../markets/TopBar';
-import { SharedState, type OpenOrder, type Position } from '../shell/live/sharedState';
+import { TopBar } from '../kit/TopBar';
+import { SharedState, type OpenOrder, type Position } from '../live/sharedState';
 import { AccountCard } from './AccountCard';
 import { EmptyState } from './EmptyState';
 import { HistoryNote } from './HistoryNote';

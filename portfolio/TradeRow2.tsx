@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { fmt, signed } from '../kit/format';
 import { signClass } from '../kit/signTone';
-import type { TradeFill } from '../shell/live/sharedState';
+import type { TradeFill } from '../live/sharedState';
 import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
 import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';

@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '../service/api';
 import { NoAnswerError } from '../service/request';
-import { SharedState } from '../shell/live/sharedState';
-import { resetWrites } from '../shell/live/writeStore';
-import { messageBox } from '../trade/messageBox';
+import { SharedState } from '../live/sharedState';
+import { resetWrites } from '../live/writeStore';
+import { messageBox } from '../platform/messageBox';
 import { cancelListedOrder } from './cancelFlow';
 import { openOrder } from './testRecords';
 

@@ -1,11 +1,11 @@
 // Cancelling an open order from its row: no confirmation step, and the row goes at once on success.
 // A cancel without an answer is looked for among the symbol's open orders.
 import { ZentoraAPI, type ApiAnswer } from '../service/api';
-import { settleWrite, type Settled } from '../shell/live/pendingWrites';
-import { SharedState } from '../shell/live/sharedState';
-import type { OpenOrder } from '../shell/live/sharedState';
-import { editIntent, orderGone, readTrades, type TradeReadApi } from '../shell/live/tradeReadBack';
-import { messageBox } from '../trade/messageBox';
+import { settleWrite, type Settled } from '../live/pendingWrites';
+import { SharedState } from '../live/sharedState';
+import type { OpenOrder } from '../live/sharedState';
+import { editIntent, orderGone, readTrades, type TradeReadApi } from '../live/tradeReadBack';
+import { messageBox } from '../platform/messageBox';
 import { accepted, detailOf, msgOf } from './replies';
 
 function errorDetail(e: unknown): string {

@@ -1,8 +1,8 @@
 // What a closed-position row shows of the record the service sent.
 import { fmt, signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
-import { isMissing, readNumber, text } from '../shell/live/readValue';
-import type { ClosedPosition } from '../shell/live/sharedState';
+import { isMissing, readNumber, text } from '../live/readValue';
+import type { ClosedPosition } from '../live/sharedState';
 
 const MISSING = '—';
 

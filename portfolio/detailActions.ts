@@ -2,11 +2,11 @@
 // and what the outcome says.
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, PublishAnswer, TpslRequest } from '../service/api';
-import type { OpenOrder, Position } from '../shell/live/sharedState';
-import { BROKER_LEVERAGE } from '../shell/live/normalise';
-import { orderKind } from '../shell/live/orderKind';
-import { unconfirmedText, type Settled } from '../shell/live/pendingWrites';
-import { hasNewFill, hasNewOrder, type TradesBefore, type TradesNow } from '../shell/live/tradeReadBack';
+import type { OpenOrder, Position } from '../live/sharedState';
+import { BROKER_LEVERAGE } from '../live/normalise';
+import { orderKind } from '../live/orderKind';
+import { unconfirmedText, type Settled } from '../live/pendingWrites';
+import { hasNewFill, hasNewOrder, type TradesBefore, type TradesNow } from '../live/tradeReadBack';
 import { accepted, detailOf, errorText, msgOf } from './replies';
 
 export type Tone = 'ok' | 'fail' | 'busy';

@@ -4,11 +4,10 @@
 import { fmt } from '../kit/format';
 import { decimalText } from '../service/decimalText';
 import type { PositionSide, Side } from '../service/api';
-import type { OpenOrder, Position } from '../shell/live/sharedState';
-import { fieldNumber } from '../shell/live/readValue';
-import { decimalsMessage, triggerMove, type Placement, type ReplacePlan } from '../shell/live/replaceOrder';
-import { triggerSideMessage } from '../trade/orderEntryMath';
-import { orderKind, orderPrice, type OrderKind } from '../shell/live/orderKind';
+import type { OpenOrder, Position } from '../live/sharedState';
+import { fieldNumber } from '../live/readValue';
+import { decimalsMessage, triggerMove, type Placement, type ReplacePlan } from '../live/replaceOrder';
+import { orderKind, orderPrice, triggerSideMessage, type OrderKind } from '../live/orderKind';
 
 export const EDIT_TITLES: Record<OrderKind, { subtitle: (o: OpenOrder) => string; priceLabel: string }> = {
   tp: { subtitle: () => 'Take-profit trigger price', priceLabel: 'Trigger price' },

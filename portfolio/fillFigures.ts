@@ -1,5 +1,5 @@
 // A fill's open or close action and its ROI, and the decimals of its quantity.
-import type { TradeFill } from '../shell/live/sharedState';
+import type { TradeFill } from '../live/sharedState';
 
 /** A buy on the long side or a sell on any other side opens; the rest close. */
 export function fillAction(f: Pick<TradeFill, 'side' | 'posSide'>): { text: string; long: boolean } {

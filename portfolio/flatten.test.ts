@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderAnswer, OrderRequest } from '../service/api';
 import { NoAnswerError } from '../service/request';
-import { SharedState } from '../shell/live/sharedState';
-import { resetWrites } from '../shell/live/writeStore';
+import { SharedState } from '../live/sharedState';
+import { resetWrites } from '../live/writeStore';
 import { closeAll, estimatedPnl, reverse, type FlattenApi } from './flatten';
 import { position } from './testRecords';
 

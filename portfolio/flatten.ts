@@ -4,15 +4,15 @@ import { signed } from '../kit/format';
 import { fmtSize } from '../kit/sizeText';
 import type { OrderRequest, ZentoraClient } from '../service/api';
 import { decimalText } from '../service/decimalText';
-import { unconfirmedText } from '../shell/live/pendingWrites';
-import type { Position } from '../shell/live/sharedState';
+import { unconfirmedText } from '../live/pendingWrites';
+import type { Position } from '../live/sharedState';
 import {
   hasNewFill,
   orderIntent,
   positionIntent,
   settleTradeWrite,
   type TradeReadApi,
-} from '../shell/live/tradeReadBack';
+} from '../live/tradeReadBack';
 import { closeRequest } from './detailActions';
 import { symBase } from '../kit/symbols';
 import { accepted, errorText, msgOf } from './replies';

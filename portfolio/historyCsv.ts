@@ -1,7 +1,7 @@
 // The columns of the trade and position history files: the figures each row shows, as numbers.
 import { csvNumber, isoTime, type CsvColumn } from '../kit/csv';
-import { text } from '../shell/live/readValue';
-import type { ClosedPosition, TradeFill } from '../shell/live/sharedState';
+import { text } from '../live/readValue';
+import type { ClosedPosition, TradeFill } from '../live/sharedState';
 import { fillAction } from './fillFigures';
 
 const num = (n: number | undefined) => (n === undefined || !Number.isFinite(n) ? null : n);

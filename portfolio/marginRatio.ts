@@ -1,6 +1,6 @@
 // The perpetual account's figures from its balance and open positions, and its margin ratio.
 import { fmt } from '../kit/format';
-import type { Position } from '../shell/live/sharedState';
+import type { Position } from '../live/sharedState';
 
 export interface AccountFigures {
   upnl: number;

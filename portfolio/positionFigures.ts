@@ -1,8 +1,8 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
 import { signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
-import { fieldNumber } from '../shell/live/readValue';
-import type { Position } from '../shell/live/sharedState';
+import { fieldNumber } from '../live/readValue';
+import type { Position } from '../live/sharedState';
 
 /** "10× cross" or "10× isolated". */
 export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {

@@ -1,7 +1,7 @@
 // Keys of the account's rows by what each record is, not by its place in the list: a refresh replaces
 // every record, and a row whose record is still listed keeps its state (an open share card).
-import { text } from '../shell/live/readValue';
-import type { ClosedPosition, OpenOrder, TradeFill } from '../shell/live/sharedState';
+import { text } from '../live/readValue';
+import type { ClosedPosition, OpenOrder, TradeFill } from '../live/sharedState';
 
 /** The service may list two orders under one id, so the id alone is no key. */
 export function orderKey(o: OpenOrder): string {

@@ -1,7 +1,7 @@
 // The summary bars over the fills and the closed positions, from the service's summary records.
 import { signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
-import { readNumber } from '../shell/live/readValue';
+import { readNumber } from '../live/readValue';
 
 export interface SummaryCells {
   net: { text: string; tone: SignTone };

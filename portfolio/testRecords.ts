@@ -1,5 +1,5 @@
 // Account records for the portfolio's tests.
-import type { OpenOrder, Position, TradeFill } from '../shell/live/sharedState';
+import type { OpenOrder, Position, TradeFill } from '../live/sharedState';
 
 export const position = (over: Partial<Position> = {}): Position => ({
   sym: 'BTC-USDT',

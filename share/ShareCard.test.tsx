@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedState } from '../shell/live/sharedState';
+import { SharedState } from '../live/sharedState';
 import { ShareCard } from './ShareCard';
 import { exportCard } from './exportCard';
 

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import type { ClosedPosition, TradeFill } from '../shell/live/sharedState';
-import { SharedState } from '../shell/live/sharedState';
-import { inviteLink, publicOrigin } from '../shell/publicOrigin';
+import type { ClosedPosition, TradeFill } from '../live/sharedState';
+import { SharedState } from '../live/sharedState';
+import { inviteLink, publicOrigin } from '../service/publicOrigin';
 import { shareCardData } from './cardData';
 import { siteAddress } from './cardText';
 import { CardFace } from './CardFace';

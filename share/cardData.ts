@@ -1,7 +1,7 @@
 // What the share card writes, read from a closed position or from a single fill. Both readings end
 // in the same few figures (gross, net, fee, margin, ROI and the two prices), which `cardValues`
 // turns into the card's texts.
-import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from '../shell/live/readValue';
+import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from '../live/readValue';
 import { signTone, type SignTone } from '../kit/signTone';
 import { NONE, cardFixed, cardSigned, cardTime, priceDecimals, withUnit } from './cardText';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
-import type { Tick } from './live/applyTick';
+import type { Tick } from '../live/applyTick';
 
 export interface AlertWatchProps {
   flash: (text: string) => void;

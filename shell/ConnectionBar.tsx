@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { connection, PROBLEM_TEXT } from './connectionStatus';
+import { connection, PROBLEM_TEXT } from '../live/connectionStatus';
 import './ConnectionBar.css';
 
 /** A slim line in the page's flow above the main area, so it pushes the screen down and covers nothing. */

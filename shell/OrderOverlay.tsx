@@ -1,7 +1,7 @@
 import { OrderSheet } from '../trade/OrderSheet';
 import { confirmOrder } from '../trade/confirmOrder';
 import type { OrderTicket } from '../trade/orderEntryMath';
-import { loadLiveData } from './live/liveData';
+import { loadLiveData } from '../live/liveData';
 import type { ShellActions } from './shellState';
 
 /** The confirmation sheet of the shell's order ticket, and its placement. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { openExternal } from '../platform/openExternal';
-import { PUBLIC_ORIGIN } from './build';
+import { PUBLIC_ORIGIN } from '../service/build';
 import { updateAddress, type UpdateInfo } from './updateCheck';
 import './UpdateBanner.css';
 

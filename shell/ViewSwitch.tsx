@@ -1,5 +1,5 @@
 import { HomeScreen } from '../home/HomeScreen';
-import { loadLiveData } from './live/liveData';
+import { loadLiveData } from '../live/liveData';
 import { Suspense } from 'react';
 import { FirstScreenCommitted } from './firstScreenCommit';
 import {

@@ -1,5 +1,5 @@
 import { Icon } from '../kit/Icon';
-import { dismissNotice, PLACE_WORDS, type HistoryPlace, type WriteNotice } from './live/writeStore';
+import { dismissNotice, PLACE_WORDS, type HistoryPlace, type WriteNotice } from '../live/writeStore';
 import type { ShellActions } from './shellState';
 import './WriteNotices.css';
 

@@ -1,11 +1,8 @@
 // What the shell does when the sign-in sheet reports success.
-import type { AuthMode, ShellActions } from './shellState';
+import type { AuthResult } from '../account/authRules';
+import type { ShellActions } from './shellState';
 
-export interface AuthResult {
-  mode: AuthMode;
-  /** exactly as typed */
-  email: string;
-}
+export type { AuthResult };
 
 export type AuthShell = Pick<
   ShellActions,

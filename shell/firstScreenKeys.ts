@@ -1,7 +1,7 @@
-import { FAV_KEY } from '../markets/favorites';
+import { FAV_KEY } from '../live/favorites';
 import { ACCESS_KEY } from '../service/session';
 import { EARLY_TAPS } from './earlyInput';
-import { THEME_KEY } from './theme';
+import { THEME_KEY } from '../kit/theme';
 
 /** What the page's own script reads before the app runs: the app's names for them. */
 export const FIRST_SCREEN_KEYS = {

@@ -1,4 +1,4 @@
-import type { Market } from './live/catalogue';
+import type { Market } from '../live/catalogue';
 
 export const LAST_MARKET_KEY = 'zq_last_market';
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { loadInvite, loadSearchPanel } from '../home/lazyHome';
 
 // The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
 // home's search results, the update banner, the price alerts' watch and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
@@ -13,8 +14,6 @@ const loadAuth = () => import('../account/AuthSheet');
 const loadOrderOverlay = () => import('./OrderOverlay');
 const loadWalletOverlay = () => import('./WalletOverlay');
 const loadWallet = () => import('../wallet/walletParts');
-const loadInvite = () => import('../home/InviteSheet');
-const loadSearchPanel = () => import('../home/SearchPanel');
 const loadUpdateBanner = () => import('./UpdateBanner');
 const loadWriteNotices = () => import('./WriteNotices');
 const loadAlertWatch = () => import('./AlertWatch');
@@ -38,8 +37,6 @@ export const HistoryScreen = lazy(() => loadWallet().then((m) => ({ default: m.H
 export const UpdateBanner = lazy(() => loadUpdateBanner().then((m) => ({ default: m.UpdateBanner })));
 export const AlertWatch = lazy(() => loadAlertWatch().then((m) => ({ default: m.AlertWatch })));
 export const WriteNotices = lazy(() => loadWriteNotices().then((m) => ({ default: m.WriteNotices })));
-export const SearchPanel = lazy(() => loadSearchPanel().then((m) => ({ default: m.SearchPanel })));
-export const InviteSheet = lazy(() => loadInvite().then((m) => ({ default: m.InviteSheet })));
 
 export function prefetchLazyParts(): void {
   const load = () => {

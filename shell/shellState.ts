@@ -1,17 +1,18 @@
-import type { Market } from './live/catalogue';
+import type { Market } from '../live/catalogue';
 import type { OrderTicket } from '../trade/orderEntryMath';
 import type { PositionsTab } from '../portfolio/PositionsScreen';
-import type { Theme } from './theme';
+import type { Theme } from '../kit/theme';
+import type { AuthMode, WalletSheet } from '../kit/intents';
+import type { Balances } from '../live/accountFigures';
 import type { ViewId } from './views';
 
-export type WalletSheet = 'deposit' | 'withdraw' | 'transfer';
+export type { AuthMode, WalletSheet };
 
 /** Balances not known yet (before the first good answer, after sign-out): they read "—", never 0.00. */
-export const UNKNOWN_ACCOUNTS: Readonly<{ funding: number; perpetual: number }> = {
+export const UNKNOWN_ACCOUNTS: Readonly<Balances> = {
   funding: NaN,
   perpetual: NaN,
 };
-export type AuthMode = 'signup' | 'login';
 
 /** What the shell owns and hands to the screens and overlays on each redraw. */
 export interface ShellState {
@@ -27,7 +28,7 @@ export interface ShellState {
   /** the account number shown by the profile; '' when signed out */
   uid: string;
   /** USDT balances; NaN while unknown */
-  accounts: { funding: number; perpetual: number };
+  accounts: Balances;
   kyc: { status: string; level?: number };
   theme: Theme;
   sheet: WalletSheet | null;

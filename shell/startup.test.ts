@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MARKETS } from './live/catalogue';
+import { MARKETS } from '../live/catalogue';
 import { lastMarketText, restoreMarket } from './lastMarket';
 import { isSignupLink } from './signupLink';
-import { readTheme, themeColor } from './theme';
+import { readTheme, themeColor } from '../kit/theme';
 import { showsBottomBar, type ViewId } from './views';
 
 describe('restoring the selected market', () => {

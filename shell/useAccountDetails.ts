@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { usePoll } from '../kit/usePoll';
-import { text } from './live/readValue';
-import { SharedState } from './live/sharedState';
-import { APP_VERSION_CODE, IS_ANDROID_APP } from './build';
+import { text } from '../live/readValue';
+import { SharedState } from '../live/sharedState';
+import { APP_VERSION_CODE, IS_ANDROID_APP } from '../service/build';
 import { newerBuild, type UpdateInfo } from './updateCheck';
 
 /** The signed-in user's e-mail, account number and own referral code, loaded whenever a session begins. */

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ACCOUNT_REFRESH_MS, useAccountRefresh } from './useAccountRefresh';
-import type { LiveDataShell } from './live/liveData';
+import type { LiveDataShell } from '../live/liveData';
 
 const refresh = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('./live/liveData', () => ({ loadLiveData: refresh }));
+vi.mock('../live/liveData', () => ({ loadLiveData: refresh }));
 
 beforeEach(() => {
   vi.useFakeTimers();

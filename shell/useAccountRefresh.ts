@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { connection } from './connectionStatus';
-import { loadLiveData, type LiveDataShell } from './live/liveData';
+import { connection } from '../live/connectionStatus';
+import { loadLiveData, type LiveDataShell } from '../live/liveData';
 
 export const ACCOUNT_REFRESH_MS = 8000;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { storeGet, storeSet } from '../platform/store';
-import { readTheme, THEME_KEY, themeColor, type Theme } from './theme';
+import { readTheme, THEME_KEY, themeColor, type Theme } from '../kit/theme';
 
 /** The theme, restored at start and applied to the document, the store and the system bars. */
 export function useTheme(): [Theme, (t: Theme) => void] {

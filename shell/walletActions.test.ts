@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoAnswerError } from '../service/request';
-import { resetWrites } from './live/writeStore';
+import { resetWrites } from '../live/writeStore';
 import { doTransfer, doWithdraw, type TransferApi } from './walletActions';
 
 function fakeShell() {

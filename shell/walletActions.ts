@@ -12,8 +12,8 @@ import {
   TRANSFER_INTENT,
   type RowsBefore,
 } from '../wallet/moneyReadBack';
-import { loadLiveData, type LiveDataShell } from './live/liveData';
-import { settleWrite } from './live/pendingWrites';
+import { loadLiveData, type LiveDataShell } from '../live/liveData';
+import { settleWrite } from '../live/pendingWrites';
 import type { ShellActions } from './shellState';
 
 export const TRANSFER_REFRESH_MS = 1200;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { MARKETS } from '../shell/live/catalogue';
+import { MARKETS } from '../live/catalogue';
 import { AlertSheet } from './AlertSheet';
 import { alertBook } from './alertBook';
 

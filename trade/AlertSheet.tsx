@@ -6,10 +6,10 @@ import { ChoiceRow } from '../kit/ChoiceRow';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { askNotifyPermission } from '../platform/notify';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { alertBook, alertLevelText } from './alertBook';
 import { alertProblem, type AlertDir } from './priceAlerts';
-import { useLiveMarket } from '../shell/live/useLiveMarket';
+import { useLiveMarket } from '../live/useLiveMarket';
 import './AlertSheet.css';
 
 const DIRS = [

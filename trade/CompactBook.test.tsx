@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
-import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
+import { bumpSymbols, takeTick } from '../live/tickVersion';
 import { BOOK_POLL_MS, CompactBook } from './CompactBook';
 
 vi.mock('../service/api', () => ({ ZentoraAPI: { depth: vi.fn() } }));

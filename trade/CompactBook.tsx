@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { Icon } from '../kit/Icon';
 import { fmt, priceText } from '../kit/format';
@@ -14,9 +14,9 @@ import {
   type ShownBook,
 } from './bookLevels';
 import { usePoll } from '../kit/usePoll';
-import { LiveFigure } from '../kit/LiveFigure';
-import { useShownSince } from '../shell/live/useLiveMarket';
-import { useTickValue } from '../shell/live/tickHooks';
+import { LiveFigure } from '../live/LiveFigure';
+import { useShownSince } from '../live/useLiveMarket';
+import { useTickValue } from '../live/tickHooks';
 import { shownPrice } from './shownPrice';
 import './CompactBook.css';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { DecimalField } from '../kit/DecimalField';
 import { priceText } from '../kit/format';
 import { decimalText } from '../service/decimalText';

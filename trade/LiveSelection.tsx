@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Market } from '../shell/live/catalogue';
-import { useLiveMarket } from '../shell/live/useLiveMarket';
+import type { Market } from '../live/catalogue';
+import { useLiveMarket } from '../live/useLiveMarket';
 
 export interface LiveSelectionProps {
   market: Market;

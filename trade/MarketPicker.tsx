@@ -1,7 +1,7 @@
 import { signClass } from '../kit/signTone';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
-import { LiveFigure, type Figure } from '../kit/LiveFigure';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
+import { LiveFigure, type Figure } from '../live/LiveFigure';
 import { BottomSheet } from '../kit/BottomSheet';
 import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
-import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
+import { bumpSymbols, takeTick } from '../live/tickVersion';
 import { MARGIN_MODE_KEY, type OrderTicket } from './orderEntryMath';
-import { messageBox } from './messageBox';
+import { messageBox } from '../platform/messageBox';
 import { OrderEntry } from './OrderEntry';
 
 const btc: Market = { sym: 'BTC-USDT', name: 'Bitcoin', price: 50_000, chg: 1, dp: 1, lev: 100 };

@@ -1,9 +1,9 @@
 import { signClass } from '../kit/signTone';
 import { useState } from 'react';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
-import { orderIntent } from '../shell/live/tradeReadBack';
-import { useWritePhase, type WritePhase } from '../shell/live/writeStore';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
+import { orderIntent } from '../live/tradeReadBack';
+import { useWritePhase, type WritePhase } from '../live/writeStore';
 import { storeGet, storeSet } from '../platform/store';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { Icon } from '../kit/Icon';
@@ -30,14 +30,14 @@ import {
   type OrderSide,
   type OrderTicket,
 } from './orderEntryMath';
-import { messageBox } from './messageBox';
+import { messageBox } from '../platform/messageBox';
 import { DecimalField } from '../kit/DecimalField';
-import { selectionNow, useShownSince } from '../shell/live/useLiveMarket';
+import { selectionNow, useShownSince } from '../live/useLiveMarket';
 import { LiveSelection } from './LiveSelection';
-import { LiveFigure } from '../kit/LiveFigure';
+import { LiveFigure } from '../live/LiveFigure';
 import { LimitPriceField } from './LimitPriceField';
 import './OrderEntry.css';
-import './sideButton.css';
+import '../kit/sideButton.css';
 
 export interface OrderEntryProps {
   market: Market;

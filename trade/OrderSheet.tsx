@@ -5,12 +5,12 @@ import { Badge } from '../kit/Badge';
 import { Icon } from '../kit/Icon';
 import { symBase, symbolLabel } from '../kit/symbols';
 import { fmt, priceText, signed } from '../kit/format';
-import { SharedState } from '../shell/live/sharedState';
+import { SharedState } from '../live/sharedState';
 import type { OrderTicket } from './orderEntryMath';
 import { FEE_RATES, isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
 import { usePoll } from '../kit/usePoll';
 import './OrderSheet.css';
-import './sideButton.css';
+import '../kit/sideButton.css';
 
 export const LIVE_PRICE_MS = 2500;
 

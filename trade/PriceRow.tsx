@@ -1,11 +1,11 @@
 import { signClass } from '../kit/signTone';
 import { useState } from 'react';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
-import { useShownSince } from '../shell/live/useLiveMarket';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
+import { useShownSince } from '../live/useLiveMarket';
 import { ZentoraAPI } from '../service/api';
 import { priceText, signed } from '../kit/format';
-import { LiveFigure, type Figure } from '../kit/LiveFigure';
+import { LiveFigure, type Figure } from '../live/LiveFigure';
 import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
 import { useClock, usePoll } from '../kit/usePoll';
 import { shownPrice } from './shownPrice';

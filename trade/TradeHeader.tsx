@@ -1,4 +1,4 @@
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { Icon } from '../kit/Icon';
 import { Badge } from '../kit/Badge';
 import { symbolLabel } from '../kit/symbols';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
-import { SharedState } from '../shell/live/sharedState';
-import { bumpSymbols, takeTick } from '../shell/live/tickVersion';
+import type { Market } from '../live/catalogue';
+import { SharedState } from '../live/sharedState';
+import { bumpSymbols, takeTick } from '../live/tickVersion';
 import { ZentoraAPI } from '../service/api';
 import { TradeScreen } from './TradeScreen';
 import { FUNDING_POLL_MS } from './PriceRow';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { capsFromData, type LeverageCaps } from './tradeFigures';
 import type { OrderTicket } from './orderEntryMath';

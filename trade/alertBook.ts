@@ -4,7 +4,7 @@ import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { notify } from '../platform/notify';
 import { storeGet, storeSet } from '../platform/store';
-import { SharedState } from '../shell/live/sharedState';
+import { SharedState } from '../live/sharedState';
 import { ALERTS_KEY, createAlertBook, type PriceAlert } from './priceAlerts';
 
 let seq = 0;

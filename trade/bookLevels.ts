@@ -1,5 +1,5 @@
 // The depth ladder: five asks above the price line, five bids below it.
-import { readDecimalLenient } from '../shell/live/readValue';
+import { readDecimalLenient } from '../live/readValue';
 
 export interface BookLevel {
   px: number;

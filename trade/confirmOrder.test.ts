@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoAnswerError } from '../service/request';
-import { SharedState } from '../shell/live/sharedState';
-import { resetWrites, writeNotices, writePhase } from '../shell/live/writeStore';
+import { SharedState } from '../live/sharedState';
+import { resetWrites, writeNotices, writePhase } from '../live/writeStore';
 import type { OrderTicket } from './orderEntryMath';
 import {
   confirmOrder,

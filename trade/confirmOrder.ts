@@ -5,7 +5,7 @@ import { ZentoraAPI } from '../service/api';
 import type { OrderAnswer, OrderRequest } from '../service/api';
 import { fmt } from '../kit/format';
 import { symBase, symbolLabel } from '../kit/symbols';
-import { BROKER_LEVERAGE, openOrderRows } from '../shell/live/normalise';
+import { BROKER_LEVERAGE, openOrderRows } from '../live/normalise';
 import {
   hasNewFill,
   hasNewOrder,
@@ -13,7 +13,7 @@ import {
   settleTradeWrite,
   type TradesBefore,
   type TradesNow,
-} from '../shell/live/tradeReadBack';
+} from '../live/tradeReadBack';
 import type { OrderTicket } from './orderEntryMath';
 
 export const TPSL_CHECK_MS = 1400;

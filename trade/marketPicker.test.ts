@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
-import { MARKETS } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
+import { MARKETS } from '../live/catalogue';
 import { PICKER_LIMIT, pickerList } from './marketPicker';
 
 const row = (sym: string, name = sym.replace('-USDT', '')): Market => ({

@@ -1,6 +1,6 @@
 // The market picker's list: matches of the query, or a default list that shows the curated crypto
 // markets and every forex, commodity, index and stock contract without typing.
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { symbolLabel } from '../kit/symbols';
 
 export const PICKER_LIMIT = 60;

@@ -1,10 +1,11 @@
 // The order form without a view: what its entries amount to and whether they make an order.
 // The amount entered is margin: quantity = margin × leverage ÷ reference price (linear USDT contracts).
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
-import { fieldNumber } from '../shell/live/readValue';
+import { fieldNumber } from '../live/readValue';
+import { triggerSideMessage } from '../live/orderKind';
 
 export type OrderSide = 'long' | 'short';
 export type OrderKind = 'market' | 'limit';
@@ -124,17 +125,6 @@ export function minQuantity(sym: string): number {
 }
 
 export const MARKET_CLOSED = 'Market closed';
-
-/** A take-profit or stop-loss (0: none) on the wrong side of the entry price, or undefined. */
-export function triggerSideMessage(long: boolean, entry: number, tp: number, sl: number): string | undefined {
-  if (tp > 0 && (long ? !(tp > entry) : !(tp < entry))) {
-    return `Take-profit must be ${long ? 'above' : 'below'} the entry price.`;
-  }
-  if (sl > 0 && (long ? !(sl < entry) : !(sl > entry))) {
-    return `Stop-loss must be ${long ? 'below' : 'above'} the entry price.`;
-  }
-  return undefined;
-}
 
 export type Validation = { ticket: OrderTicket } | { message: string };
 

@@ -1,8 +1,8 @@
 // The confirmation sheet's figures: the fill it expects, the slippage since the tap, the margin and
 // fee the order takes, and where the position it makes would be liquidated.
 import type { OrderTicket } from './orderEntryMath';
-import { finiteOr0, readDecimalLenient } from '../shell/live/readValue';
-import { liquidationPrice, type Held, type MarginAccount } from '../shell/live/liquidation';
+import { finiteOr0, readDecimalLenient } from '../live/readValue';
+import { liquidationPrice, type Held, type MarginAccount } from '../live/liquidation';
 
 /** An adverse move above this share of the price the user saw needs an acknowledgement. */
 export const SLIP_WARN = 0.005;

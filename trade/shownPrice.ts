@@ -1,5 +1,5 @@
-import type { Market } from '../shell/live/catalogue';
-import { selectionNow } from '../shell/live/useLiveMarket';
+import type { Market } from '../live/catalogue';
+import { selectionNow } from '../live/useLiveMarket';
 
 /**
  * The selection as the feed has moved it since its version `since`, and the price to show: the

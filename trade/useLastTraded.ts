@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { lastClose } from './lastTraded';
 import { usePoll } from '../kit/usePoll';

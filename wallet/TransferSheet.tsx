@@ -2,13 +2,15 @@ import { useRef, useState } from 'react';
 import { Badge } from '../kit/Badge';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Icon } from '../kit/Icon';
-import { useWritePhase } from '../shell/live/writeStore';
+import { useWritePhase } from '../live/writeStore';
 import { checkAmount } from './amountCheck';
 import { chipText, maxText } from './amountText';
 import { TRANSFER_INTENT } from './moneyReadBack';
 import { AmountInput, FieldLabel, PrimaryBtn, SheetTitle } from './SheetParts';
 import { initialDirection, sourceBalance } from './transferSides';
-import { money, type Balances, type Direction } from './walletFigures';
+import { money } from '../kit/format';
+import type { Balances } from '../live/accountFigures';
+import type { Direction } from './walletFigures';
 import './TransferSheet.css';
 
 export interface TransferSheetProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SharedState, type Position } from '../shell/live/sharedState';
+import { SharedState, type Position } from '../live/sharedState';
 import { WalletScreen } from './WalletScreen';
 
 const pos = (pnl: number) => ({ sym: 'BTC-USDT', pnl }) as Position;

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StickyBar } from '../kit/StickyBar';
 import { Icon, type IconName } from '../kit/Icon';
 import { signClass } from '../kit/signTone';
-import { unrealized } from '../home/heroFigures';
-import { SharedState } from '../shell/live/sharedState';
-import type { WalletSheet } from '../shell/shellState';
-import { fundingShare, masked, money, positionCount, upnlText, type Balances } from './walletFigures';
+import { unrealized, type Balances } from '../live/accountFigures';
+import { money } from '../kit/format';
+import { SharedState } from '../live/sharedState';
+import type { WalletSheet } from '../kit/intents';
+import { fundingShare, masked, positionCount, upnlText } from './walletFigures';
 import './WalletScreen.css';
 
 export interface WalletAsset {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { unrealized } from '../home/heroFigures';
-import { fundingShare, money, positionCount, upnlText } from './walletFigures';
+import { money } from '../kit/format';
+import { unrealized } from '../live/accountFigures';
+import { fundingShare, positionCount, upnlText } from './walletFigures';
 
 describe('wallet figures', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The wallet screen's figures. A balance not yet known is NaN: it reads
 // "—", never 0.00, and nothing may be computed from it.
-import { fmt, signed } from '../kit/format';
-import { pnlPercentText } from '../home/heroFigures';
+import { signed } from '../kit/format';
+import { pnlPercentText, type Balances } from '../live/accountFigures';
 
 export type Direction = 'toPerp' | 'toFund';
 
@@ -11,16 +11,6 @@ export const DIRECTION_TEXT: Record<Direction, string> = {
 };
 
 export const MASK = '••••••';
-
-export interface Balances {
-  funding: number;
-  perpetual: number;
-}
-
-/** `fmt` of a known amount; "—" while it is unknown. */
-export function money(n: number, dp = 2): string {
-  return Number.isFinite(n) ? fmt(n, dp) : '—';
-}
 
 export function masked(text: string, hidden: boolean): string {
   return hidden ? MASK : text;

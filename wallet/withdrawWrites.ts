@@ -2,7 +2,7 @@
 // removals, each sent once; one whose answer was lost is looked for in the service's own lists.
 import type { ZentoraClient } from '../service/api';
 import type { WithdrawalAddressRequest, WithdrawRequest } from '../service/ops/wallet';
-import { settleWrite, unconfirmedText, type Settled } from '../shell/live/pendingWrites';
+import { settleWrite, unconfirmedText, type Settled } from '../live/pendingWrites';
 import { errorText, refusalOf } from './answerRule';
 import {
   hasNewWithdrawal,

@@ -6,10 +6,10 @@ import { createRoot } from 'react-dom/client';
 import { CandlestickSeries, createChart, type UTCTimestamp } from 'lightweight-charts';
 import '../../fonts';
 import '../../kit/index.css';
-import type { Market } from '../../shell/live/catalogue';
-import { feedRedraw } from '../../shell/live/feedRedraw';
-import { SharedState } from '../../shell/live/sharedState';
-import { createTickBatch } from '../../shell/live/tickBatch';
+import type { Market } from '../../live/catalogue';
+import { feedRedraw } from '../../live/feedRedraw';
+import { SharedState } from '../../live/sharedState';
+import { createTickBatch } from '../../live/tickBatch';
 import { ChartBlock } from '../../trade/chart/ChartBlock';
 import { benchSeries, tickPath } from './series';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../../shell/live/catalogue';
+import type { Market } from '../../live/catalogue';
 import { ZentoraAPI, type ApiAnswer } from '../../service/api';
 import { ChartBlock } from './ChartBlock';
 import { REFRESH_MS } from './chartConstants';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import type { Market } from '../../shell/live/catalogue';
-import { SharedState } from '../../shell/live/sharedState';
-import type { Tick } from '../../shell/live/applyTick';
-import { useDataVersion } from '../../shell/live/dataVersion';
-import { watchSymbol } from '../../shell/live/tickVersion';
+import type { Market } from '../../live/catalogue';
+import { SharedState } from '../../live/sharedState';
+import type { Tick } from '../../live/applyTick';
+import { useDataVersion } from '../../live/dataVersion';
+import { watchSymbol } from '../../live/tickVersion';
 import { ZentoraAPI } from '../../service/api';
 import { DEFAULT_TIMEFRAME, H, W, type Timeframe } from './chartConstants';
 import { leave, move, press, release, wheel, zoomStep, type ChartFrame, type Commit } from './chartGesture';

@@ -1,8 +1,8 @@
 import { Profiler } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Market } from '../../shell/live/catalogue';
-import { bumpSymbols, takeTick } from '../../shell/live/tickVersion';
+import type { Market } from '../../live/catalogue';
+import { bumpSymbols, takeTick } from '../../live/tickVersion';
 import { ZentoraAPI } from '../../service/api';
 import { ChartBlock } from './ChartBlock';
 import { yOf } from './priceScale';

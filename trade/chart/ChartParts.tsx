@@ -2,7 +2,7 @@
 // every price tick, and none of these changes with the price.
 import { memo, type RefObject } from 'react';
 import { ChoiceRow } from '../../kit/ChoiceRow';
-import type { OpenOrder, Position } from '../../shell/live/sharedState';
+import type { OpenOrder, Position } from '../../live/sharedState';
 import type { Candle } from './candles';
 import { TIMEFRAMES, type Timeframe } from './chartConstants';
 import { readoutValue } from './chartText';

@@ -3,7 +3,7 @@
 // way to its tag, and the entry's P&L at that price; under it, grid, time labels, settled candles and
 // fill markers; over it, the order lines, the dragged line and the crosshair. The outer two repaint
 // only when the window, the range or their data change.
-import type { OpenOrder, Position, TradeFill } from '../../shell/live/sharedState';
+import type { OpenOrder, Position, TradeFill } from '../../live/sharedState';
 import type { Candle } from './candles';
 import type { ChartWindow } from './chartWindow';
 import type { Point } from './chartGesture';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '../../service/api';
-import type { ReplaceApi } from '../../shell/live/replaceOrder';
-import { SharedState, type Position } from '../../shell/live/sharedState';
-import { resetWrites } from '../../shell/live/writeStore';
+import type { ReplaceApi } from '../../live/replaceOrder';
+import { SharedState, type Position } from '../../live/sharedState';
+import { resetWrites } from '../../live/writeStore';
 import { createDragCommit, type CommitContext } from './commitDragLine';
 import type { DragTarget } from './orderLines';
 

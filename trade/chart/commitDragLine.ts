@@ -1,8 +1,8 @@
 // Saving a dragged take-profit or stop-loss: checked against the position and its mark before
 // anything is sent, then the old trigger cancelled and the new one set, the old one put back when the
 // new one is refused. The line stays where it was dropped until the answer, then settles or returns.
-import { CHECKING } from '../../shell/live/pendingWrites';
-import { replaceOrder, triggerMove, type ReplaceApi } from '../../shell/live/replaceOrder';
+import { CHECKING } from '../../live/pendingWrites';
+import { replaceOrder, triggerMove, type ReplaceApi } from '../../live/replaceOrder';
 import { COMMIT_GUARD_MS } from './chartConstants';
 import { triggerText } from './lineDrag';
 import type { DragTarget } from './orderLines';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TradeFill } from '../../shell/live/sharedState';
+import type { TradeFill } from '../../live/sharedState';
 import type { Candle } from './candles';
 import { fillMarkers } from './fillMarkers';
 import { extremes, rangeOf, slotWidth, yOf } from './priceScale';

@@ -1,5 +1,5 @@
 // The user's own fills on this symbol, marked on the candle in which each happened.
-import type { TradeFill } from '../../shell/live/sharedState';
+import type { TradeFill } from '../../live/sharedState';
 import type { Candle } from './candles';
 import { timeframeMs } from './chartConstants';
 import { centreX, inRange, yOf, type PriceRange } from './priceScale';

@@ -1,7 +1,9 @@
 // Number texts drawn from pre-rendered glyphs. Shaping and rasterising text is the dearest part of
 // painting the live price tag on every tick; the tag shows only digits, separators and signs in a
 // monospaced face, so each glyph is rendered once and then copied.
-import type { Ctx } from './paintChart';
+
+/** The drawing surface of a chart layer, on the page or in the layers' worker. */
+export type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 const CHARS = '0123456789.,-+−';
 

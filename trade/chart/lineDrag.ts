@@ -1,5 +1,5 @@
 // Grabbing a take-profit or stop-loss line and dragging it to a new price.
-import type { Position } from '../../shell/live/sharedState';
+import type { Position } from '../../live/sharedState';
 import { fmt } from '../../kit/format';
 import { clamp, DRAG_THRESHOLD, GRAB_DISTANCE, PLOT_H } from './chartConstants';
 import { pnlText } from './chartText';

@@ -1,10 +1,10 @@
 // The user's working orders, take-profit, stop-loss, entry and liquidation as horizontal lines on the
 // chart, and which of them can be dragged to a new price.
-import type { OpenOrder, Position } from '../../shell/live/sharedState';
+import type { OpenOrder, Position } from '../../live/sharedState';
 import { fmt } from '../../kit/format';
 import { pnlText } from './chartText';
 import { inRange, yOf, type PriceRange } from './priceScale';
-import { orderKind, orderPrice as linePrice } from '../../shell/live/orderKind';
+import { orderKind, orderPrice as linePrice } from '../../live/orderKind';
 
 export type LineColour = 'long' | 'short' | 'amber' | 'entry';
 

@@ -10,7 +10,9 @@ import { symbolPosition, type LineColour } from './orderLines';
 import type { TickInput } from './tickLayer';
 import type { Palette } from './usePalette';
 
-export type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+import type { Ctx } from './glyphText';
+
+export type { Ctx };
 
 const TAG_X = PLOT_W + 4;
 

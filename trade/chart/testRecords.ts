@@ -1,5 +1,5 @@
 // Account records for the chart's tests.
-import type { OpenOrder, Position } from '../../shell/live/sharedState';
+import type { OpenOrder, Position } from '../../live/sharedState';
 
 export const order = (over: Partial<OpenOrder>): OpenOrder => ({
   sym: 'ETH-USDT',

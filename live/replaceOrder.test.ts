@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiAnswer } from '../../service/api';
-import { NoAnswerError } from '../../service/request';
+import type { ApiAnswer } from '../service/api';
+import { NoAnswerError } from '../service/request';
 import { replaceOrder, triggerMove, type ReplaceApi, type ReplacePlan } from './replaceOrder';
 import { SharedState, type Position } from './sharedState';
 import { resetWrites } from './writeStore';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ZentoraAPI } from '../../service/api';
+import { ZentoraAPI } from '../service/api';
 import type { Market } from './catalogue';
 import { feedUrl, type Feed } from './feed';
 import { startLiveFeed } from './liveFeed';
@@ -8,7 +8,7 @@ import { loadPrices, PRICE_POLL_MS } from './prices';
 import { SharedState } from './sharedState';
 import { createTickBatch } from './tickBatch';
 import { feedRedraw } from './feedRedraw';
-import { connection } from '../connectionStatus';
+import { connection } from './connectionStatus';
 
 /**
  * The price poll (at once, then every 15 s) and the price feed, for the whole life of the shell. Ticks

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StickyBar } from '../kit/StickyBar';
+import { StickyBar } from './StickyBar';
 import './TopBar.css';
 
 // Resolved by the bundler when the mark is in the assets folder; the bar keeps its room either way.

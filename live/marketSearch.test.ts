@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MARKETS, type Market } from '../shell/live/catalogue';
-import { SEARCH_LIMIT, searchList, searchNeedle } from './search.ts';
+import { MARKETS, type Market } from './catalogue';
+import { SEARCH_LIMIT, searchList, searchNeedle } from './marketSearch.ts';
 
 const m = (sym: string, name = sym.replace('-USDT', '')): Market => ({ sym, name, price: 1, chg: 0, dp: 2 });
 

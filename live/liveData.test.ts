@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAccountData } from './accountData';
 import { loadLiveData, type AccountApi, type LiveDataShell } from './liveData';
 import { SharedState, type OpenOrder } from './sharedState';
-import type { ShellState } from '../shellState';
+import type { ShellState } from '../shell/shellState';
 
 const bumped = vi.hoisted(() => vi.fn());
 vi.mock('./dataVersion', () => ({ bumpData: bumped }));

@@ -2,9 +2,9 @@
 // the order, and the reckoning the positions fall back on after it, from what the app reads of the
 // account (the perpetual balance and the positions, as the refresh leaves them).
 import { describe, expect, it } from 'vitest';
-import { harness, order, trader, type Harness } from '../../sandbox/broker/testFakes';
-import { sheetFigures } from '../../trade/orderSheetMath';
-import { testTicket } from '../../trade/testTicket';
+import { harness, order, trader, type Harness } from '../sandbox/broker/testFakes';
+import { sheetFigures } from '../trade/orderSheetMath';
+import { testTicket } from '../trade/testTicket';
 import { normalisePositions } from './normalise';
 import type { Position } from './sharedState';
 

@@ -1,5 +1,5 @@
 // The price poll: every contract's 24-hour ticker into the shared state, signed in or not.
-import { ZentoraAPI } from '../../service/api';
+import { ZentoraAPI } from '../service/api';
 import { bumpData } from './dataVersion';
 import { SharedState, type SharedStateShape } from './sharedState';
 import { applyTickers, contractList } from './tickerRows';

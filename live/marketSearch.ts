@@ -1,7 +1,7 @@
 // Search over the whole catalogue by readable label, symbol code or name, so that "eur usd", "EUR/USD"
 // and "eurusd" all find the broker's "NCFXEUR2USD-USDT".
 import { symbolLabel } from '../kit/symbols';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from './catalogue';
 
 export const SEARCH_LIMIT = 60;
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import type { Market } from '../shell/live/catalogue';
-import { bumpSymbols, recordsMoved, takeTick } from '../shell/live/tickVersion';
+import type { Market } from './catalogue';
+import { bumpSymbols, recordsMoved, takeTick } from './tickVersion';
 import { LiveFigure, type Figure } from './LiveFigure';
 
 const figure = (m: Market): Figure => ({ text: String(m.price), className: m.chg >= 0 ? 'up' : 'down' });

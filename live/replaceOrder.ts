@@ -1,13 +1,13 @@
 // Moving a working order. The broker cannot change an order in place, so the old one is cancelled
 // and a new one set; both are checked against what the app knows before anything is cancelled,
 // and a refused replacement puts the old order back once, with its own values.
-import { fmt } from '../../kit/format';
-import type { ApiAnswer, OrderRequest, TpslRequest, ZentoraClient } from '../../service/api';
-import { decimalText } from '../../service/decimalText';
+import { fmt } from '../kit/format';
+import type { ApiAnswer, OrderRequest, TpslRequest, ZentoraClient } from '../service/api';
+import { decimalText } from '../service/decimalText';
 import { settleWrite, type Settled } from './pendingWrites';
 import { firstRow } from './catalogue';
 import type { OrderKind } from './orderKind';
-import { readableText } from '../../service/answer';
+import { readableText } from '../service/answer';
 import { SharedState, type Position } from './sharedState';
 import {
   editIntent,

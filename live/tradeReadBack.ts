@@ -1,6 +1,6 @@
 // Reading back a trading write whose answer was lost: what the app held before it went out, a fresh
 // read of the symbol's open orders and fills, and whether that read shows the write's effect.
-import { ZentoraAPI } from '../../service/api';
+import { ZentoraAPI } from '../service/api';
 import { settleWrite, type Settled } from './pendingWrites';
 import { normaliseFills, normaliseOrders, openOrderRows } from './normalise';
 import { orderKind, type OrderKind } from './orderKind';

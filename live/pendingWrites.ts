@@ -1,7 +1,7 @@
 // One write of an intent at a time: a second tap on the same intent finds it busy and sends
 // nothing. A write that got no answer stays busy while what the service holds is read back; it is
 // never sent again.
-import { confirmByReadBack, sendOnce, type Confirmation, type Wait } from '../../service/writeOutcome';
+import { confirmByReadBack, sendOnce, type Confirmation, type Wait } from '../service/writeOutcome';
 import {
   accountSignal,
   addNotice,

@@ -1,6 +1,6 @@
 // The service's public web site, on which invite and copy-trading links are built. It is a build
 // value, not the live request origin: inside the wrapper the page's own origin is a local one.
-import { buildEnv, readBase } from '../service/config';
+import { buildEnv, readBase } from './config';
 
 interface OriginSettings {
   ZENTORA_PUBLIC_ORIGIN?: string;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { watchRecords, watchSymbol } from '../shell/live/tickVersion';
-import { useGate } from './gateContext';
+import { watchRecords, watchSymbol } from './tickVersion';
+import { useGate } from '../kit/gateContext';
 
 /** What a live figure shows: its text and the class that colours it. */
 export interface Figure {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MARKETS, type Market } from '../shell/live/catalogue';
+import { MARKETS, type Market } from './catalogue';
 import { catalogueSource, tabList } from './tabLists.ts';
 
 const m = (sym: string, chg = 0, closed?: boolean): Market => ({

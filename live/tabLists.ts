@@ -1,6 +1,6 @@
 // Which markets each tab of the markets list shows, recomputed on every redraw from the live catalogue.
 import { symbolGroup } from '../kit/symbols';
-import type { Market } from '../shell/live/catalogue';
+import type { Market } from './catalogue';
 
 export const TABS = [
   'Favorites',

@@ -1,16 +1,20 @@
 // The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
 // and closed positions, fetched in a fixed order and written into the shared state and the shell.
-import { ZentoraAPI } from '../../service/api';
+import { ZentoraAPI } from '../service/api';
 import { accountEra } from './accountData';
 import { bumpData } from './dataVersion';
 import { normaliseFills, normaliseOrders, normalisePositions, openOrderRows } from './normalise';
 import { isRecord, readNumber, text } from './readValue';
 import { SharedState } from './sharedState';
 import { noteRefreshed, writesEnded } from './writeStore';
-import type { ShellActions } from '../shellState';
+import type { Balances } from './accountFigures';
 
 /** What the refresh writes in the shell. Balances are updated from their own previous value. */
-export type LiveDataShell = Pick<ShellActions, 'setAccounts' | 'setKyc'>;
+export interface LiveDataShell {
+  /** from the previous balances, so an unreadable balance never wipes a good one */
+  setAccounts(update: (prev: Balances) => Balances): void;
+  setKyc(k: { status: string; level?: number }): void;
+}
 
 /** The service operations the refresh calls. */
 export type AccountApi = Pick<

@@ -24,3 +24,14 @@ export function orderLabel(o: Pick<OpenOrder, 'type'>): { text: string; tone: 'l
   if (kind === 'sl') return { text: 'Stop loss', tone: 'short' };
   return { text: o.type, tone: 'primary' };
 }
+
+/** A take-profit or stop-loss (0: none) on the wrong side of the entry price, or undefined. */
+export function triggerSideMessage(long: boolean, entry: number, tp: number, sl: number): string | undefined {
+  if (tp > 0 && (long ? !(tp > entry) : !(tp < entry))) {
+    return `Take-profit must be ${long ? 'above' : 'below'} the entry price.`;
+  }
+  if (sl > 0 && (long ? !(sl < entry) : !(sl > entry))) {
+    return `Stop-loss must be ${long ? 'below' : 'above'} the entry price.`;
+  }
+  return undefined;
+}

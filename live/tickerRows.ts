@@ -1,7 +1,7 @@
 // Catalogue rows from the service's 24-hour tickers. Pure apart from the state record handed in, so
 // every rule of the poll can be tried on a fresh record.
-import { decimalText } from '../../service/decimalText';
-import { isFX } from '../../kit/symbols';
+import { decimalText } from '../service/decimalText';
+import { isFX } from '../kit/symbols';
 import { firstRow, type Market } from './catalogue';
 import type { SharedStateShape } from './sharedState';
 import { isMissing, readNumber } from './readValue';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NoAnswerError } from '../../service/request';
-import type { Wait } from '../../service/writeOutcome';
+import { NoAnswerError } from '../service/request';
+import type { Wait } from '../service/writeOutcome';
 import { checkingText, settleWrite, unconfirmedText, type WriteSpec } from './pendingWrites';
 import { resetWrites, writeNotices, writePhase } from './writeStore';
 

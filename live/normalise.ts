@@ -1,6 +1,6 @@
 // The service's position, order and fill rows turned into the app's own records. Pure: the price
 // decimals of the price poll are passed in.
-import { isFX } from '../../kit/symbols';
+import { isFX } from '../kit/symbols';
 import { liquidationPrice } from './liquidation';
 import type { OpenOrder, Position, TradeFill } from './sharedState';
 import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from './readValue';
