@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { emit } from '../platform/events';
 import { storeSet } from '../platform/store';
-import { text } from '../live/readValue';
+import { text } from '../service/readValue';
 import { noticeTime } from './noticeTime';
 import { StickyBar } from '../kit/StickyBar';
 import { usePoll } from '../kit/usePoll';

@@ -3,7 +3,7 @@
 import type { Market } from '../live/catalogue';
 import { searchList, searchNeedle as marketsNeedle } from '../live/marketSearch';
 import { tabList } from '../live/tabLists';
-import { finiteOr0, readNumber } from '../live/readValue';
+import { finiteOr0, readNumber } from '../service/readValue';
 
 export type HomeTab = 'Favorites' | 'Hot' | 'Gainers';
 export const HOME_TABS: readonly HomeTab[] = ['Favorites', 'Hot', 'Gainers'];

@@ -1,6 +1,6 @@
 // Price ticks of the feed: reading a frame, changing the records in place, and the selection's copy.
 import { firstRow, type Market } from './catalogue';
-import { readNumber } from './readValue';
+import { readNumber } from '../service/readValue';
 import { volumeText } from './tickerRows';
 
 export interface Tick {

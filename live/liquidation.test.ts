@@ -5,10 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { harness, order, trader, type Harness } from '../sandbox/broker/testFakes';
 import { sheetFigures } from '../trade/orderSheetMath';
 import { testTicket } from '../trade/testTicket';
-import { normalisePositions } from './normalise';
+import { normalisePositions } from '../service/normalise';
+import { withLiquidation } from './liquidation';
 import type { Position } from './sharedState';
 
 const BTC = 'BTC-USDT';
+const DP = () => 2;
 const MARK = 60_000;
 const btc = { sym: BTC, name: 'BTC', price: MARK, chg: 0, dp: 1 };
 
@@ -18,7 +20,7 @@ function appAccount(h: Harness, withBrokerLiq = true): { wallet: number; positio
   const rows = (h.get('/api/positions').data as Record<string, unknown>[]).map((r) =>
     withBrokerLiq ? r : { ...r, liquidationPrice: undefined },
   );
-  return { wallet, positions: normalisePositions(rows, {}, wallet) };
+  return { wallet, positions: withLiquidation(normalisePositions(rows, DP), wallet) };
 }
 
 const brokerLiq = (h: Harness, side = 'LONG') =>
@@ -118,5 +120,25 @@ describe('liquidation prices agree with the broker', () => {
     expect(h.get('/api/positions').data[0].liquidationPrice).toBe('0.00');
     expect(appAccount(h, false).positions[0].liq).toBe(0);
     expect(appAccount(h).positions[0].liq).toBe(0);
+  });
+});
+
+describe('where the broker states no liquidation price', () => {
+  // Where the broker states none, the price is reckoned from the account: a wallet of 1000 behind a
+  // cross long of 1 at 200 covers it whatever the price; an isolated one of margin 10 does not.
+  it.each([
+    ['the broker states one', { liquidationPrice: '2800' }, 2800],
+    ['the broker says 0 for a covered cross long', { liquidationPrice: 0 }, 0],
+    ['the broker says nothing of an isolated long', { marginType: 'isolated', initialMargin: 10 }, 190.763],
+    [
+      'the broker price is unreadable, a cross short',
+      { positionSide: 'SHORT', liquidationPrice: 'n/a' },
+      1195.219,
+    ],
+    ['no entry price', { avgPrice: 0 }, 0],
+  ])('liquidation when %s: %s', (_, over, liq) => {
+    const row = { symbol: 'ETH-USDT', positionSide: 'LONG', positionAmt: '1', avgPrice: 200, leverage: 20 };
+    const [p] = withLiquidation(normalisePositions([{ ...row, markPrice: 200, ...over }], DP), 1000);
+    expect(p.liq).toBeCloseTo(liq, 3);
   });
 });

@@ -39,3 +39,12 @@ export function liquidationPrice(p: Held, account: MarginAccount): number {
   const price = (p.entry * p.size - s * buffer) / (p.size * (1 - s * maintRate(p.lev)));
   return Number.isFinite(price) && price > 0 ? price : 0;
 }
+
+/**
+ * The positions with a liquidation price wherever the broker stated none (0 also for one the account
+ * covers): reckoned from the perpetual `wallet` and these positions, as the broker does.
+ */
+export function withLiquidation(positions: Position[], wallet: number): Position[] {
+  const account = { wallet, positions };
+  return positions.map((p) => (p.liq ? p : { ...p, liq: liquidationPrice(p, account) }));
+}

@@ -29,7 +29,11 @@ const GOOD: Record<Op, unknown> = {
   },
   openOrders: { code: 0, data: { orders: [{ symbol: 'ETH-USDT', orderId: '42', origQty: '1' }] } },
   tradeHistoryAll: { code: 0, data: [{ symbol: 'ETH-USDT', qty: '1', role: 'open' }], summary: { count: 1 } },
-  positionHistoryAll: { code: 0, data: [{ symbol: 'SOL-USDT', pnl: '3' }], summary: { wins: 1 } },
+  positionHistoryAll: {
+    code: 0,
+    data: [{ symbol: 'SOL-USDT', pnl: '3' }],
+    summary: { count: 2, win_rate: '50' },
+  },
 };
 
 /** A fake of the service: each operation gives its scripted answer, or fails when that is an Error. */
@@ -92,9 +96,9 @@ describe('one refresh', () => {
     expect(SharedState.POSITIONS.map((p) => [p.sym, p.side, p.size])).toEqual([['ETH-USDT', 'long', 1]]);
     expect(SharedState.OPEN_ORDERS.map((o) => o.orderId)).toEqual(['42']);
     expect(SharedState.TRADE_HISTORY.map((f) => f.role)).toEqual(['Open']);
-    expect(SharedState.TRADE_SUMMARY).toEqual({ count: 1 });
-    expect(SharedState.POSITION_HISTORY).toBe((GOOD.positionHistoryAll as { data: unknown }).data);
-    expect(SharedState.POSITION_SUMMARY).toEqual({ wins: 1 });
+    expect(SharedState.TRADE_SUMMARY).toMatchObject({ count: 1, closed: 0, winRateText: '0' });
+    expect(SharedState.POSITION_HISTORY?.map((c) => [c.symbol, c.pnl])).toEqual([['SOL-USDT', 3]]);
+    expect(SharedState.POSITION_SUMMARY).toMatchObject({ count: 2, winRate: 50, winRateText: '50' });
     expect(bumped).toHaveBeenCalledTimes(1);
   });
 
@@ -262,5 +266,5 @@ it('a fill list of 450 rows keeps the first 300, with an empty summary when none
   await loadLiveData(fakeShell().shell, fakeApi({ tradeHistoryAll: { code: 0, data: rows } }).api);
   expect(SharedState.TRADE_HISTORY).toHaveLength(300);
   expect(SharedState.TRADE_HISTORY[299].ts).toBe(299);
-  expect(SharedState.TRADE_SUMMARY).toEqual({});
+  expect(SharedState.TRADE_SUMMARY).toMatchObject({ count: 0, totalPnl: 0 });
 });

@@ -3,8 +3,11 @@
 import { ZentoraAPI } from '../service/api';
 import { accountEra } from './accountData';
 import { bumpData } from './dataVersion';
-import { normaliseFills, normaliseOrders, normalisePositions, openOrderRows } from './normalise';
-import { isRecord, readNumber, text } from './readValue';
+import { normaliseFills, normaliseOrders, normalisePositions, openOrderRows } from '../service/normalise';
+import { readClosedPositions, readSummary } from '../service/historyRecords';
+import { isRecord, readNumber, text } from '../service/readValue';
+import { withLiquidation } from './liquidation';
+import { decimalsFrom } from './priceDecimals';
 import { SharedState } from './sharedState';
 import { noteRefreshed, writesEnded } from './writeStore';
 import type { Balances } from './accountFigures';
@@ -32,10 +35,6 @@ export type AccountApi = Pick<
 type Answer = { code?: unknown; data?: unknown; summary?: unknown; [field: string]: unknown };
 
 const succeeded = (a: Answer): boolean => a?.code === 0;
-
-function summaryOf(a: Answer): Record<string, unknown> {
-  return isRecord(a.summary) ? a.summary : {};
-}
 
 function applyKyc(a: Answer, shell: LiveDataShell): void {
   const status = text(a?.status);
@@ -67,24 +66,27 @@ function applyFreeMargin(a: Answer): void {
 
 function applyPositions(a: Answer): void {
   if (succeeded(a) && Array.isArray(a.data))
-    SharedState.POSITIONS = normalisePositions(a.data, SharedState.SYM_DP, SharedState.PERP_BALANCE);
+    SharedState.POSITIONS = withLiquidation(
+      normalisePositions(a.data, decimalsFrom(SharedState.SYM_DP)),
+      SharedState.PERP_BALANCE,
+    );
 }
 
 function applyOrders(a: Answer): void {
   if (!succeeded(a)) return;
-  SharedState.OPEN_ORDERS = normaliseOrders(openOrderRows(a.data), SharedState.SYM_DP);
+  SharedState.OPEN_ORDERS = normaliseOrders(openOrderRows(a.data), decimalsFrom(SharedState.SYM_DP));
 }
 
 function applyFills(a: Answer): void {
   if (!succeeded(a) || !Array.isArray(a.data)) return;
-  SharedState.TRADE_HISTORY = normaliseFills(a.data, SharedState.SYM_DP);
-  SharedState.TRADE_SUMMARY = summaryOf(a);
+  SharedState.TRADE_HISTORY = normaliseFills(a.data, decimalsFrom(SharedState.SYM_DP));
+  SharedState.TRADE_SUMMARY = readSummary(a.summary);
 }
 
 function applyClosedPositions(a: Answer): void {
   if (!succeeded(a) || !Array.isArray(a.data)) return;
-  SharedState.POSITION_HISTORY = a.data;
-  SharedState.POSITION_SUMMARY = summaryOf(a);
+  SharedState.POSITION_HISTORY = readClosedPositions(a.data);
+  SharedState.POSITION_SUMMARY = readSummary(a.summary);
 }
 
 /**

@@ -4,7 +4,7 @@ import { decimalText } from '../service/decimalText';
 import { isFX } from '../kit/symbols';
 import { firstRow, type Market } from './catalogue';
 import type { SharedStateShape } from './sharedState';
-import { isMissing, readNumber } from './readValue';
+import { isMissing, readNumber } from '../service/readValue';
 
 export type CatalogueState = Pick<SharedStateShape, 'MARKETS' | 'ALL_MARKETS' | 'ALL_SYMBOLS' | 'SYM_DP'>;
 

@@ -2,9 +2,10 @@
 // read of the symbol's open orders and fills, and whether that read shows the write's effect.
 import { ZentoraAPI } from '../service/api';
 import { settleWrite, type Settled } from './pendingWrites';
-import { normaliseFills, normaliseOrders, openOrderRows } from './normalise';
+import { normaliseFills, normaliseOrders, openOrderRows } from '../service/normalise';
 import { orderKind, type OrderKind } from './orderKind';
-import { isRecord } from './readValue';
+import { decimalsFrom } from './priceDecimals';
+import { isRecord } from '../service/readValue';
 import { SharedState, type OpenOrder, type TradeFill } from './sharedState';
 import { refreshedSinceWrites } from './writeStore';
 
@@ -56,8 +57,8 @@ export async function readTrades(sym: string, api: TradeReadApi = ZentoraAPI): P
   answered(orders);
   answered(fills);
   return {
-    orders: normaliseOrders(openOrderRows(orders.data), SharedState.SYM_DP),
-    fills: normaliseFills(Array.isArray(fills.data) ? fills.data : [], SharedState.SYM_DP),
+    orders: normaliseOrders(openOrderRows(orders.data), decimalsFrom(SharedState.SYM_DP)),
+    fills: normaliseFills(Array.isArray(fills.data) ? fills.data : [], decimalsFrom(SharedState.SYM_DP)),
   };
 }
 

@@ -1,8 +1,9 @@
 import { summaryCells } from './summaries';
+import type { HistorySummary as Summary } from '../live/sharedState';
 import { SIGN_CLASS } from '../kit/signTone';
 import { toneClass } from './tones';
 
-function SummaryBar({ s, of }: { s: Record<string, unknown> | undefined; of: 'fills' | 'positions' }) {
+function SummaryBar({ s, of }: { s: Summary | undefined; of: 'fills' | 'positions' }) {
   const c = summaryCells(s, of);
   if (!c) return null;
   return (
@@ -24,11 +25,11 @@ function SummaryBar({ s, of }: { s: Record<string, unknown> | undefined; of: 'fi
 }
 
 /** Net PnL, closing trades and win rate over the fills; nothing when the summary counts none. */
-export function HistorySummary({ s }: { s: Record<string, unknown> | undefined }) {
+export function HistorySummary({ s }: { s: Summary | undefined }) {
   return <SummaryBar s={s} of="fills" />;
 }
 
 /** Net PnL, positions and win rate over the closed positions. */
-export function PositionHistorySummary({ s }: { s: Record<string, unknown> | undefined }) {
+export function PositionHistorySummary({ s }: { s: Summary | undefined }) {
   return <SummaryBar s={s} of="positions" />;
 }

@@ -3,7 +3,7 @@
 import { decimalText } from '../service/decimalText';
 import type { ApiAnswer, OrderRequest, PositionSide, PublishAnswer, TpslRequest } from '../service/api';
 import type { OpenOrder, Position } from '../live/sharedState';
-import { BROKER_LEVERAGE } from '../live/normalise';
+import { BROKER_LEVERAGE } from '../service/normalise';
 import { orderKind } from '../live/orderKind';
 import { unconfirmedText, type Settled } from '../live/pendingWrites';
 import { hasNewFill, hasNewOrder, type TradesBefore, type TradesNow } from '../live/tradeReadBack';

@@ -3,9 +3,8 @@
 // Everything the app can check is checked before the cancel.
 import { fmt } from '../kit/format';
 import { decimalText } from '../service/decimalText';
-import type { PositionSide, Side } from '../service/api';
 import type { OpenOrder, Position } from '../live/sharedState';
-import { fieldNumber } from '../live/readValue';
+import { fieldNumber } from '../service/readValue';
 import { decimalsMessage, triggerMove, type Placement, type ReplacePlan } from '../live/replaceOrder';
 import { orderKind, orderPrice, triggerSideMessage, type OrderKind } from '../live/orderKind';
 
@@ -53,8 +52,8 @@ export function savePlan(
     kind: 'order',
     request: {
       symbol: o.sym,
-      side: o.side as Side,
-      positionSide: o.posSide as PositionSide,
+      side: o.side,
+      positionSide: o.posSide,
       type: 'LIMIT',
       quantity: decimalText(qty),
       price: decimalText(px),

@@ -1,6 +1,7 @@
 import { parse } from 'csv-parse/sync';
 import { expect, it } from 'vitest';
 import { toCsv } from '../kit/csv';
+import { readClosedPosition } from '../service/historyRecords';
 import { CLOSED_COLUMNS, FILL_COLUMNS } from './historyCsv';
 import { fill } from './testRecords';
 
@@ -37,7 +38,7 @@ it('writes a closed position as the service sent it, times from the epoch fields
     openTs: 1_798_102_800_000,
     closeTime: '2026-12-24 10:00:00',
   };
-  expect(parse(toCsv(CLOSED_COLUMNS, [c]))[1]).toEqual([
+  expect(parse(toCsv(CLOSED_COLUMNS, [readClosedPosition(c)]))[1]).toEqual([
     '2026-12-24T09:00:00.000Z',
     '2026-12-24T10:00:00.000Z',
     'BTC-USDT',

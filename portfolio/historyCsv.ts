@@ -1,6 +1,5 @@
 // The columns of the trade and position history files: the figures each row shows, as numbers.
-import { csvNumber, isoTime, type CsvColumn } from '../kit/csv';
-import { text } from '../live/readValue';
+import { isoTime, type CsvColumn } from '../kit/csv';
 import type { ClosedPosition, TradeFill } from '../live/sharedState';
 import { fillAction } from './fillFigures';
 
@@ -23,14 +22,14 @@ export const FILL_COLUMNS: readonly CsvColumn<TradeFill>[] = [
 export const CLOSED_COLUMNS: readonly CsvColumn<ClosedPosition>[] = [
   { header: 'Open time (UTC)', cell: (c) => isoTime(c.openTs, c.openTime) },
   { header: 'Close time (UTC)', cell: (c) => isoTime(c.closeTs, c.closeTime) },
-  { header: 'Symbol', cell: (c) => text(c.symbol) },
-  { header: 'Side', cell: (c) => (text(c.side).toUpperCase() === 'LONG' ? 'Long' : 'Short') },
-  { header: 'Leverage', cell: (c) => csvNumber(c.leverage) },
-  { header: 'Margin mode', cell: (c) => (c.isolated === true ? 'Isolated' : 'Cross') },
-  { header: 'Position PnL (USDT)', cell: (c) => csvNumber(c.pnl) },
-  { header: 'ROI (%)', cell: (c) => csvNumber(c.roi) },
-  { header: 'Closed Vol (USDT)', cell: (c) => csvNumber(c.closedVol) },
-  { header: 'Avg Position Price', cell: (c) => csvNumber(c.avgOpen) },
-  { header: 'Avg close price', cell: (c) => csvNumber(c.avgClose) },
-  { header: 'Max Holding (USDT)', cell: (c) => csvNumber(c.maxHolding) },
+  { header: 'Symbol', cell: (c) => c.symbol },
+  { header: 'Side', cell: (c) => (c.long ? 'Long' : 'Short') },
+  { header: 'Leverage', cell: (c) => num(c.leverage) },
+  { header: 'Margin mode', cell: (c) => (c.isolated ? 'Isolated' : 'Cross') },
+  { header: 'Position PnL (USDT)', cell: (c) => num(c.pnl) },
+  { header: 'ROI (%)', cell: (c) => num(c.roi) },
+  { header: 'Closed Vol (USDT)', cell: (c) => num(c.closedVol) },
+  { header: 'Avg Position Price', cell: (c) => num(c.avgOpen) },
+  { header: 'Avg close price', cell: (c) => num(c.avgClose) },
+  { header: 'Max Holding (USDT)', cell: (c) => num(c.maxHolding) },
 ];

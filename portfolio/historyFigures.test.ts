@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readClosedPosition, readSummary } from '../service/historyRecords';
 import { closedPositionView } from './closedPosition';
 import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
 import { closedKey, fillKey, uniqueKeys } from './rowKeys';
@@ -38,7 +39,7 @@ describe('summaries', () => {
     ['missing', undefined],
     ['empty', {}],
     ['count 0', { count: 0, total_pnl: 5 }],
-  ])('%s: no bar', (_name, s) => expect(summaryCells(s, 'fills')).toBeNull());
+  ])('%s: no bar', (_name, s) => expect(summaryCells(s && readSummary(s), 'fills')).toBeNull());
 
   it.each([
     [
@@ -64,7 +65,7 @@ describe('summaries', () => {
     ],
     [{ count: 1, total_pnl: '1234.567' }, 'fills', '+1234.57', 'up', 'Trades', '0', '0%', 'primary'],
   ] as const)('%j', (s, of, net, netTone, label, value, rate, rateTone) =>
-    expect(summaryCells(s, of)).toEqual({
+    expect(summaryCells(readSummary(s), of)).toEqual({
       net: { text: net, tone: netTone },
       count: { label, value },
       winRate: { text: rate, tone: rateTone },
@@ -73,6 +74,7 @@ describe('summaries', () => {
 });
 
 describe('closed positions', () => {
+  const view = (row: Record<string, unknown>) => closedPositionView(readClosedPosition(row));
   const row = {
     symbol: 'ETH-USDT',
     side: 'SHORT',
@@ -89,7 +91,7 @@ describe('closed positions', () => {
   };
 
   it('reads the row as sent; the PnL and the ROI each take the colour of their own sign', () =>
-    expect(closedPositionView(row)).toEqual({
+    expect(view(row)).toEqual({
       symbol: 'ETH-USDT',
       long: false,
       terms: '20× · Isolated',
@@ -106,7 +108,7 @@ describe('closed positions', () => {
     }));
 
   it('a loss below a cent reads "+0.00" without a colour, while its ROI keeps the loss colour', () =>
-    expect(closedPositionView({ ...row, pnl: -0.00206, roi: -1.2 })).toMatchObject({
+    expect(view({ ...row, pnl: -0.00206, roi: -1.2 })).toMatchObject({
       pnl: '+0.00',
       pnlTone: 'flat',
       roi: '\u22121.20%',
@@ -114,11 +116,11 @@ describe('closed positions', () => {
     }));
 
   it.each([0, '', undefined])('leverage %j leaves only the margin mode', (leverage) =>
-    expect(closedPositionView({ ...row, leverage, isolated: false }).terms).toBe('Cross'),
+    expect(view({ ...row, leverage, isolated: false }).terms).toBe('Cross'),
   );
 
   it('missing figures show a dash, a missing PnL counts 0', () =>
-    expect(closedPositionView({ symbol: 'X-USDT', side: 'long' })).toMatchObject({
+    expect(view({ symbol: 'X-USDT', side: 'long' })).toMatchObject({
       pnl: '+0.00',
       pnlTone: 'flat',
       roi: '—',
@@ -137,6 +139,6 @@ describe('row keys', () => {
     const after = uniqueKeys([{ ...fill({ price: 2999 }) }, { ...b }, { ...a }], fillKey);
     expect(after.slice(1)).toEqual([before[1], before[0]]);
     expect(uniqueKeys([a, { ...a }], fillKey)).toEqual([fillKey(a), `${fillKey(a)}#1`]);
-    expect(closedKey({ id: 7, symbol: 'X' })).toBe('id:7');
+    expect(closedKey(readClosedPosition({ id: 7, symbol: 'X' }))).toBe('id:7');
   });
 });

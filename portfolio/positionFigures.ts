@@ -1,7 +1,7 @@
 // What the position card and the detail sheet show of a position, and the detail sheet's estimate.
 import { signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
-import { fieldNumber } from '../live/readValue';
+import { fieldNumber } from '../service/readValue';
 import type { Position } from '../live/sharedState';
 
 /** "10× cross" or "10× isolated". */

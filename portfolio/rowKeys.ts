@@ -1,6 +1,5 @@
 // Keys of the account's rows by what each record is, not by its place in the list: a refresh replaces
 // every record, and a row whose record is still listed keeps its state (an open share card).
-import { text } from '../live/readValue';
 import type { ClosedPosition, OpenOrder, TradeFill } from '../live/sharedState';
 
 /** The service may list two orders under one id, so the id alone is no key. */
@@ -13,8 +12,8 @@ export function fillKey(f: TradeFill): string {
 }
 
 export function closedKey(c: ClosedPosition): string {
-  if (!(c.id === undefined || c.id === null || c.id === '')) return `id:${text(c.id)}`;
-  return [c.symbol, c.side, c.openTime, c.closeTime, c.pnl, c.closedVol].map(text).join('|');
+  if (c.id) return `id:${c.id}`;
+  return [c.symbol, c.long, c.openTime, c.closeTime, c.pnl ?? '', c.closedVol ?? ''].join('|');
 }
 
 /** One key per record; a record equal to an earlier one gets a count after its key. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedState } from '../live/sharedState';
+import { readClosedPosition } from '../service/historyRecords';
 import { ShareCard } from './ShareCard';
 import { exportCard } from './exportCard';
 
@@ -9,7 +10,7 @@ vi.mock('./exportCard', async (original) => ({
   exportCard: vi.fn(),
 }));
 
-const CLOSED = {
+const CLOSED = readClosedPosition({
   symbol: 'BTC-USDT',
   side: 'LONG',
   leverage: 10,
@@ -20,7 +21,7 @@ const CLOSED = {
   pnl: 95,
   fee: 4,
   closeTime: '2024-05-01T12:34:56',
-};
+});
 
 const shareButton = () => screen.getByRole('button', { name: /Share \/ Save|Rendering…/ });
 

@@ -1,6 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { cardSymbol, shareCardData } from './cardData';
+import { readClosedPosition } from '../service/historyRecords';
+import { normaliseFill } from '../service/normalise';
+import type { TradeFill } from '../live/sharedState';
+import { cardSymbol, shareCardData as cardOf } from './cardData';
 import { cardFileName, cardTime, priceDecimals } from './cardText';
+
+// The card reads the records the service reader hands out: closed positions from their raw rows.
+const shareCardData = (record: Record<string, unknown>, refcode: string | undefined) =>
+  cardOf('sym' in record ? (record as unknown as TradeFill) : readClosedPosition(record), refcode);
+
+const fill = (over: Partial<TradeFill>): Record<string, unknown> => ({
+  time: '',
+  ts: 0,
+  sym: '',
+  side: '',
+  posSide: '',
+  amount: 0,
+  price: 0,
+  dp: 2,
+  role: 'Close',
+  ...over,
+});
 
 const BTC_LONG = {
   symbol: 'BTC-USDT',
@@ -117,7 +137,7 @@ describe('a closed position', () => {
 });
 
 describe('a fill', () => {
-  const SHORT_FILL = {
+  const SHORT_FILL = fill({
     sym: 'SOL-USDT',
     side: 'BUY',
     posSide: 'SHORT',
@@ -126,7 +146,7 @@ describe('a fill', () => {
     pnl: 10,
     lev: 5,
     dp: 2,
-  };
+  });
 
   it('works the entry price out of its profit: the short fill', () => {
     const d = shareCardData(SHORT_FILL, undefined);
@@ -144,7 +164,7 @@ describe('a fill', () => {
 
   it('turns loss styling on for a losing long, and nets the fee', () => {
     const d = shareCardData(
-      {
+      fill({
         sym: 'ETH-USDT',
         side: 'SELL',
         posSide: 'LONG',
@@ -154,7 +174,7 @@ describe('a fill', () => {
         fee: -1.5,
         lev: 10,
         dp: 2,
-      },
+      }),
       undefined,
     );
     expect([d.entry, d.big, d.pill, d.fees, d.net, d.tone, d.netTone, d.dirLong]).toEqual([
@@ -169,8 +189,11 @@ describe('a fill', () => {
     ]);
   });
 
-  it('takes the direction from the side when posSide is missing, and 2 price decimals without dp', () => {
-    const d = shareCardData({ sym: 'XRP-USDT', side: 'BUY', price: 0.5, amount: 10, pnl: 1 }, undefined);
+  it('takes the direction from the side when posSide is missing', () => {
+    const d = shareCardData(
+      fill({ sym: 'XRP-USDT', side: 'BUY', price: 0.5, amount: 10, pnl: 1 }),
+      undefined,
+    );
     expect([d.dir, d.entry, d.close, d.leverage, d.margin, d.big]).toEqual([
       'Long',
       '0.40',
@@ -184,15 +207,19 @@ describe('a fill', () => {
 
 describe('bad input', () => {
   it.each([
-    ['nothing at all', undefined],
-    ['an empty record', {}],
+    ['an empty closed position', {}],
     [
       'non-numeric figures',
       { ...BTC_LONG, realised: 'lots', pnl: 'x', fee: 'n/a', maxHolding: {}, avgClose: 'soon' },
     ],
     [
       'a fill of text',
-      { sym: '', price: 'high', amount: 'some', pnl: 'big', fee: 'none', lev: 'max', dp: 1e9 },
+      {
+        ...normaliseFill(
+          { symbol: '', price: 'high', qty: 'some', realisedPNL: 'big', fee: 'none', leverage: 'max' },
+          () => 1e9,
+        ),
+      },
     ],
   ])('%s gives "—" for each unreadable figure and no crash', (_, record) => {
     const d = shareCardData(record, undefined);

@@ -1,8 +1,8 @@
 // What the share card writes, read from a closed position or from a single fill. Both readings end
 // in the same few figures (gross, net, fee, margin, ROI and the two prices), which `cardValues`
 // turns into the card's texts.
-import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from '../live/readValue';
 import { signTone, type SignTone } from '../kit/signTone';
+import type { ClosedPosition, TradeFill } from '../live/sharedState';
 import { NONE, cardFixed, cardSigned, cardTime, priceDecimals, withUnit } from './cardText';
 
 export interface ShareCardData {
@@ -58,9 +58,9 @@ interface Figures {
   time: string;
 }
 
-/** A closed position carries both average prices or the closed volume; a fill has neither. */
-export function isClosedPosition(record: Record<string, unknown>): boolean {
-  return !isMissing(record.avgOpen) || !isMissing(record.closedVol);
+/** A fill names its symbol `sym`, a closed position `symbol`. */
+export function isClosedPosition(record: ClosedPosition | TradeFill): record is ClosedPosition {
+  return 'symbol' in record;
 }
 
 export function cardSymbol(raw: string): { sym: string; base: string } {
@@ -71,19 +71,20 @@ export function cardSymbol(raw: string): { sym: string; base: string } {
 
 const positive = (n: number) => n > 0;
 
-function closedPositionFigures(r: Record<string, unknown>): Figures {
-  const leverage = numberOr0(r.leverage);
-  const open = numberOr0(r.avgOpen);
-  const close = numberOr0(r.avgClose);
-  const value = numberOr0(r.maxHolding);
+function closedPositionFigures(r: ClosedPosition): Figures {
+  // a figure not sent counts 0; one sent unreadably stays NaN and reads "—"
+  const leverage = r.leverage ?? 0;
+  const open = r.avgOpen ?? 0;
+  const close = r.avgClose ?? 0;
+  const value = r.maxHolding ?? 0;
   const margin = positive(leverage) ? value / leverage : undefined;
-  const gross = isMissing(r.realised) ? numberOr0(r.pnl) : readNumber(r.realised);
-  const net = isMissing(r.pnl) ? gross : readNumber(r.pnl);
-  const fee = numberOr0(r.fee);
-  const funding = numberOr0(r.funding);
+  const gross = r.realised ?? r.pnl ?? 0;
+  const net = r.pnl ?? gross;
+  const fee = r.fee ?? 0;
+  const funding = r.funding ?? 0;
   return {
-    symbol: text(r.symbol),
-    long: text(r.side).toUpperCase() === 'LONG',
+    symbol: r.symbol,
+    long: r.long,
     leverage,
     entry: open === 0 ? undefined : open,
     close: close === 0 ? undefined : close,
@@ -98,34 +99,31 @@ function closedPositionFigures(r: Record<string, unknown>): Figures {
     funding: funding === 0 ? undefined : funding,
     // Against the gross figure, so that the badge and the "Realized PnL" row agree.
     roi: margin !== undefined && positive(margin) ? (gross / margin) * 100 : undefined,
-    time: text(r.closeTime),
+    time: r.closeTime,
   };
 }
 
-function fillFigures(r: Record<string, unknown>): Figures {
-  const direction =
-    text(r.posSide).toUpperCase() || (text(r.side).toUpperCase() === 'BUY' ? 'LONG' : 'SHORT');
+function fillFigures(r: TradeFill): Figures {
+  const direction = r.posSide.toUpperCase() || (r.side.toUpperCase() === 'BUY' ? 'LONG' : 'SHORT');
   const long = direction === 'LONG';
-  const quantity = numberOr0(r.amount);
-  const price = numberOr0(r.price);
-  const dp = wholeNumber(r.dp);
-  const leverage = numberOr0(r.lev);
-  const pnl = numberOr0(r.pnl);
-  const fee = isMissing(r.fee) ? undefined : Math.abs(readNumber(r.fee));
+  const quantity = r.amount;
+  const price = r.price;
+  const leverage = r.lev ?? 0;
+  const pnl = r.pnl ?? 0;
+  const fee = r.fee === undefined ? undefined : Math.abs(r.fee);
   // A linear contract's result is (close − entry) × quantity for a long, the reverse for a short.
   const entry =
-    positive(quantity) && !isMissing(r.pnl) ? price + ((long ? -1 : 1) * pnl) / quantity : undefined;
+    positive(quantity) && r.pnl !== undefined ? price + ((long ? -1 : 1) * pnl) / quantity : undefined;
   const value = quantity * (entry || price);
   const margin = positive(leverage) ? value / leverage : undefined;
   return {
-    symbol: text(r.sym),
+    symbol: r.sym,
     long,
     leverage,
     entry,
-    // written even at 0, unlike the worked-out entry; only a missing price reads "—"
-    close: isMissing(r.price) ? undefined : price,
+    close: price,
     // a nonsense count must not blow the text up
-    priceDp: dp >= 0 ? Math.min(dp, 10) : 2,
+    priceDp: r.dp >= 0 ? Math.min(r.dp, 10) : 2,
     quantity,
     margin,
     positionValue: value === 0 ? undefined : value,
@@ -133,7 +131,7 @@ function fillFigures(r: Record<string, unknown>): Figures {
     net: pnl - (fee ?? 0),
     fee,
     roi: margin !== undefined && positive(margin) ? (pnl / margin) * 100 : undefined,
-    time: text(r.time),
+    time: r.time,
   };
 }
 
@@ -175,8 +173,10 @@ function cardValues(f: Figures, refcode: string): ShareCardData {
 }
 
 /** The card's texts for a closed position or a fill; `refcode` is the user's own code, if known. */
-export function shareCardData(record: unknown, refcode: string | undefined): ShareCardData {
-  const r = isRecord(record) ? record : {};
-  const figures = isClosedPosition(r) ? closedPositionFigures(r) : fillFigures(r);
+export function shareCardData(
+  record: ClosedPosition | TradeFill,
+  refcode: string | undefined,
+): ShareCardData {
+  const figures = isClosedPosition(record) ? closedPositionFigures(record) : fillFigures(record);
   return cardValues(figures, refcode || DEFAULT_REFCODE);
 }

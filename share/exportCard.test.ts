@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readClosedPosition } from '../service/historyRecords';
 import { shareCardData } from './cardData';
 import { exportCard, RENDER_OPTIONS, SHARE_TEXT, SHARE_TITLE, type ExportDeps } from './exportCard';
 
-const DATA = shareCardData({ symbol: 'BTC-USDT', side: 'LONG', avgOpen: 1, realised: 1 }, 'ZQ7');
+const DATA = shareCardData(
+  readClosedPosition({ symbol: 'BTC-USDT', side: 'LONG', avgOpen: 1, realised: 1 }),
+  'ZQ7',
+);
 const LINK = 'https://zentora.example/?ref=ZQ7';
 const PNG = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { usePoll } from '../kit/usePoll';
-import { text } from '../live/readValue';
+import { text } from '../service/readValue';
 import { SharedState } from '../live/sharedState';
 import { APP_VERSION_CODE, IS_ANDROID_APP } from '../service/build';
 import { newerBuild, type UpdateInfo } from './updateCheck';

@@ -1,5 +1,5 @@
 // The depth ladder: five asks above the price line, five bids below it.
-import { readDecimalLenient } from '../live/readValue';
+import { readDecimalLenient } from '../service/readValue';
 
 export interface BookLevel {
   px: number;

@@ -5,7 +5,7 @@ import { ZentoraAPI } from '../service/api';
 import type { OrderAnswer, OrderRequest } from '../service/api';
 import { fmt } from '../kit/format';
 import { symBase, symbolLabel } from '../kit/symbols';
-import { BROKER_LEVERAGE, openOrderRows } from '../live/normalise';
+import { BROKER_LEVERAGE, openOrderRows } from '../service/normalise';
 import {
   hasNewFill,
   hasNewOrder,

@@ -4,7 +4,7 @@ import type { Market } from '../live/catalogue';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from './tradeFigures';
-import { fieldNumber } from '../live/readValue';
+import { fieldNumber } from '../service/readValue';
 import { triggerSideMessage } from '../live/orderKind';
 
 export type OrderSide = 'long' | 'short';

@@ -1,7 +1,7 @@
 // The confirmation sheet's figures: the fill it expects, the slippage since the tap, the margin and
 // fee the order takes, and where the position it makes would be liquidated.
 import type { OrderTicket } from './orderEntryMath';
-import { finiteOr0, readDecimalLenient } from '../live/readValue';
+import { finiteOr0, readDecimalLenient } from '../service/readValue';
 import { liquidationPrice, type Held, type MarginAccount } from '../live/liquidation';
 
 /** An adverse move above this share of the price the user saw needs an acknowledgement. */

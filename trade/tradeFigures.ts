@@ -1,6 +1,6 @@
 // The trade figures: the header's leverage caps and funding rate with its countdown.
 import { signed } from '../kit/format';
-import { finiteOr0, readDecimalLenient, readWholeLenient } from '../live/readValue';
+import { finiteOr0, readDecimalLenient, readWholeLenient } from '../service/readValue';
 
 /** Per-side leverage caps from the service; 0 = not known. */
 export interface LeverageCaps {

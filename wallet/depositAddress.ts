@@ -1,5 +1,5 @@
 // Where a deposit-address answer may carry the address.
-import { isRecord, text } from '../live/readValue';
+import { isRecord, text } from '../service/readValue';
 
 /** The first non-empty of data.address, data.depositAddress and the answer's own address. */
 export function addressOf(answer: unknown): string {

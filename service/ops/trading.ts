@@ -3,9 +3,9 @@
 import type { ApiAnswer } from '../answer';
 import { decimalText, type Decimal } from '../decimalText';
 import { demoOr, get, post, query } from './send';
+import type { PositionSide, Side } from '../records';
 
-export type Side = 'BUY' | 'SELL';
-export type PositionSide = 'LONG' | 'SHORT';
+export type { PositionSide, Side };
 export type OrderType = 'MARKET' | 'LIMIT';
 /** '' asks for no particular mode */
 export type MarginMode = 'ISOLATED' | 'CROSSED' | '';

@@ -1,5 +1,5 @@
 // Candles of the service's klines answer, in either of its two forms, as the chart's own records.
-import { isRecord, numberOr0 } from '../../live/readValue';
+import { isRecord, numberOr0 } from '../../service/readValue';
 import { KEPT_COUNT, MIN_ANSWER } from './chartConstants';
 
 export interface Candle {

@@ -8,11 +8,13 @@ import {
   normalisePosition,
   normalisePositions,
   orderIdText,
-  priceDecimals,
 } from './normalise';
 
+/** Decimals as the price poll would give them: BTC 1, everything else 2. */
+const DP = (sym: string) => (sym.startsWith('BTC') ? 1 : 2);
+
 const position = (row: Record<string, unknown>) =>
-  normalisePosition({ symbol: 'ETH-USDT', positionAmt: '1', ...row }, {});
+  normalisePosition({ symbol: 'ETH-USDT', positionAmt: '1', ...row }, DP);
 
 describe('positions', () => {
   it('reads a broker row sent as text into the position record', () => {
@@ -31,7 +33,7 @@ describe('positions', () => {
         unrealizedProfit: '4.75',
         pnlRatio: '0.0625',
       },
-      { 'ETH-USDT': 2 },
+      DP,
     );
     expect(p).toEqual({
       sym: 'ETH-USDT',
@@ -50,22 +52,13 @@ describe('positions', () => {
     });
   });
 
-  // Where the broker states none, the price is reckoned from the account: a wallet of 1000 behind a
-  // cross long of 1 at 200 covers it whatever the price; an isolated one of margin 10 does not.
   it.each([
     ['the broker states one', { liquidationPrice: '2800' }, 2800],
-    ['the broker says 0 for a covered cross long', { liquidationPrice: 0 }, 0],
-    ['the broker says nothing of an isolated long', { marginType: 'isolated', initialMargin: 10 }, 190.763],
-    [
-      'the broker price is unreadable, a cross short',
-      { positionSide: 'SHORT', liquidationPrice: 'n/a' },
-      1195.219,
-    ],
-    ['no entry price', { avgPrice: 0 }, 0],
-  ])('liquidation when %s: %s', (_, over, liq) => {
-    const row = { symbol: 'ETH-USDT', positionSide: 'LONG', positionAmt: '1', avgPrice: 200, leverage: 20 };
-    const [p] = normalisePositions([{ ...row, markPrice: 200, ...over }], {}, 1000);
-    expect(p.liq).toBeCloseTo(liq, 3);
+    ['the broker says 0', { liquidationPrice: 0 }, 0],
+    ['the broker says nothing', {}, 0],
+    ['the broker price is unreadable', { liquidationPrice: 'n/a' }, 0],
+  ])('liquidation as the broker sends it when %s', (_, over, liq) => {
+    expect(position(over).liq).toBe(liq);
   });
 
   it.each([
@@ -98,7 +91,7 @@ describe('positions', () => {
       { symbol: 'D-USDT', positionAmt: 1 },
       { symbol: 'E-USDT' },
     ];
-    expect(normalisePositions(rows, {}, 0).map((p) => [p.sym, p.size])).toEqual([
+    expect(normalisePositions(rows, DP).map((p) => [p.sym, p.size])).toEqual([
       ['B-USDT', 2],
       ['D-USDT', 1],
     ]);
@@ -107,33 +100,10 @@ describe('positions', () => {
   it('never throws on a row of missing, null and mistyped fields', () => {
     const p = normalisePosition(
       { symbol: null, positionSide: 5, positionAmt: '1', avgPrice: {}, pnlRatio: [] },
-      {},
+      DP,
     );
     expect(p).toMatchObject({ sym: '', side: 'short', lev: 10, size: 1, mark: 0, dp: 2 });
     expect(p.entry).toBeNaN();
-  });
-});
-
-describe('price decimals', () => {
-  it.each([
-    ['NCFXEUR2USD-USDT', { 'NCFXEUR2USD-USDT': 3 }, 5, 5],
-    ['SOL-USDT', { 'SOL-USDT': 3 }, 3, 3],
-    ['BTC-USDT', {}, 1, 1],
-    ['BTC-USDT', { 'BTC-USDT': 0 }, 1, 1],
-    ['DOGE-USDT', {}, 4, 2],
-    ['DOGE-USDT', { 'DOGE-USDT': 5 }, 5, 5],
-    ['PEPE-USDT', {}, 2, 2],
-    ['constructor', {}, 2, 2],
-  ])('%s with polled %j: position %s, order and fill %s', (sym, polled, forPosition, other) => {
-    expect(priceDecimals(sym, polled, true)).toBe(forPosition);
-    expect(priceDecimals(sym, polled)).toBe(other);
-  });
-
-  it('DOGE before the first price poll: a position 4, an open order and a fill 2', () => {
-    const row = { symbol: 'DOGE-USDT', positionAmt: 10 };
-    expect([normalisePosition(row, {}).dp, normaliseOrder(row, {}).dp, normaliseFill(row, {}).dp]).toEqual([
-      4, 2, 2,
-    ]);
   });
 });
 
@@ -150,7 +120,7 @@ describe('open orders', () => {
         status: 'NEW',
         orderId: '1844674407370955161',
       },
-      {},
+      DP,
     );
     expect(o).toEqual({
       sym: 'BTC-USDT',
@@ -183,7 +153,7 @@ describe('open orders', () => {
   ])('order id: %s', (_, id, want) => expect(orderIdText(id)).toBe(want));
 
   it('passes over rows that are no records', () => {
-    expect(normaliseOrders([null, 3, { symbol: 'ETH-USDT' }], {}).map((o) => o.sym)).toEqual(['ETH-USDT']);
+    expect(normaliseOrders([null, 3, { symbol: 'ETH-USDT' }], DP).map((o) => o.sym)).toEqual(['ETH-USDT']);
   });
 });
 
@@ -203,7 +173,7 @@ describe('fills', () => {
         fee: '-0.12',
         leverage: '20',
       },
-      {},
+      DP,
     );
     expect(f).toEqual({
       time: '2024-05-01 12:00:00',
@@ -226,7 +196,7 @@ describe('fills', () => {
     ['null', { realisedPNL: null, fee: null, leverage: null, role: null }],
     ['missing', {}],
   ])('%s optional fields are absent, never 0', (_, extra) => {
-    const f = normaliseFill({ symbol: 'ETH-USDT', ...extra }, {});
+    const f = normaliseFill({ symbol: 'ETH-USDT', ...extra }, DP);
     expect(f).not.toHaveProperty('pnl');
     expect(f).not.toHaveProperty('fee');
     expect(f).not.toHaveProperty('lev');
@@ -234,14 +204,14 @@ describe('fills', () => {
   });
 
   it('a leverage of the number 0 is absent; a profit of 0 is kept', () => {
-    const f = normaliseFill({ leverage: 0, realisedPNL: 0, fee: 0, role: 'oPEN' }, {});
+    const f = normaliseFill({ leverage: 0, realisedPNL: 0, fee: 0, role: 'oPEN' }, DP);
     expect(f).not.toHaveProperty('lev');
     expect(f).toMatchObject({ pnl: 0, fee: 0, role: 'OPEN' });
   });
 
   it(`keeps the first ${FILL_CAP} of 450 rows`, () => {
     const rows = Array.from({ length: 450 }, (_, i) => ({ symbol: 'ETH-USDT', ts: i }));
-    const fills = normaliseFills(rows, {});
+    const fills = normaliseFills(rows, DP);
     expect(fills).toHaveLength(FILL_CAP);
     expect([fills[0].ts, fills[FILL_CAP - 1].ts]).toEqual([0, FILL_CAP - 1]);
   });

@@ -1,11 +1,10 @@
 // The service's position, order and fill rows turned into the app's own records. Pure: the price
-// decimals of the price poll are passed in.
-import { isFX } from '../kit/symbols';
-import { liquidationPrice } from './liquidation';
-import type { OpenOrder, Position, TradeFill } from './sharedState';
+// decimals of each symbol come from the caller, who knows what the price poll learned.
+import type { OpenOrder, Position, TradeFill } from './records';
 import { isMissing, isRecord, numberOr0, readNumber, text, wholeNumber } from './readValue';
 
-export type SymbolDecimals = Record<string, number>;
+/** The price decimals of a symbol; a position may know a symbol the price poll has not seen. */
+export type DecimalsOf = (sym: string, forPosition: boolean) => number;
 
 /** Fills kept per refresh, so the redraws of the positions screen and the chart markers stay cheap. */
 export const FILL_CAP = 300;
@@ -13,24 +12,11 @@ export const FILL_CAP = 300;
 /** The leverage the broker applies where none is stated: a position's missing figure, an order's empty one. */
 export const BROKER_LEVERAGE = 10;
 
-/**
- * Price decimals of a symbol: forex always 5, then what the price poll learned, then a guess from
- * the base. Positions alone know DOGE, which trades far below one dollar.
- */
-export function priceDecimals(sym: string, polled: SymbolDecimals, forPosition = false): number {
-  if (isFX(sym)) return 5;
-  const known = Object.hasOwn(polled, sym) ? polled[sym] : 0;
-  if (typeof known === 'number' && Number.isFinite(known) && known !== 0) return known;
-  if (sym.includes('BTC')) return 1;
-  if (forPosition && sym.includes('DOGE')) return 4;
-  return 2;
-}
-
 function positionLeverage(v: unknown): number {
   return isMissing(v) || v === 0 ? BROKER_LEVERAGE : wholeNumber(v);
 }
 
-export function normalisePosition(row: Record<string, unknown>, polled: SymbolDecimals): Position {
+export function normalisePosition(row: Record<string, unknown>, decimalsOf: DecimalsOf): Position {
   const sym = text(row.symbol);
   const side = row.positionSide === 'LONG' ? 'long' : 'short';
   const lev = positionLeverage(row.leverage);
@@ -43,13 +29,13 @@ export function normalisePosition(row: Record<string, unknown>, polled: SymbolDe
     size: Math.abs(numberOr0(row.positionAmt)),
     entry: numberOr0(row.avgPrice),
     mark: numberOr0(row.markPrice),
-    // 0 until `normalisePositions` reckons it from the account
+    // 0 where the broker states none: the app reckons it from the account
     liq: brokerLiq > 0 ? brokerLiq : 0,
     margin: numberOr0(row.initialMargin),
     value: numberOr0(row.positionValue),
     pnl: numberOr0(row.unrealizedProfit),
     roe: numberOr0(row.pnlRatio) * 100,
-    dp: priceDecimals(sym, polled, true),
+    dp: decimalsOf(sym, true),
   };
 }
 
@@ -63,13 +49,13 @@ export function orderIdText(v: unknown): string {
   return text(v);
 }
 
-export function normaliseOrder(row: Record<string, unknown>, polled: SymbolDecimals): OpenOrder {
+export function normaliseOrder(row: Record<string, unknown>, decimalsOf: DecimalsOf): OpenOrder {
   const sym = text(row.symbol);
   return {
     sym,
-    side: text(row.side),
+    side: text(row.side).toUpperCase() === 'SELL' ? 'SELL' : 'BUY',
     type: text(row.type),
-    posSide: text(row.positionSide),
+    posSide: text(row.positionSide).toUpperCase() === 'SHORT' ? 'SHORT' : 'LONG',
     amount: numberOr0(row.origQty),
     price: numberOr0(row.price),
     stopPrice: numberOr0(row.stopPrice),
@@ -77,7 +63,7 @@ export function normaliseOrder(row: Record<string, unknown>, polled: SymbolDecim
     takeProfit: numberOr0(row.takeProfit),
     stopLoss: numberOr0(row.stopLoss),
     orderId: orderIdText(row.orderId),
-    dp: priceDecimals(sym, polled),
+    dp: decimalsOf(sym, false),
   };
 }
 
@@ -86,7 +72,7 @@ function capitalised(v: unknown): string {
   return s ? s[0].toUpperCase() + s.slice(1) : '';
 }
 
-export function normaliseFill(row: Record<string, unknown>, polled: SymbolDecimals): TradeFill {
+export function normaliseFill(row: Record<string, unknown>, decimalsOf: DecimalsOf): TradeFill {
   const sym = text(row.symbol);
   const fill: TradeFill = {
     time: text(row.time),
@@ -96,7 +82,7 @@ export function normaliseFill(row: Record<string, unknown>, polled: SymbolDecima
     posSide: text(row.positionSide),
     amount: numberOr0(row.qty),
     price: numberOr0(row.price),
-    dp: priceDecimals(sym, polled),
+    dp: decimalsOf(sym, false),
     role: capitalised(row.role),
   };
   if (!isMissing(row.id)) fill.id = text(row.id);
@@ -106,19 +92,12 @@ export function normaliseFill(row: Record<string, unknown>, polled: SymbolDecima
   return fill;
 }
 
-/**
- * Open positions only, in the service's order; rows that are not records are no positions. Where the
- * broker states no liquidation price (0 also for one the account covers) it is reckoned from the
- * account, its perpetual `wallet` and these positions, as the broker does: 0 again when covered.
- */
-export function normalisePositions(rows: unknown[], polled: SymbolDecimals, wallet: number): Position[] {
-  const list = rows
+/** Open positions only, in the service's order; rows that are not records are no positions. */
+export function normalisePositions(rows: unknown[], decimalsOf: DecimalsOf): Position[] {
+  return rows
     .filter(isRecord)
-    .map((r) => normalisePosition(r, polled))
+    .map((r) => normalisePosition(r, decimalsOf))
     .filter((p) => p.size > 0);
-  const account = { wallet, positions: list };
-  for (const p of list) if (!p.liq) p.liq = liquidationPrice(p, account);
-  return list;
 }
 
 /** The rows of an `openOrders` answer's `data`: `{ orders: [...] }` or the list itself. */
@@ -127,14 +106,14 @@ export function openOrderRows(data: unknown): unknown[] {
   return Array.isArray(data) ? data : [];
 }
 
-export function normaliseOrders(rows: unknown[], polled: SymbolDecimals): OpenOrder[] {
-  return rows.filter(isRecord).map((r) => normaliseOrder(r, polled));
+export function normaliseOrders(rows: unknown[], decimalsOf: DecimalsOf): OpenOrder[] {
+  return rows.filter(isRecord).map((r) => normaliseOrder(r, decimalsOf));
 }
 
 /** The first FILL_CAP rows, normalised. */
-export function normaliseFills(rows: unknown[], polled: SymbolDecimals): TradeFill[] {
+export function normaliseFills(rows: unknown[], decimalsOf: DecimalsOf): TradeFill[] {
   return rows
     .slice(0, FILL_CAP)
     .filter(isRecord)
-    .map((r) => normaliseFill(r, polled));
+    .map((r) => normaliseFill(r, decimalsOf));
 }
