@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountEra, resetAccountData } from './accountData';
+import { accountStatus, setAccounts, setKyc, UNKNOWN_ACCOUNTS } from './accountStore';
 import { settleWrite } from './pendingWrites';
 import { writePhase } from './writeStore';
 import { SharedState, type OpenOrder, type Position, type TradeFill } from './sharedState';
@@ -17,6 +18,8 @@ describe('resetAccountData', () => {
       PERP_AVAIL: 4321,
       __ZQ_REF: 'ANN42',
     });
+    setAccounts(() => ({ funding: 100, perpetual: 4321 }));
+    setKyc({ status: 'verified', level: 2 });
     const never = settleWrite({
       key: 'transfer',
       what: 'the transfer',
@@ -35,6 +38,7 @@ describe('resetAccountData', () => {
     });
     for (const field of ['TRADE_SUMMARY', 'POSITION_SUMMARY', 'PERP_AVAIL', '__ZQ_REF'] as const)
       expect(SharedState[field]).toBeUndefined();
+    expect(accountStatus()).toEqual({ accounts: UNKNOWN_ACCOUNTS, kyc: { status: 'unverified' } });
     expect(accountEra()).toBe(era + 1);
     expect(writePhase('transfer')).toBeUndefined();
     void never;

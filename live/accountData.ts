@@ -1,7 +1,9 @@
-// What the signed-in account owns in the live state, emptied in one place. Each emptying starts a
-// new account era: a load begun before it writes nothing, so a late answer of the previous account
-// never shows under the next one.
+// What the signed-in account owns, emptied in one place: its lists in the shared state, its balances
+// and verification status, and its writes under way. Each emptying starts a new account era: a load
+// begun before it writes nothing, so a late answer of the previous account never shows under the
+// next one.
 import { bumpData } from './dataVersion';
+import { emptyAccountStatus } from './accountStore';
 import { resetWrites } from './writeStore';
 import { SharedState } from './sharedState';
 
@@ -23,6 +25,7 @@ export function resetAccountData(): void {
   SharedState.PERP_BALANCE = 0;
   SharedState.PERP_AVAIL = undefined;
   SharedState.__ZQ_REF = undefined;
+  emptyAccountStatus();
   resetWrites();
   bumpData();
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAccountData } from './accountData';
-import { loadLiveData, type AccountApi, type LiveDataShell } from './liveData';
+import { accountStatus, setAccounts, setKyc } from './accountStore';
+import type { Balances } from './accountFigures';
+import { loadLiveData, type AccountApi } from './liveData';
 import { SharedState, type OpenOrder } from './sharedState';
-import type { ShellState } from '../shell/shellState';
 
 const bumped = vi.hoisted(() => vi.fn());
 vi.mock('./dataVersion', () => ({ bumpData: bumped }));
@@ -51,18 +52,19 @@ function fakeApi(script: Script = {}, loggedIn = true) {
   return { api: api as unknown as AccountApi, calls };
 }
 
-/** The shell's balance and status, updated the way React applies state updates. */
-function fakeShell(accounts: ShellState['accounts'] = { funding: 1, perpetual: 2 }) {
-  const held = { accounts, kyc: { status: 'unverified' } as ShellState['kyc'] };
-  const shell: LiveDataShell = {
-    setAccounts: (update) => {
-      held.accounts = update(held.accounts);
+/** The account store holding `accounts` and no verification status; `held` reads it as it is now. */
+function holdAccount(accounts: Balances = { funding: 1, perpetual: 2 }) {
+  setAccounts(() => accounts);
+  setKyc({ status: 'unverified' });
+  const held = {
+    get accounts() {
+      return accountStatus().accounts;
     },
-    setKyc: (k) => {
-      held.kyc = k;
+    get kyc() {
+      return accountStatus().kyc;
     },
   };
-  return { shell, held };
+  return { held };
 }
 
 const OLD_ORDER = { sym: 'OLD-USDT', orderId: 'old' } as OpenOrder;
@@ -85,8 +87,8 @@ beforeEach(() => {
 describe('one refresh', () => {
   it('calls the seven operations in order and writes every field, then asks for one redraw', async () => {
     const { api, calls } = fakeApi();
-    const { shell, held } = fakeShell();
-    await loadLiveData(shell, api);
+    const { held } = holdAccount();
+    await loadLiveData(api);
     expect(calls).toEqual(ORDER);
     expect(held).toEqual({
       accounts: { funding: 5208.36, perpetual: 633.8 },
@@ -114,7 +116,7 @@ describe('one refresh', () => {
           return a;
         },
       });
-      await loadLiveData(fakeShell().shell, api);
+      await loadLiveData(api);
       expect(SharedState).toMatchObject({ POSITIONS: [], OPEN_ORDERS: [], TRADE_HISTORY: [] });
       expect(SharedState.POSITION_HISTORY).toEqual([]);
       // the reset's own redraw only
@@ -124,7 +126,7 @@ describe('one refresh', () => {
 
   it('sends nothing without a stored access token', async () => {
     const { api, calls } = fakeApi({}, false);
-    await loadLiveData(fakeShell().shell, api);
+    await loadLiveData(api);
     expect(calls).toEqual([]);
     expect(bumped).not.toHaveBeenCalled();
   });
@@ -135,8 +137,8 @@ describe('balances', () => {
     const { api, calls } = fakeApi({
       fundBalance: { code: -1, data: { balance: '1', perpetual_balance: '1' } },
     });
-    const { shell, held } = fakeShell();
-    await loadLiveData(shell, api);
+    const { held } = holdAccount();
+    await loadLiveData(api);
     expect(held.accounts).toEqual({ funding: 1, perpetual: 2 });
     expect(SharedState.PERP_BALANCE).toBe(7);
     expect(calls).toContain('positions');
@@ -156,8 +158,8 @@ describe('balances', () => {
     ['balances of the wrong type', { balance: {}, perpetual_balance: [3] }, { funding: 1, perpetual: 2 }, 7],
   ])('%s keeps what cannot be read', async (_, data, accounts, perp) => {
     const { api } = fakeApi({ fundBalance: { code: 0, data } });
-    const { shell, held } = fakeShell();
-    await loadLiveData(shell, api);
+    const { held } = holdAccount();
+    await loadLiveData(api);
     expect(held.accounts).toEqual(accounts);
     expect(SharedState.PERP_BALANCE).toBe(perp);
   });
@@ -167,20 +169,18 @@ describe('balances', () => {
     ['without code', { data: { balance: '3', perpetual_balance: '4' } }],
   ])('an answer %s changes nothing', async (_, answer) => {
     const { api } = fakeApi({ fundBalance: answer });
-    const { shell, held } = fakeShell();
-    await loadLiveData(shell, api);
+    const { held } = holdAccount();
+    await loadLiveData(api);
     expect(held.accounts).toEqual({ funding: 1, perpetual: 2 });
   });
 
   it('updates from the previous value, so overlapping refreshes never wipe a good balance', async () => {
-    const { shell, held } = fakeShell({ funding: 0, perpetual: 0 });
+    const { held } = holdAccount({ funding: 0, perpetual: 0 });
     await Promise.all([
       loadLiveData(
-        shell,
         fakeApi({ fundBalance: { code: 0, data: { balance: '50', perpetual_balance: 'x' } } }).api,
       ),
       loadLiveData(
-        shell,
         fakeApi({ fundBalance: { code: 0, data: { balance: 'x', perpetual_balance: '60' } } }).api,
       ),
     ]);
@@ -193,8 +193,8 @@ describe('failures', () => {
     SharedState.TRADE_HISTORY = [];
     const before = { orders: SharedState.OPEN_ORDERS, fills: SharedState.TRADE_HISTORY };
     const { api, calls } = fakeApi({ positions: new Error('Server error 502') });
-    const { shell, held } = fakeShell();
-    await expect(loadLiveData(shell, api)).resolves.toBe(false);
+    const { held } = holdAccount();
+    await expect(loadLiveData(api)).resolves.toBe(false);
     expect(calls).toEqual(ORDER.slice(0, 4));
     expect(held.accounts).toEqual({ funding: 5208.36, perpetual: 633.8 });
     expect(SharedState.OPEN_ORDERS).toBe(before.orders);
@@ -206,7 +206,7 @@ describe('failures', () => {
     'a failing %s ends the round there without a redraw',
     async (op) => {
       const { api, calls } = fakeApi({ [op]: new Error('Session expired. Please log in again.') });
-      await loadLiveData(fakeShell().shell, api);
+      await loadLiveData(api);
       expect(calls).toEqual(ORDER.slice(0, ORDER.indexOf(op) + 1));
       expect(bumped).not.toHaveBeenCalled();
     },
@@ -214,8 +214,8 @@ describe('failures', () => {
 
   it('failures of the verification status and the free margin are passed over', async () => {
     const { api, calls } = fakeApi({ kycStatus: new Error('x'), perpBalance: new Error('y') });
-    const { shell, held } = fakeShell();
-    await loadLiveData(shell, api);
+    const { held } = holdAccount();
+    await loadLiveData(api);
     expect(calls).toEqual(ORDER);
     expect(held.kyc).toEqual({ status: 'unverified' });
     expect(SharedState.PERP_AVAIL).toBe(5);
@@ -229,15 +229,15 @@ describe('failures', () => {
   ])('%s leave positions, fills and closed positions as they were', async (_, answer) => {
     const kept = { positions: SharedState.POSITIONS, fills: SharedState.TRADE_HISTORY };
     const { api } = fakeApi({ positions: answer, tradeHistoryAll: answer, positionHistoryAll: answer });
-    await loadLiveData(fakeShell().shell, api);
+    await loadLiveData(api);
     expect(SharedState.POSITIONS).toBe(kept.positions);
     expect(SharedState.TRADE_HISTORY).toBe(kept.fills);
     expect(SharedState.POSITION_HISTORY).toBeUndefined();
   });
 
   it('a status without text leaves the verification status', async () => {
-    const { shell, held } = fakeShell();
-    await loadLiveData(shell, fakeApi({ kycStatus: { status: '', level: 2 } }).api);
+    const { held } = holdAccount();
+    await loadLiveData(fakeApi({ kycStatus: { status: '', level: 2 } }).api);
     expect(held.kyc).toEqual({ status: 'unverified' });
   });
 });
@@ -250,20 +250,20 @@ describe('open orders', () => {
     ['no data', { code: 0 }, []],
     ['a non-zero code', { code: -1, data: [{ orderId: '9' }] }, ['old']],
   ])('data as %s', async (_, answer, ids) => {
-    await loadLiveData(fakeShell().shell, fakeApi({ openOrders: answer }).api);
+    await loadLiveData(fakeApi({ openOrders: answer }).api);
     expect(SharedState.OPEN_ORDERS.map((o) => o.orderId)).toEqual(ids);
   });
 
   it('an id beyond 2^53 sent as text survives digit for digit', async () => {
     const id = '12345678901234567891';
-    await loadLiveData(fakeShell().shell, fakeApi({ openOrders: { code: 0, data: [{ orderId: id }] } }).api);
+    await loadLiveData(fakeApi({ openOrders: { code: 0, data: [{ orderId: id }] } }).api);
     expect(SharedState.OPEN_ORDERS[0].orderId).toBe(id);
   });
 });
 
 it('a fill list of 450 rows keeps the first 300, with an empty summary when none is sent', async () => {
   const rows = Array.from({ length: 450 }, (_, i) => ({ symbol: 'BTC-USDT', ts: i }));
-  await loadLiveData(fakeShell().shell, fakeApi({ tradeHistoryAll: { code: 0, data: rows } }).api);
+  await loadLiveData(fakeApi({ tradeHistoryAll: { code: 0, data: rows } }).api);
   expect(SharedState.TRADE_HISTORY).toHaveLength(300);
   expect(SharedState.TRADE_HISTORY[299].ts).toBe(299);
   expect(SharedState.TRADE_SUMMARY).toMatchObject({ count: 0, totalPnl: 0 });

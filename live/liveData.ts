@@ -1,5 +1,6 @@
 // The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
-// and closed positions, fetched in a fixed order and written into the shared state and the shell.
+// and closed positions, fetched in a fixed order and written into the shared state and the account
+// store.
 import { ZentoraAPI } from '../service/api';
 import { accountEra } from './accountData';
 import { bumpData } from './dataVersion';
@@ -10,14 +11,7 @@ import { withLiquidation } from './liquidation';
 import { decimalsFrom } from './priceDecimals';
 import { SharedState } from './sharedState';
 import { noteRefreshed, writesEnded } from './writeStore';
-import type { Balances } from './accountFigures';
-
-/** What the refresh writes in the shell. Balances are updated from their own previous value. */
-export interface LiveDataShell {
-  /** from the previous balances, so an unreadable balance never wipes a good one */
-  setAccounts(update: (prev: Balances) => Balances): void;
-  setKyc(k: { status: string; level?: number }): void;
-}
+import { setAccounts, setKyc } from './accountStore';
 
 /** The service operations the refresh calls. */
 export type AccountApi = Pick<
@@ -36,15 +30,15 @@ type Answer = { code?: unknown; data?: unknown; summary?: unknown; [field: strin
 
 const succeeded = (a: Answer): boolean => a?.code === 0;
 
-function applyKyc(a: Answer, shell: LiveDataShell): void {
+function applyKyc(a: Answer): void {
   const status = text(a?.status);
   if (!status) return;
   const level = readNumber(a.level);
-  shell.setKyc(Number.isFinite(level) ? { status, level } : { status });
+  setKyc(Number.isFinite(level) ? { status, level } : { status });
 }
 
 // A balance that cannot be read keeps its previous value: another refresh may have set a good one.
-function applyBalances(a: Answer, shell: LiveDataShell): void {
+function applyBalances(a: Answer): void {
   if (!succeeded(a) || !isRecord(a.data)) return;
   const funding = readNumber(a.data.balance);
   const perpetual = readNumber(a.data.perpetual_balance);
@@ -52,7 +46,7 @@ function applyBalances(a: Answer, shell: LiveDataShell): void {
   const perpetualOk = Number.isFinite(perpetual);
   if (perpetualOk) SharedState.PERP_BALANCE = perpetual;
   if (!fundingOk && !perpetualOk) return;
-  shell.setAccounts((prev) => ({
+  setAccounts((prev) => ({
     funding: fundingOk ? funding : prev.funding,
     perpetual: perpetualOk ? perpetual : prev.perpetual,
   }));
@@ -96,21 +90,21 @@ function applyClosedPositions(a: Answer): void {
  * failed), for the connection status; a signed-out round counts as answered. A round that outlives
  * its account (a sign-out or another sign-in while it waits) writes nothing more.
  */
-export async function loadLiveData(shell: LiveDataShell, api: AccountApi = ZentoraAPI): Promise<boolean> {
+export async function loadLiveData(api: AccountApi = ZentoraAPI): Promise<boolean> {
   if (!api.isLoggedIn()) return true;
   const era = accountEra();
   const mine = () => accountEra() === era;
   const writes = writesEnded();
   try {
     const kyc = await api.kycStatus();
-    if (mine()) applyKyc(kyc, shell);
+    if (mine()) applyKyc(kyc);
   } catch {
     // the status is asked again next round
   }
   try {
     const balances = await api.fundBalance();
     if (!mine()) return true;
-    applyBalances(balances, shell);
+    applyBalances(balances);
     try {
       const free = await api.perpBalance();
       if (mine()) applyFreeMargin(free);

@@ -19,6 +19,7 @@ import { useUpdateInfo, useUserInfo } from './useAccountDetails';
 import { AlertWatch, UpdateBanner, WriteNotices } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
 import { resetAccountData } from '../live/accountData';
+import { useAccountStatus } from '../live/accountStore';
 import { useWriteNotices } from '../live/writeStore';
 import type { PositionsTab } from '../portfolio/PositionsScreen';
 import type { Tick } from '../live/applyTick';
@@ -26,7 +27,7 @@ import { BottomNav } from './BottomNav';
 import { MessageLine } from './MessageLine';
 import { ViewSwitch } from './ViewSwitch';
 import { Overlays } from './Overlays';
-import { UNKNOWN_ACCOUNTS, type AuthMode, type ShellState, type WalletSheet } from './shellState';
+import type { AuthMode, ShellState, WalletSheet } from './shellState';
 
 // The alert check arrives with its module, just after the first screen.
 let alertCheck: ((t: Tick) => void) | null = null;
@@ -60,8 +61,8 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   );
   const [email, setEmail] = useState('');
   const [showKyc, setShowKyc] = useState(false);
-  const [kyc, setKyc] = useState<ShellState['kyc']>({ status: 'unverified' });
-  const [accounts, setAccounts] = useState<ShellState['accounts']>(UNKNOWN_ACCOUNTS);
+  const kyc = useAccountStatus((s) => s.kyc);
+  const accounts = useAccountStatus((s) => s.accounts);
   const { toast, flash } = useFlash();
   const main = useRef<HTMLElement>(null);
   const [scrollReset, setScrollReset] = useState(0);
@@ -97,8 +98,6 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   // show the previous account's figures meanwhile, or when that answer never comes.
   const resetAccount = useCallback(() => {
     resetAccountData();
-    setAccounts(UNKNOWN_ACCOUNTS);
-    setKyc({ status: 'unverified' });
     setOrder(null);
     setSheet(null);
     setShowKyc(false);
@@ -126,7 +125,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     storeSet(LAST_MARKET_KEY, lastMarket);
   }, [lastMarket]);
 
-  useAccountRefresh(loggedIn, market.sym, { setAccounts, setKyc });
+  useAccountRefresh(loggedIn, market.sym);
   const uid = useUserInfo(loggedIn, setEmail);
   useMarketData(market, checkAlerts);
   // after the first screen is taken over, so that its markup stays as the page drew it
@@ -179,10 +178,8 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     setSheet,
     setAuth,
     setShowKyc,
-    setKyc,
     setLoggedIn,
     setEmail,
-    setAccounts,
     signOut,
     resetAccount,
     backToMarkets: () => go('markets'),

@@ -14,7 +14,7 @@ export function OrderOverlay({ ticket, actions }: { ticket: OrderTicket | null; 
         void confirmOrder(t, {
           clear: () => actions.setOrder(null),
           flash: actions.flash,
-          refresh: () => void loadLiveData(actions),
+          refresh: () => void loadLiveData(),
         })
       }
     />

@@ -1,11 +1,12 @@
 import { doAuth } from './doAuth';
 import { Suspense } from 'react';
 import { AuthSheet, KYCScreen, OrderOverlay, WalletOverlay } from './lazyParts';
+import { setKyc } from '../live/accountStore';
 import type { ShellActions, ShellState } from './shellState';
 
 /** After a submission the status reads "pending" until the service's own replaces it. */
-function kycSubmitted(shell: Pick<ShellActions, 'setKyc' | 'setShowKyc' | 'flash'>): void {
-  shell.setKyc({ status: 'pending' });
+function kycSubmitted(shell: Pick<ShellActions, 'setShowKyc' | 'flash'>): void {
+  setKyc({ status: 'pending' });
   shell.setShowKyc(false);
   shell.flash('KYC submitted · under review (up to 24h)');
 }

@@ -60,7 +60,7 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
           onSubmit={actions.setOrder}
           onSelect={actions.setMarket}
           flash={actions.flash}
-          refresh={() => void loadLiveData(actions)}
+          refresh={() => void loadLiveData()}
         />
       );
     case 'positions':
@@ -68,7 +68,7 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
         <PositionsScreen
           tab={state.positionsTab}
           onTab={actions.setPositionsTab}
-          refresh={() => void loadLiveData(actions)}
+          refresh={() => void loadLiveData()}
           flash={actions.flash}
         />
       );

@@ -4,17 +4,12 @@ import type { PositionsTab } from '../portfolio/PositionsScreen';
 import type { Theme } from '../kit/theme';
 import type { AuthMode, WalletSheet } from '../kit/intents';
 import type { Balances } from '../live/accountFigures';
+import type { KycStatus } from '../live/accountStore';
 import type { ViewId } from './views';
 
 export type { AuthMode, WalletSheet };
 
-/** Balances not known yet (before the first good answer, after sign-out): they read "—", never 0.00. */
-export const UNKNOWN_ACCOUNTS: Readonly<Balances> = {
-  funding: NaN,
-  perpetual: NaN,
-};
-
-/** What the shell owns and hands to the screens and overlays on each redraw. */
+/** What the shell hands to the screens and overlays on each redraw; the account's figures it reads from the account store. */
 export interface ShellState {
   view: ViewId;
   /** the positions screen's tab: its first one on every visit, unless the trade history was asked for */
@@ -29,7 +24,7 @@ export interface ShellState {
   uid: string;
   /** USDT balances; NaN while unknown */
   accounts: Balances;
-  kyc: { status: string; level?: number };
+  kyc: KycStatus;
   theme: Theme;
   sheet: WalletSheet | null;
   auth: AuthMode | null;
@@ -48,11 +43,8 @@ export interface ShellActions {
   setSheet(s: WalletSheet | null): void;
   setAuth(mode: AuthMode | null): void;
   setShowKyc(open: boolean): void;
-  setKyc(k: ShellState['kyc']): void;
   setLoggedIn(on: boolean): void;
   setEmail(email: string): void;
-  /** from the previous balances, so an unreadable balance never wipes a good one */
-  setAccounts(update: (prev: ShellState['accounts']) => ShellState['accounts']): void;
   signOut(): void;
   /** empties everything the signed-in account owns, on screen and in the live state */
   resetAccount(): void;

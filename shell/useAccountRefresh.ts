@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { connection } from '../live/connectionStatus';
-import { loadLiveData, type LiveDataShell } from '../live/liveData';
+import { loadLiveData } from '../live/liveData';
 
 export const ACCOUNT_REFRESH_MS = 8000;
 
@@ -8,16 +8,10 @@ export const ACCOUNT_REFRESH_MS = 8000;
  * While signed in: the account refresh at once, on every change of the selected market, and every
  * 8 s. Signing out (also by an ended session) stops the timer.
  */
-export function useAccountRefresh(loggedIn: boolean, selectedSym: string, shell: LiveDataShell): void {
-  // The timer outlives redraws; it always writes through the shell's latest setters.
-  const latest = useRef(shell);
-  useEffect(() => {
-    latest.current = shell;
-  });
-
+export function useAccountRefresh(loggedIn: boolean, selectedSym: string): void {
   // Rounds that end after signing out say nothing about the service any more.
   const round = (signedIn: { current: boolean }) =>
-    void loadLiveData(latest.current).then((answered) => {
+    void loadLiveData().then((answered) => {
       if (signedIn.current) connection.refreshRound(answered);
     });
 

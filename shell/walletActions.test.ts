@@ -4,7 +4,7 @@ import { resetWrites } from '../live/writeStore';
 import { doTransfer, doWithdraw, type TransferApi } from './walletActions';
 
 function fakeShell() {
-  return { setSheet: vi.fn(), flash: vi.fn(), setAccounts: vi.fn(), setKyc: vi.fn() };
+  return { setSheet: vi.fn(), flash: vi.fn() };
 }
 
 beforeEach(() => vi.useFakeTimers());

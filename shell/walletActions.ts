@@ -12,14 +12,14 @@ import {
   TRANSFER_INTENT,
   type RowsBefore,
 } from '../wallet/moneyReadBack';
-import { loadLiveData, type LiveDataShell } from '../live/liveData';
+import { loadLiveData } from '../live/liveData';
 import { settleWrite } from '../live/pendingWrites';
 import type { ShellActions } from './shellState';
 
 export const TRANSFER_REFRESH_MS = 1200;
 export const WITHDRAW_REFRESH_MS = 1500;
 
-export type WalletShell = Pick<ShellActions, 'setSheet' | 'flash'> & LiveDataShell;
+export type WalletShell = Pick<ShellActions, 'setSheet' | 'flash'>;
 
 export type TransferApi = Pick<typeof ZentoraAPI, 'transfer' | 'transferBack' | 'transferHistory'>;
 
@@ -32,7 +32,7 @@ export async function doTransfer(
   dir: Direction,
   amount: number,
   api: TransferApi = ZentoraAPI,
-  refresh: (s: LiveDataShell) => Promise<unknown> = loadLiveData,
+  refresh: () => Promise<unknown> = loadLiveData,
 ): Promise<void> {
   let before: RowsBefore = { sentAt: Date.now() };
   const settled = await settleWrite({
@@ -71,15 +71,15 @@ export async function doTransfer(
     case 'stopped':
       return;
   }
-  setTimeout(() => void refresh(shell), TRANSFER_REFRESH_MS);
+  setTimeout(() => void refresh(), TRANSFER_REFRESH_MS);
 }
 
 export function doWithdraw(
   shell: WalletShell,
   amount: number,
-  refresh: (s: LiveDataShell) => Promise<unknown> = loadLiveData,
+  refresh: () => Promise<unknown> = loadLiveData,
 ): void {
   shell.setSheet(null);
   shell.flash(`Withdrawal of ${fmt(amount)} USDT submitted`);
-  setTimeout(() => void refresh(shell), WITHDRAW_REFRESH_MS);
+  setTimeout(() => void refresh(), WITHDRAW_REFRESH_MS);
 }
