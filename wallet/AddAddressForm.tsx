@@ -2,40 +2,22 @@ import { useId } from 'react';
 import { FieldReason } from '../kit/FieldReason';
 import { addressReason } from './addressShape';
 import type { Network } from './SheetParts';
-import { codeText, CODE_LENGTH } from './whitelist';
+import { CodeField } from './CodeField';
+import type { AddressDraft } from './useAddAddress';
+import { CODE_LENGTH } from './whitelist';
 import '../kit/TextField.css';
-
-export interface AddForm {
-  address: string;
-  label: string;
-  code: string;
-  codeSent: boolean;
-  sending: boolean;
-  adding: boolean;
-}
-
-export const EMPTY_ADD_FORM: AddForm = {
-  address: '',
-  label: '',
-  code: '',
-  codeSent: false,
-  sending: false,
-  adding: false,
-};
 
 export interface AddAddressFormProps {
   network: Network;
-  form: AddForm;
-  onChange: (patch: Partial<AddForm>) => void;
-  onSendCode: () => void;
-  onAdd: () => void;
+  draft: AddressDraft;
 }
 
-export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: AddAddressFormProps) {
+export function AddAddressForm({ network, draft }: AddAddressFormProps) {
+  const { code } = draft;
   const reasonId = useId();
-  const reason = addressReason(network, form.address);
-  const fits = reason === '' && form.address.trim() !== '';
-  const canAdd = fits && form.code.length === CODE_LENGTH && !form.adding;
+  const reason = addressReason(network, draft.address);
+  const fits = reason === '' && draft.address.trim() !== '';
+  const canAdd = fits && code.text.length === CODE_LENGTH && !draft.adding;
   return (
     <div className="zq-wd-add">
       <div>
@@ -46,8 +28,8 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
           spellCheck={false}
           aria-invalid={reason !== ''}
           aria-describedby={reasonId}
-          value={form.address}
-          onChange={(e) => onChange({ address: e.target.value })}
+          value={draft.address}
+          onChange={(e) => draft.setAddress(e.target.value)}
         />
         <FieldReason id={reasonId} text={reason} />
       </div>
@@ -56,8 +38,8 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
         placeholder="Label (optional)"
         autoComplete="off"
         maxLength={40}
-        value={form.label}
-        onChange={(e) => onChange({ label: e.target.value })}
+        value={draft.label}
+        onChange={(e) => draft.setLabel(e.target.value)}
       />
       <p className="zq-wd-notice">
         ⚠️ For your security, adding an address requires an email verification code. A security alert is also
@@ -66,28 +48,19 @@ export function AddAddressForm({ network, form, onChange, onSendCode, onAdd }: A
       <button
         type="button"
         className="zq-quiet-btn zq-wd-btn"
-        disabled={!fits || form.sending}
-        onClick={onSendCode}
+        disabled={!fits || code.sending}
+        onClick={code.send}
       >
-        {form.sending ? 'Sending…' : form.codeSent ? 'Resend code' : 'Send verification code'}
+        {code.sending ? 'Sending…' : code.sent ? 'Resend code' : 'Send verification code'}
       </button>
-      {form.codeSent && (
-        <input
-          className="zq-input zq-wd-input zq-num"
-          placeholder="6-digit code"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          value={form.code}
-          onChange={(e) => onChange({ code: codeText(e.target.value) })}
-        />
-      )}
+      {code.sent && <CodeField code={code} placeholder="6-digit code" />}
       <button
         type="button"
         className="zq-quiet-btn zq-wd-btn zq-wd-btn-main"
         disabled={!canAdd}
-        onClick={onAdd}
+        onClick={draft.add}
       >
-        {form.adding ? 'Adding…' : 'Add address'}
+        {draft.adding ? 'Adding…' : 'Add address'}
       </button>
     </div>
   );

@@ -170,4 +170,69 @@ describe('withdraw sheet', () => {
     await waitFor(() => expect(api.withdrawalAddresses).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(row(B)).toHaveAttribute('aria-pressed', 'true'));
   });
+  it.each([
+    ['refused with its words', { code: 7, msg: 'Too many codes today' }, 'Too many codes today'],
+    ['refused without words', { code: 7 }, 'Could not send code'],
+    ['failed', new Error('Network error'), 'Network error'],
+  ])(
+    'a code request %s says so where the code is asked for and mails nothing',
+    async (_how, answer, text) => {
+      open();
+      await waitFor(() => expect(row(B)).toHaveAttribute('aria-pressed', 'true'));
+      for (const request of [api.requestWithdrawOtp, api.requestAddressOtp]) {
+        if (answer instanceof Error) request.mockRejectedValue(answer);
+        else request.mockResolvedValue(answer);
+      }
+      await userEvent.type(screen.getByLabelText('Amount'), '10');
+      await userEvent.click(screen.getByRole('button', { name: 'Send code' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByRole('button', { name: 'Send code' })).toBeEnabled();
+      expect(screen.getByText('Enter the amount, then request an email code.')).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: '+ Add withdrawal address' }));
+      await userEvent.type(screen.getByPlaceholderText('Paste TRC20 address'), 'T'.repeat(34));
+      await userEvent.click(screen.getByRole('button', { name: 'Send verification code' }));
+      expect(await screen.findAllByText(text)).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Send verification code' })).toBeEnabled();
+      expect(screen.queryByPlaceholderText('6-digit code')).not.toBeInTheDocument();
+    },
+  );
+
+  it('the add form keeps what is typed while hidden, and is empty again after an add', async () => {
+    open();
+    await waitFor(() => expect(row(B)).toHaveAttribute('aria-pressed', 'true'));
+    api.requestAddressOtp.mockResolvedValue({ code: 0 });
+    api.addWithdrawalAddress.mockResolvedValue({ code: 0, msg: 'Held for a day' });
+    const toggle = () =>
+      userEvent.click(screen.getByRole('button', { name: /^(\+ Add withdrawal address|Cancel)$/ }));
+    await toggle();
+    await userEvent.type(screen.getByPlaceholderText('Paste TRC20 address'), 'T'.repeat(34));
+    await userEvent.type(screen.getByPlaceholderText('Label (optional)'), ' Cold ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send verification code' }));
+    expect(await screen.findByText('Verification code sent to your email.')).toBeInTheDocument();
+    await toggle();
+    expect(screen.queryByText('Verification code sent to your email.')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'ERC20' }));
+    await userEvent.click(screen.getByRole('button', { name: 'TRC20' }));
+    await toggle();
+    expect(screen.getByPlaceholderText('Paste TRC20 address')).toHaveValue('T'.repeat(34));
+    await userEvent.type(screen.getByPlaceholderText('6-digit code'), '123456');
+    await userEvent.click(screen.getByRole('button', { name: 'Add address' }));
+
+    expect(await screen.findByText('Held for a day')).toBeInTheDocument();
+    expect(api.addWithdrawalAddress).toHaveBeenCalledWith({
+      address: 'T'.repeat(34),
+      network: 'TRC20',
+      coin: 'USDT',
+      label: 'Cold',
+      otp: '123456',
+    });
+    await waitFor(() => expect(api.withdrawalAddresses).toHaveBeenCalledTimes(2));
+    expect(screen.queryByPlaceholderText('Paste TRC20 address')).not.toBeInTheDocument();
+    await toggle();
+    expect(screen.getByPlaceholderText('Paste TRC20 address')).toHaveValue('');
+    expect(screen.getByPlaceholderText('Label (optional)')).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Send verification code' })).toBeDisabled();
+    expect(screen.queryByPlaceholderText('6-digit code')).not.toBeInTheDocument();
+  });
 });

@@ -1,0 +1,30 @@
+import { AddAddressForm } from './AddAddressForm';
+import { AddressList } from './AddressList';
+import { FieldLabel, NetworkPicker } from './SheetParts';
+import type { AddressBookState } from './useAddressBook';
+
+/** The network, its whitelisted addresses to pick from, and the form that adds one. */
+export function AddressBook({ book, now }: { book: AddressBookState; now: number }) {
+  const { draft } = book;
+  return (
+    <>
+      <FieldLabel label="Network" />
+      <NetworkPicker value={book.network} onChange={book.pickNetwork} />
+      <FieldLabel label="Withdrawal address" />
+      <AddressList
+        entries={book.entries}
+        loading={book.loading}
+        network={book.network}
+        selected={book.selected}
+        now={now}
+        onSelect={book.select}
+        onRemove={book.remove}
+      />
+      <button type="button" className="zq-wd-toggle" onClick={draft.toggle}>
+        {draft.shown ? 'Cancel' : '+ Add withdrawal address'}
+      </button>
+      {draft.shown && <AddAddressForm network={book.network} draft={draft} />}
+      {book.line && <p className="zq-wd-msg">{book.line}</p>}
+    </>
+  );
+}
