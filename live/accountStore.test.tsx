@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { emptyAccountStatus, setAccounts, setKyc, useAccountStatus, type AccountStatus } from './accountStore';
+import {
+  emptyAccountStatus,
+  setAccounts,
+  setKyc,
+  useAccountStatus,
+  type AccountStatus,
+} from './accountStore';
 
 afterEach(() => act(() => emptyAccountStatus()));
 
