@@ -1,7 +1,7 @@
 import { OrderSheet } from '../trade/OrderSheet';
 import { confirmOrder } from '../trade/confirmOrder';
 import type { OrderTicket } from '../trade/orderEntryMath';
-import { loadLiveData } from '../live/liveData';
+import { refreshAccount } from '../live/accountRefresh';
 import type { ShellActions } from './shellState';
 
 /** The confirmation sheet of the shell's order ticket, and its placement. */
@@ -14,7 +14,7 @@ export function OrderOverlay({ ticket, actions }: { ticket: OrderTicket | null; 
         void confirmOrder(t, {
           clear: () => actions.setOrder(null),
           flash: actions.flash,
-          refresh: () => void loadLiveData(),
+          refresh: () => void refreshAccount(),
         })
       }
     />

@@ -1,5 +1,5 @@
 import { HomeScreen } from '../home/HomeScreen';
-import { loadLiveData } from '../live/liveData';
+import { refreshAccount } from '../live/accountRefresh';
 import { Suspense } from 'react';
 import { FirstScreenCommitted } from './firstScreenCommit';
 import {
@@ -60,7 +60,7 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
           onSubmit={actions.setOrder}
           onSelect={actions.setMarket}
           flash={actions.flash}
-          refresh={() => void loadLiveData()}
+          refresh={() => void refreshAccount()}
         />
       );
     case 'positions':
@@ -68,7 +68,7 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
         <PositionsScreen
           tab={state.positionsTab}
           onTab={actions.setPositionsTab}
-          refresh={() => void loadLiveData()}
+          refresh={() => void refreshAccount()}
           flash={actions.flash}
         />
       );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ACCOUNT_REFRESH_MS, useAccountRefresh } from './useAccountRefresh';
 
 const refresh = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('../live/liveData', () => ({ loadLiveData: refresh }));
+vi.mock('../live/accountRefresh', () => ({ refreshAccount: refresh }));
 
 beforeEach(() => {
   vi.useFakeTimers();

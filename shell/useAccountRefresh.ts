@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { connection } from '../live/connectionStatus';
-import { loadLiveData } from '../live/liveData';
+import { refreshAccount } from '../live/accountRefresh';
 
 export const ACCOUNT_REFRESH_MS = 8000;
 
@@ -11,7 +11,7 @@ export const ACCOUNT_REFRESH_MS = 8000;
 export function useAccountRefresh(loggedIn: boolean, selectedSym: string): void {
   // Rounds that end after signing out say nothing about the service any more.
   const round = (signedIn: { current: boolean }) =>
-    void loadLiveData().then((answered) => {
+    void refreshAccount().then((answered) => {
       if (signedIn.current) connection.refreshRound(answered);
     });
 

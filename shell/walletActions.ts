@@ -12,7 +12,7 @@ import {
   TRANSFER_INTENT,
   type RowsBefore,
 } from '../wallet/moneyReadBack';
-import { loadLiveData } from '../live/liveData';
+import { refreshAccount } from '../live/accountRefresh';
 import { settleWrite } from '../live/pendingWrites';
 import type { ShellActions } from './shellState';
 
@@ -32,7 +32,7 @@ export async function doTransfer(
   dir: Direction,
   amount: number,
   api: TransferApi = ZentoraAPI,
-  refresh: () => Promise<unknown> = loadLiveData,
+  refresh: () => Promise<unknown> = refreshAccount,
 ): Promise<void> {
   let before: RowsBefore = { sentAt: Date.now() };
   const settled = await settleWrite({
@@ -77,7 +77,7 @@ export async function doTransfer(
 export function doWithdraw(
   shell: WalletShell,
   amount: number,
-  refresh: () => Promise<unknown> = loadLiveData,
+  refresh: () => Promise<unknown> = refreshAccount,
 ): void {
   shell.setSheet(null);
   shell.flash(`Withdrawal of ${fmt(amount)} USDT submitted`);
