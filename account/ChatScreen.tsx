@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../kit/Icon';
 import { ScreenHeader } from '../kit/ScreenHeader';
-import { ZentoraAPI } from '../service/api';
+import { ZentoraAPI, type ChatMessage } from '../service/api';
+import { readChatMessages } from '../service/chatMessages';
 import { CHECKING, settleWrite, type Settled } from '../live/pendingWrites';
 import { failureText } from './authRules';
-import { keepsShown, messagesOf, messageTime, ownCount, restoredDraft, type ChatMessage } from './chatRules';
+import { keepsShown, messageTime, ownCount, restoredDraft } from './chatRules';
 import './ChatScreen.css';
 
 export const CHAT_POLL_MS = 4000;
@@ -65,7 +66,7 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
 
   const load = useCallback(async () => {
     try {
-      const next = messagesOf(await ZentoraAPI.chatHistory());
+      const next = readChatMessages(await ZentoraAPI.chatHistory());
       if (live.current) setList((shown) => (keepsShown(shown, next) ? shown : next));
     } catch {
       // the next poll tries again
@@ -107,7 +108,7 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
       what: 'your message',
       history: 'chat',
       send: () => ZentoraAPI.chatSend(text) as Promise<{ code?: unknown; msg?: unknown }>,
-      landed: async () => ownCount(messagesOf(await ZentoraAPI.chatHistory()), text) > before,
+      landed: async () => ownCount(readChatMessages(await ZentoraAPI.chatHistory()), text) > before,
       onChecking: () => {
         if (live.current) setNote(CHECKING);
       },

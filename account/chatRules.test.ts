@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepsShown, messagesOf, messageTime, restoredDraft } from './chatRules';
+import { keepsShown, messageTime, restoredDraft } from './chatRules';
 
 const m = (timestamp: string, message = 'hi') => ({ from: 'user', message, timestamp });
 
@@ -15,15 +15,7 @@ describe('the shown list is replaced only when the new one differs', () => {
   });
 });
 
-describe('messages as the service sends them', () => {
-  it('reads a missing list as empty and every field as text', () => {
-    expect(messagesOf({ code: 0 })).toEqual([]);
-    expect(messagesOf({ data: [{ from: 'support', message: '<b>x</b>\nline' }, null] })).toEqual([
-      { from: 'support', message: '<b>x</b>\nline', timestamp: '' },
-      { from: '', message: '', timestamp: '' },
-    ]);
-  });
-
+describe('times and drafts', () => {
   it.each([['not a time'], [''], ['2026-13-45T99:00:00Z']])('an unreadable timestamp %j shows "—"', (ts) => {
     expect(messageTime(ts)).toBe('—');
   });

@@ -1,26 +1,11 @@
 // The support chat's rules, as functions of what was shown and what arrived.
-export interface ChatMessage {
-  from: string;
-  message: string;
-  timestamp: string;
-}
+import type { ChatMessage } from '../service/api';
 
 /** Keeps the shown list when a poll brings the same count and the same last message, so the scroll stays. */
 export function keepsShown(shown: ChatMessage[], next: ChatMessage[]): boolean {
   if (shown.length !== next.length) return false;
   if (shown.length === 0) return true;
   return shown[shown.length - 1].timestamp === next[next.length - 1].timestamp;
-}
-
-/** The service's list as messages; anything unreadable becomes text rather than breaking the screen. */
-export function messagesOf(answer: unknown): ChatMessage[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.map((m: Record<string, unknown> | null) => ({
-    from: String(m?.from ?? ''),
-    message: String(m?.message ?? ''),
-    timestamp: String(m?.timestamp ?? ''),
-  }));
 }
 
 const TIME = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true });

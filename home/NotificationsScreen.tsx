@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ZentoraAPI } from '../service/api';
+import { readNotices, type Notice } from '../service/notices';
 import { emit } from '../platform/events';
 import { storeSet } from '../platform/store';
-import { text } from '../service/readValue';
 import { noticeTime } from './noticeTime';
 import { StickyBar } from '../kit/StickyBar';
 import { usePoll } from '../kit/usePoll';
-import { highestId, noticeId, noticesOf, SEEN_KEY, type Notice } from './unread';
+import { highestId, SEEN_KEY } from './unread';
 import './NotificationsScreen.css';
 
 /** The service's announcements, newest marker stored as seen once they have loaded. */
@@ -18,7 +18,7 @@ export function NotificationsScreen({ onBack }: { onBack: () => void }) {
     0,
     () => ZentoraAPI.notifications(),
     (answer) => {
-      const notices = noticesOf(answer);
+      const notices = readNotices(answer);
       setList(notices);
       // The marker replaces whatever was stored; only a stored marker may clear the home badge.
       if (storeSet(SEEN_KEY, String(highestId(notices)))) emit('zentora-alerts-seen');
@@ -39,12 +39,11 @@ export function NotificationsScreen({ onBack }: { onBack: () => void }) {
       {list && list.length > 0 && (
         <ul className="zq-notes-list">
           {list.map((n, i) => {
-            const title = text(n.title);
-            const time = noticeTime(n.created_at);
+            const time = noticeTime(n.createdAt);
             return (
-              <li key={`${i}:${noticeId(n)}`} className="zq-notes-item">
-                {title !== '' && <h2 className="zq-notes-title">{title}</h2>}
-                <p className="zq-notes-body zq-sm">{text(n.body)}</p>
+              <li key={`${i}:${n.id}`} className="zq-notes-item">
+                {n.title !== '' && <h2 className="zq-notes-title">{n.title}</h2>}
+                <p className="zq-notes-body zq-sm">{n.body}</p>
                 {time !== '' && <time className="zq-notes-time zq-num">{time}</time>}
               </li>
             );

@@ -3,7 +3,6 @@
 import type { Market } from '../live/catalogue';
 import { searchList, searchNeedle as marketsNeedle } from '../live/marketSearch';
 import { tabList } from '../live/tabLists';
-import { finiteOr0, readNumber } from '../service/readValue';
 
 export type HomeTab = 'Favorites' | 'Hot' | 'Gainers';
 export const HOME_TABS: readonly HomeTab[] = ['Favorites', 'Hot', 'Gainers'];
@@ -11,10 +10,10 @@ export const HOME_TABS: readonly HomeTab[] = ['Favorites', 'Hot', 'Gainers'];
 const TAB_LENGTH = 10;
 export const SEARCH_LIMIT = 40;
 
-const figure = (v: unknown): number => finiteOr0(readNumber(v));
+const figure = (v: number | undefined): number => (v !== undefined && Number.isFinite(v) ? v : 0);
 
 // Array sort is stable, so markets with equal values keep their catalogue order.
-function topBy(list: readonly Market[], value: (m: Market) => unknown): Market[] {
+function topBy(list: readonly Market[], value: (m: Market) => number | undefined): Market[] {
   return [...list].sort((a, b) => figure(value(b)) - figure(value(a))).slice(0, TAB_LENGTH);
 }
 

@@ -7,6 +7,4 @@ it.each([
   ['2024-05-01T12:30:00Z', '2024-05-01T12:30:00.000Z'],
   ['yesterday-ish', 'yesterday-ish'],
   ['', ''],
-  [undefined, ''],
-  [null, ''],
 ])('creation time %j is shown as %j', (value, want) => expect(noticeTime(value, iso)).toBe(want));

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { highestId, noticesOf, parseSeen, unreadCount } from './unread';
+import type { Notice } from '../service/notices';
+import { highestId, parseSeen, unreadCount } from './unread';
+
+const notices = (...ids: number[]): Notice[] => ids.map((id) => ({ id, title: '', body: '', createdAt: '' }));
 
 describe('seen marker', () => {
   it.each([
@@ -15,7 +18,7 @@ describe('seen marker', () => {
 });
 
 describe('unread count', () => {
-  const list = [{ id: 3 }, { id: 7 }, { id: 9 }];
+  const list = notices(3, 7, 9);
 
   it.each([
     [7, 1],
@@ -24,23 +27,15 @@ describe('unread count', () => {
     [100, 0],
   ])('ids 3, 7, 9 with marker %d give %d', (seen, want) => expect(unreadCount(list, seen)).toBe(want));
 
-  it('a record without an id counts as id 0, never unread', () => {
-    expect(unreadCount([{}, { id: 'x' }, { id: 1 }], 0)).toBe(1);
+  it('a record without an id (id 0) is never unread', () => {
+    expect(unreadCount(notices(0, 0, 1), 0)).toBe(1);
   });
-
-  it.each([
-    [{ data: list }, 3],
-    [{}, 0],
-    [{ data: 'nope' }, 0],
-    [{ data: [null, 5, { id: 2 }] }, 1],
-    [undefined, 0],
-  ])('the records of %j number %d', (answer, n) => expect(noticesOf(answer)).toHaveLength(n));
 });
 
 describe('marker to store', () => {
   it.each([
-    [[{ id: 4 }, { id: 9 }, { id: 6 }], 9],
+    [[4, 9, 6], 9],
     [[], 0],
-    [[{}, { title: 'x' }], 0],
-  ])('of %j is %d', (list, want) => expect(highestId(list)).toBe(want));
+    [[0, 0], 0],
+  ])('of ids %j is %d', (ids, want) => expect(highestId(notices(...ids))).toBe(want));
 });

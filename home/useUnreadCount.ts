@@ -3,7 +3,8 @@ import { ZentoraAPI } from '../service/api';
 import { usePoll } from '../kit/usePoll';
 import { on } from '../platform/events';
 import { storeGet } from '../platform/store';
-import { noticesOf, parseSeen, SEEN_KEY, UNREAD_CHECK_MS, unreadCount } from './unread';
+import { readNotices } from '../service/notices';
+import { parseSeen, SEEN_KEY, UNREAD_CHECK_MS, unreadCount } from './unread';
 
 /** Announcements newer than the seen marker: checked at once and every 30 s while mounted. */
 export function useUnreadCount(): number {
@@ -13,7 +14,7 @@ export function useUnreadCount(): number {
     'unread',
     UNREAD_CHECK_MS,
     () => ZentoraAPI.notifications(),
-    (answer) => setCount(unreadCount(noticesOf(answer), parseSeen(storeGet(SEEN_KEY)))),
+    (answer) => setCount(unreadCount(readNotices(answer), parseSeen(storeGet(SEEN_KEY)))),
   );
   useEffect(() => on('zentora-alerts-seen', () => setCount(0)), []);
   return count;

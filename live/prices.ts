@@ -1,8 +1,10 @@
 // The price poll: every contract's 24-hour ticker into the shared state, signed in or not.
 import { ZentoraAPI } from '../service/api';
+import { readContractSymbols } from '../service/contractSymbols';
+import { readTickers } from '../service/tickers';
 import { bumpData } from './dataVersion';
 import { SharedState, type SharedStateShape } from './sharedState';
-import { applyTickers, contractList } from './tickerRows';
+import { applyTickers } from './tickerRows';
 import { recordsMoved } from './tickVersion';
 
 export const PRICE_POLL_MS = 15000;
@@ -30,16 +32,16 @@ export async function loadPrices(deps: PollDeps = live): Promise<void> {
       // Closed contracts only show up in this list; the cycle does not wait for it.
       api.contractSymbols().then(
         (answer) => {
-          state.ALL_SYMBOLS = contractList(answer?.data);
+          state.ALL_SYMBOLS = readContractSymbols(answer?.data);
         },
         () => {
           state.__ZQ_SYMS_FETCHED = false;
         },
       );
     }
-    const data = (await api.marketPrices())?.data;
-    if (!Array.isArray(data) || data.length === 0) return;
-    applyTickers(data, state);
+    const tickers = readTickers((await api.marketPrices())?.data);
+    if (!tickers) return;
+    applyTickers(tickers, state);
     redraw();
   } catch {
     // the previous lists stay

@@ -1,14 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { Market } from './catalogue';
+import { readContractSymbols } from '../service/contractSymbols';
+import { readTicker, readTickers } from '../service/tickers';
 import {
-  applyTickers,
+  applyTickers as applyRecords,
   closedRow,
-  contractList,
-  readTicker,
-  tickerDecimals,
+  tickerRow,
   volumeText,
   type CatalogueState,
 } from './tickerRows.ts';
+
+// The poll hands over what the service reader made of the answer.
+function applyTickers(raw: unknown[], state: CatalogueState): void {
+  applyRecords(readTickers(raw) ?? [], state);
+}
+
+function rowOf(raw: unknown) {
+  const ticker = readTicker(raw);
+  return ticker && tickerRow(ticker);
+}
 
 function freshState(allSymbols?: string[]): CatalogueState {
   const btc: Market = {
@@ -23,23 +33,8 @@ function freshState(allSymbols?: string[]): CatalogueState {
   return { MARKETS: [btc], SYM_DP: {}, ALL_SYMBOLS: allSymbols };
 }
 
-describe('price decimals of a ticker', () => {
-  it.each([
-    [
-      'the finest of the four texts',
-      { lastPrice: '1.5', bidPrice: '1.4', askPrice: '1.6', markPrice: '1.55' },
-      2,
-    ],
-    ['trailing zeros as sent', { lastPrice: '3118.420', markPrice: '3118.4' }, 3],
-    ['a number in its shortest form', { lastPrice: 0.1, markPrice: 64218.5 }, 1],
-    ['a tiny number written out', { markPrice: 1e-7 }, 7],
-    ['whole numbers and missing prices', { lastPrice: '64000', markPrice: 64000 }, 0],
-    ['unreadable values count 0', { lastPrice: null, markPrice: { x: 1 } }, 0],
-  ])('%s', (_, ticker, dp) => expect(tickerDecimals('SOL-USDT', ticker)).toBe(dp));
-
-  it('is 5 for forex whatever the prices say', () => {
-    expect(tickerDecimals('NCFXEUR2USD-USDT', { lastPrice: '1.08', markPrice: '1.0812345' })).toBe(5);
-  });
+it('gives forex 5 decimals whatever the prices say', () => {
+  expect(rowOf({ symbol: 'NCFXEUR2USD-USDT', lastPrice: '1.08', markPrice: '1.0812345' })?.row.dp).toBe(5);
 });
 
 it.each([
@@ -60,7 +55,7 @@ describe('one ticker into a row', () => {
       priceChangePercent: '4.36',
       volume: '2500000',
     };
-    expect(readTicker(t)).toEqual({
+    expect(rowOf(t)).toEqual({
       volume: 2_500_000,
       row: {
         sym: 'SOL-USDT',
@@ -78,7 +73,7 @@ describe('one ticker into a row', () => {
   it.each([
     ['no mark price', { symbol: 'X-USDT', lastPrice: '2.5' }, 2.5],
     ['an empty mark price', { symbol: 'X-USDT', markPrice: '', lastPrice: 2.5 }, 2.5],
-  ])('prices %s from the last price', (_, t, price) => expect(readTicker(t)?.row.price).toBe(price));
+  ])('prices %s from the last price', (_, t, price) => expect(rowOf(t)?.row.price).toBe(price));
 
   it.each([
     ['a symbol without -USDT', { symbol: 'BTCUSD', markPrice: '1' }],
@@ -88,10 +83,10 @@ describe('one ticker into a row', () => {
     ['a non-numeric price', { symbol: 'X-USDT', markPrice: 'n/a', lastPrice: '3' }],
     ['a list', ['X-USDT', 1]],
     ['null', null],
-  ])('skips %s', (_, t) => expect(readTicker(t)).toBeNull());
+  ])('skips %s', (_, t) => expect(rowOf(t)).toBeNull());
 
   it('reads a missing or broken change as 0 and a broken volume as unknown', () => {
-    const reading = readTicker({ symbol: 'X-USDT', markPrice: 5, priceChangePercent: 'abc', volume: 'lots' });
+    const reading = rowOf({ symbol: 'X-USDT', markPrice: 5, priceChangePercent: 'abc', volume: 'lots' });
     expect(reading).toEqual({
       volume: undefined,
       row: expect.objectContaining({ chg: 0, vol: '—', volNum: 0 }),
@@ -219,4 +214,4 @@ it.each([
   ],
   [undefined, []],
   ['nope', []],
-])('the contract list of %j is %j', (data, want) => expect(contractList(data)).toEqual(want));
+])('the contract list of %j is %j', (data, want) => expect(readContractSymbols(data)).toEqual(want));

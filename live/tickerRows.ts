@@ -1,30 +1,18 @@
 // Catalogue rows from the service's 24-hour tickers. Pure apart from the state record handed in, so
 // every rule of the poll can be tried on a fresh record.
-import { decimalText } from '../service/decimalText';
 import { isFX } from '../kit/symbols';
+import type { TickerRecord } from '../service/tickers';
 import { firstRow, type Market } from './catalogue';
 import type { SharedStateShape } from './sharedState';
-import { isMissing, readNumber } from '../service/readValue';
 
 export type CatalogueState = Pick<SharedStateShape, 'MARKETS' | 'ALL_MARKETS' | 'ALL_SYMBOLS' | 'SYM_DP'>;
 
 const QUOTE = '-USDT';
 const LEVERAGE = 100;
 
-/** Digits after the decimal point in the form the service sent; a number counts in its shortest text. */
-export function decimalsOf(value: unknown): number {
-  let text: string;
-  if (typeof value === 'number' && Number.isFinite(value)) text = decimalText(value);
-  else if (typeof value === 'string') text = value.trim();
-  else return 0;
-  const point = text.indexOf('.');
-  return point < 0 ? 0 : text.length - point - 1;
-}
-
 /** Price decimals: 5 for forex, else the finest of the four prices as the service wrote them. */
-export function tickerDecimals(sym: string, t: Record<string, unknown>): number {
-  if (isFX(sym)) return 5;
-  return Math.max(...[t.lastPrice, t.bidPrice, t.askPrice, t.markPrice].map(decimalsOf));
+export function tickerDecimals(t: TickerRecord): number {
+  return isFX(t.symbol) ? 5 : t.sentDecimals;
 }
 
 /** The volume as lists show it: "2.5M" from a million up, else the whole number; "—" when unknown. */
@@ -38,8 +26,8 @@ export function catalogueName(sym: string): string {
   return sym.replace(QUOTE, '');
 }
 
-function isContract(sym: unknown): sym is string {
-  return typeof sym === 'string' && sym !== '' && sym.endsWith(QUOTE);
+function isContract(sym: string): boolean {
+  return sym.endsWith(QUOTE);
 }
 
 interface TickerReading {
@@ -48,26 +36,19 @@ interface TickerReading {
   volume?: number;
 }
 
-/** One live row, or null for a ticker that is not a USDT contract or carries no usable price. */
-export function readTicker(value: unknown): TickerReading | null {
-  if (!value || typeof value !== 'object') return null;
-  const t = value as Record<string, unknown>;
+/** One live row, or null for a ticker that is not a USDT contract. */
+export function tickerRow(t: TickerRecord): TickerReading | null {
   if (!isContract(t.symbol)) return null;
-  // The mark price comes first: it is the price the broker shows and on which TP/SL trigger.
-  const price = readNumber(!isMissing(t.markPrice) ? t.markPrice : t.lastPrice);
-  if (!Number.isFinite(price) || price === 0) return null;
-  const chg = readNumber(t.priceChangePercent);
-  const vol = readNumber(t.volume);
-  const volume = Number.isFinite(vol) ? vol : undefined;
+  const volume = Number.isFinite(t.volume) ? t.volume : undefined;
   const row: Market = {
     sym: t.symbol,
     name: catalogueName(t.symbol),
-    price,
-    chg: Number.isFinite(chg) ? chg : 0,
+    price: t.price,
+    chg: Number.isFinite(t.changePct) ? t.changePct : 0,
     volNum: volume ?? 0,
     vol: volumeText(volume),
     lev: LEVERAGE,
-    dp: tickerDecimals(t.symbol, t),
+    dp: tickerDecimals(t),
   };
   return { row, volume };
 }
@@ -106,12 +87,12 @@ function keeper(last: readonly Market[] | undefined): (row: Market) => Market {
  * catalogue replaced when at least one row came out (live rows first, then the closed contracts). The
  * new list holds the last list's records, rewritten, wherever the symbol kept its kind.
  */
-export function applyTickers(tickers: readonly unknown[], state: CatalogueState): void {
+export function applyTickers(tickers: readonly TickerRecord[], state: CatalogueState): void {
   const rows: Market[] = [];
   const live = new Set<string>();
   const kept = keeper(state.ALL_MARKETS);
   for (const ticker of tickers) {
-    const reading = readTicker(ticker);
+    const reading = tickerRow(ticker);
     if (!reading) continue;
     const { volume } = reading;
     const row = kept(reading.row);
@@ -133,12 +114,4 @@ export function applyTickers(tickers: readonly unknown[], state: CatalogueState)
     live.add(sym);
   }
   if (rows.length > 0) state.ALL_MARKETS = rows;
-}
-
-/** The contract list's symbols: the non-empty `symbol` texts of its `data`. */
-export function contractList(data: unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .map((c: unknown) => (c && typeof c === 'object' ? (c as { symbol?: unknown }).symbol : undefined))
-    .filter((s): s is string => typeof s === 'string' && s !== '');
 }

@@ -5,7 +5,6 @@ import { settleWrite, type Settled } from './pendingWrites';
 import { normaliseFills, normaliseOrders, openOrderRows } from '../service/normalise';
 import { orderKind, type OrderKind } from './orderKind';
 import { decimalsFrom } from './priceDecimals';
-import { isRecord } from '../service/readValue';
 import { SharedState, type OpenOrder, type TradeFill } from './sharedState';
 import { refreshedSinceWrites } from './writeStore';
 
@@ -46,9 +45,9 @@ export interface TradesNow {
   fills: TradeFill[];
 }
 
-function answered(a: { code?: unknown }): void {
+function answered(a: { code?: unknown } | undefined): void {
   // a read the service refused tells nothing either way
-  if (!isRecord(a) || a.code !== 0) throw new Error('not read');
+  if (a?.code !== 0) throw new Error('not read');
 }
 
 /** The symbol's open orders and fills as the service holds them now; fails when either is not read. */

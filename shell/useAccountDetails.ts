@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { usePoll } from '../kit/usePoll';
-import { text } from '../service/readValue';
+import { readUserDetails } from '../service/userDetails';
 import { SharedState } from '../live/sharedState';
 import { APP_VERSION_CODE, IS_ANDROID_APP } from '../service/build';
 import { newerBuild, type UpdateInfo } from './updateCheck';
@@ -16,11 +16,11 @@ export function useUserInfo(loggedIn: boolean, setEmail: (e: string) => void): s
     loggedIn ? 'user' : null,
     0,
     () => ZentoraAPI.userInfo(),
-    (info: Record<string, unknown>) => {
-      if (text(info.email)) setEmail(text(info.email));
-      if (text(info.referral_code)) SharedState.__ZQ_REF = text(info.referral_code);
-      const number = [info.sub_uid, info.subUid, info.uid].map(text).find(Boolean);
-      if (number) setUid(number);
+    (answer) => {
+      const { email, referralCode, accountNumber } = readUserDetails(answer);
+      if (email) setEmail(email);
+      if (referralCode) SharedState.__ZQ_REF = referralCode;
+      if (accountNumber) setUid(accountNumber);
     },
   );
   return uid;

@@ -9,7 +9,7 @@ import { ChoiceRow } from '../kit/ChoiceRow';
 import { Icon } from '../kit/Icon';
 import { fmt, signed } from '../kit/format';
 import { symBase } from '../kit/symbols';
-import type { LeverageCaps } from './tradeFigures';
+import type { LeverageCaps } from '../service/contractTerms';
 import {
   availableMargin,
   clampLeverage,

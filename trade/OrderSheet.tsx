@@ -7,7 +7,8 @@ import { symBase, symbolLabel } from '../kit/symbols';
 import { fmt, priceText, signed } from '../kit/format';
 import { SharedState } from '../live/sharedState';
 import type { OrderTicket } from './orderEntryMath';
-import { FEE_RATES, isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
+import { FEE_RATES, isCopyTraded, sheetFigures } from './orderSheetMath';
+import { readLivePrice } from '../service/tickers';
 import { usePoll } from '../kit/usePoll';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
@@ -59,7 +60,7 @@ function TicketSheet({
     LIVE_PRICE_MS,
     () => ZentoraAPI.marketPrices(sym),
     (answer) => {
-      const p = livePriceFromData(answer.data);
+      const p = readLivePrice(answer.data);
       if (p > 0) setLivePrice(p);
     },
   );

@@ -6,7 +6,8 @@ import { useShownSince } from '../live/useLiveMarket';
 import { ZentoraAPI } from '../service/api';
 import { priceText, signed } from '../kit/format';
 import { LiveFigure, type Figure } from '../live/LiveFigure';
-import { countdownText, fundingFromData, fundingText, type Funding } from './tradeFigures';
+import { readFunding, type Funding } from '../service/contractTerms';
+import { countdownText, fundingText } from './fundingText';
 import { useClock, usePoll } from '../kit/usePoll';
 import { shownPrice } from './shownPrice';
 import './PriceRow.css';
@@ -56,7 +57,7 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
     FUNDING_POLL_MS,
     () => ZentoraAPI.fundingRate(sym),
     (answer) => {
-      const f = fundingFromData(answer.data);
+      const f = readFunding(answer.data);
       if (f) setFunding(f);
     },
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
-import { capsFromData, type LeverageCaps } from './tradeFigures';
+import { readLeverageCaps, type LeverageCaps } from '../service/contractTerms';
 import type { OrderTicket } from './orderEntryMath';
 import { usePoll } from '../kit/usePoll';
 import { useLastTraded } from './useLastTraded';
@@ -39,7 +39,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh
     market.sym,
     0,
     () => ZentoraAPI.maxLeverage(market.sym),
-    (answer) => setCaps(capsFromData(answer.data)),
+    (answer) => setCaps(readLeverageCaps(answer.data)),
   );
   const price = useLastTraded(market);
   const [pickerOpen, setPickerOpen] = useState(false);

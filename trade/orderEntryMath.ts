@@ -3,7 +3,7 @@
 import type { Market } from '../live/catalogue';
 import { symBase } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
-import type { LeverageCaps } from './tradeFigures';
+import type { LeverageCaps } from '../service/contractTerms';
 import { fieldNumber } from '../service/readValue';
 import { triggerSideMessage } from '../live/orderKind';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCopyTraded, livePriceFromData, sheetFigures } from './orderSheetMath';
+import { isCopyTraded, sheetFigures } from './orderSheetMath';
 import { testTicket } from './testTicket';
 
 const ticket = testTicket;
@@ -93,17 +93,6 @@ describe('estimated liquidation price', () => {
 
   it('is none when the account covers the position', () =>
     expect(sheetFigures(ticket(), 100, { wallet: 1000, positions: [] }).liqPrice).toBe(0));
-});
-
-describe('live price answer', () => {
-  it.each([
-    [[{ markPrice: '101.5', lastPrice: '101' }], 101.5],
-    [{ lastPrice: 99, price: 98 }, 99],
-    [{ price: '97' }, 97],
-    [{ markPrice: 'x', lastPrice: 99 }, 0],
-    [[], 0],
-    [undefined, 0],
-  ])('%j gives %s', (data, want) => expect(livePriceFromData(data)).toBe(want));
 });
 
 describe('copy-trading check', () => {

@@ -1,8 +1,9 @@
 // The confirmation sheet's figures: the fill it expects, the slippage since the tap, the margin and
 // fee the order takes, and where the position it makes would be liquidated.
 import type { OrderTicket } from './orderEntryMath';
-import { finiteOr0, readDecimalLenient } from '../service/readValue';
 import { liquidationPrice, type Held, type MarginAccount } from '../live/liquidation';
+
+const finiteOr0 = (n: number): number => (Number.isFinite(n) ? n : 0);
 
 /** An adverse move above this share of the price the user saw needs an acknowledgement. */
 export const SLIP_WARN = 0.005;
@@ -62,8 +63,9 @@ function positionAfter(t: OrderTicket, exec: number, account: MarginAccount): He
 export function sheetFigures(t: OrderTicket, livePrice: number, account: MarginAccount): SheetFigures {
   const long = t.side === 'long';
   const market = t.type === 'market';
-  const shownPrice = finiteOr0(readDecimalLenient(t.market.price));
-  const limitPrice = finiteOr0(readDecimalLenient(t.limitPrice !== '' ? t.limitPrice : t.market.price));
+  const shownPrice = finiteOr0(t.market.price);
+  // the limit as typed, checked when the ticket was made
+  const limitPrice = finiteOr0(t.limitPrice !== '' ? parseFloat(t.limitPrice) : t.market.price);
   const bestPrice = livePrice > 0 ? livePrice : shownPrice;
   const fillPrice = market ? bestPrice : limitPrice;
   const slippage = shownPrice > 0 ? (bestPrice - shownPrice) / shownPrice : 0;
@@ -90,16 +92,6 @@ export function sheetFigures(t: OrderTicket, livePrice: number, account: MarginA
     // leaves the wallet with the fill.
     liqPrice: exec > 0 ? liquidationPrice(after, { ...account, wallet: account.wallet - fee }) : 0,
   };
-}
-
-/** The price of a `marketPrices` answer for one symbol: the mark first, on which TP and SL trigger. */
-export function livePriceFromData(data: unknown): number {
-  const ticker = (Array.isArray(data) ? data[0] : data) as Record<string, unknown> | undefined;
-  if (typeof ticker !== 'object' || ticker === null) return 0;
-  const field = ['markPrice', 'lastPrice', 'price'].find(
-    (k) => ticker[k] !== undefined && ticker[k] !== null,
-  );
-  return field ? finiteOr0(readDecimalLenient(ticker[field])) : 0;
 }
 
 /** Whether the copy-trading engine manages this symbol for the user. */

@@ -4,7 +4,7 @@ import { usePoll } from '../kit/usePoll';
 import { Icon } from '../kit/Icon';
 import { copyText } from '../platform/clipboard';
 import { ZentoraAPI } from '../service/api';
-import { addressOf } from './depositAddress';
+import { readDepositAddress } from '../service/depositAddress';
 import { FakeQR } from './FakeQR';
 import { FieldLabel, NetworkPicker, SheetTitle, type Network } from './SheetParts';
 import './DepositSheet.css';
@@ -25,7 +25,7 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
     `${network} ${round}`,
     0,
     () => ZentoraAPI.depositAddress(network, 'USDT'),
-    (a) => setAnswer({ round, address: addressOf(a) }),
+    (a) => setAnswer({ round, address: readDepositAddress(a) }),
     () => setAnswer({ round, address: '' }),
   );
 

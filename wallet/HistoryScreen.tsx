@@ -5,17 +5,8 @@ import { StickyBar } from '../kit/StickyBar';
 import { Icon, type IconName } from '../kit/Icon';
 import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
-import type { HistoryRow } from '../service/ops/wallet';
-import {
-  HISTORY_TABS,
-  historyList,
-  normStatus,
-  rowAmountText,
-  rowDetail,
-  rowTitle,
-  statusTone,
-  type HistoryTab,
-} from './historyRows';
+import { readFundingHistory, type FundingRecord } from '../service/fundingHistory';
+import { HISTORY_TABS, rowAmountText, rowDetail, rowTitle, statusTone, type HistoryTab } from './historyRows';
 import { ExportButton } from '../kit/ExportButton';
 import { toCsv } from '../kit/csv';
 import { fundingColumns } from './fundingCsv';
@@ -35,8 +26,8 @@ const LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }
   transfer: { icon: 'transfer', color: 'var(--amber)', amount: 'zq-hist-plain' },
 };
 
-function HistoryItem({ tab, row }: { tab: HistoryTab; row: HistoryRow }) {
-  const word = normStatus(row.status);
+function HistoryItem({ tab, row }: { tab: HistoryTab; row: FundingRecord }) {
+  const word = row.status;
   const look = LOOK[tab];
   return (
     <li className="zq-hist-row">
@@ -57,10 +48,10 @@ function HistoryItem({ tab, row }: { tab: HistoryTab; row: HistoryRow }) {
 
 export function HistoryScreen({ onBack }: { onBack: () => void }) {
   const [tab, setTab] = useState<HistoryTab>('deposit');
-  const [loaded, setLoaded] = useState<{ tab: HistoryTab; rows: HistoryRow[] } | null>(null);
+  const [loaded, setLoaded] = useState<{ tab: HistoryTab; rows: FundingRecord[] } | null>(null);
 
   // A failed load leaves the tab loading until another tab is chosen.
-  usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: historyList(a?.data) }));
+  usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: readFundingHistory(a?.data) }));
 
   const rows = loaded?.tab === tab ? loaded.rows : null;
   return (

@@ -1,8 +1,8 @@
 // Reading back a money write whose answer was lost: the history as it stood before the write, a
 // fresh read of it, and whether a row of the write has appeared since.
 import type { ApiAnswer, ZentoraClient } from '../service/api';
-import type { HistoryData, HistoryRow, WithdrawalAddress } from '../service/ops/wallet';
-import { historyList, rowAmount } from './historyRows';
+import { readFundingHistory, type FundingRecord } from '../service/fundingHistory';
+import type { HistoryData, WithdrawalAddress } from '../service/ops/wallet';
 import { DIRECTION_TEXT, type Direction } from './walletFigures';
 
 /** The intents of money writes: one at a time of each. */
@@ -18,17 +18,13 @@ const CLOCK_SLACK_MS = 10 * 60_000;
 /** The rows listed before the write went out, or, when they could not be read, the time it went out. */
 export type RowsBefore = { keys: ReadonlySet<string> } | { sentAt: number };
 
-function rowKey(r: HistoryRow): string {
-  return r.id !== undefined && r.id !== null ? `id:${String(r.id)}` : [r.time, r.amount, r.type].join('|');
-}
-
-function listed(a: ApiAnswer<HistoryData>): HistoryRow[] {
+function listed(a: ApiAnswer<HistoryData>): FundingRecord[] {
   // a refusal to read tells nothing either way
   if (a?.code !== 0) throw new Error('not read');
-  return historyList(a.data);
+  return readFundingHistory(a.data);
 }
 
-export async function readRows(read: () => Promise<ApiAnswer<HistoryData>>): Promise<HistoryRow[]> {
+export async function readRows(read: () => Promise<ApiAnswer<HistoryData>>): Promise<FundingRecord[]> {
   return listed(await read());
 }
 
@@ -38,27 +34,24 @@ export async function rowsBefore(
   now = Date.now(),
 ): Promise<RowsBefore> {
   try {
-    return { keys: new Set((await readRows(read)).map(rowKey)) };
+    return { keys: new Set((await readRows(read)).map((r) => r.key)) };
   } catch {
     return { sentAt: now };
   }
 }
 
-function isNew(r: HistoryRow, before: RowsBefore): boolean {
-  if ('keys' in before) return !before.keys.has(rowKey(r));
-  const ts = Number(r.ts);
-  return !Number.isFinite(ts) || ts >= before.sentAt - CLOCK_SLACK_MS;
+function isNew(r: FundingRecord, before: RowsBefore): boolean {
+  if ('keys' in before) return !before.keys.has(r.key);
+  return !Number.isFinite(r.ts) || r.ts >= before.sentAt - CLOCK_SLACK_MS;
 }
 
-const sameAmount = (r: HistoryRow, amount: number) => Math.abs(rowAmount(r) - amount) < 1e-6;
+const sameAmount = (r: FundingRecord, amount: number) => Math.abs(r.amount - amount) < 1e-6;
 
-export function hasNewTransfer(rows: HistoryRow[], before: RowsBefore, dir: Direction, amount: number) {
-  return rows.some(
-    (r) => isNew(r, before) && sameAmount(r, amount) && String(r.type ?? '') === DIRECTION_TEXT[dir],
-  );
+export function hasNewTransfer(rows: FundingRecord[], before: RowsBefore, dir: Direction, amount: number) {
+  return rows.some((r) => isNew(r, before) && sameAmount(r, amount) && r.type === DIRECTION_TEXT[dir]);
 }
 
-export function hasNewWithdrawal(rows: HistoryRow[], before: RowsBefore, address: string, amount: number) {
+export function hasNewWithdrawal(rows: FundingRecord[], before: RowsBefore, address: string, amount: number) {
   // the row's amount is what was asked for, or what is received after the network fee
   return rows.some(
     (r) =>
