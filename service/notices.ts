@@ -14,12 +14,10 @@ export interface Notice {
 export function readNotices(answer: unknown): Notice[] {
   const data = isRecord(answer) ? answer.data : undefined;
   if (!Array.isArray(data)) return [];
-  return data
-    .filter(isRecord)
-    .map((n) => ({
-      id: finiteOr0(Number(n.id)),
-      title: text(n.title),
-      body: text(n.body),
-      createdAt: isMissing(n.created_at) ? '' : String(n.created_at),
-    }));
+  return data.filter(isRecord).map((n) => ({
+    id: finiteOr0(Number(n.id)),
+    title: text(n.title),
+    body: text(n.body),
+    createdAt: isMissing(n.created_at) ? '' : String(n.created_at),
+  }));
 }
