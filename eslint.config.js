@@ -7,6 +7,7 @@ import globals from 'globals';
 // browser tests drive one from the other.
 const APP = [
   'account',
+  'i18n',
   'fonts',
   'home',
   'kit',
@@ -26,6 +27,7 @@ const TESTS = ['**/*.test.{ts,tsx}', '**/test*.{ts,tsx}', 'e2e/**/*.ts'];
 const SCREENS = ['trade', 'portfolio', 'markets', 'wallet', 'account', 'home'];
 const FLOORS = [
   ['platform', 'the thin layers over the browser and the wrapper'],
+  ['i18n', 'the languages and their texts'],
   ['service', 'the service client'],
   ['kit', 'the widgets, formatting and tokens'],
   ['live', 'the live data every screen stands on'],

@@ -50,7 +50,8 @@ export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
   }, [sym, gate]);
 
   return (
-    <span ref={el} className={figure.className} data-testid={testId}>
+    // "auto": a bare figure such as "-0.04%" reads left to right inside a right-to-left page.
+    <span ref={el} className={figure.className} data-testid={testId} dir="auto">
       {figure.text}
     </span>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TabRow } from '../kit/TabRow';
+import { useTexts } from '../i18n/texts';
 import { TABS, type MarketTab } from '../live/tabLists';
-
-const OPTIONS = TABS.map((t) => ({ v: t, label: t }));
+import { marketsTexts } from './marketsTexts';
 
 /** The row of list tabs. Drawn again only when the tab changes. */
 export const FilterTabs = memo(function FilterTabs({
@@ -12,5 +12,7 @@ export const FilterTabs = memo(function FilterTabs({
   tab: MarketTab;
   onSelect: (t: MarketTab) => void;
 }) {
-  return <TabRow options={OPTIONS} value={tab} onSelect={onSelect} name="Market lists" />;
+  const t = useTexts(marketsTexts);
+  const options = TABS.map((v) => ({ v, label: t[v] }));
+  return <TabRow options={options} value={tab} onSelect={onSelect} name={t.tabsName} />;
 });

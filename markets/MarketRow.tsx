@@ -5,6 +5,8 @@ import { symbolLabel } from '../kit/symbols';
 import { decimalText } from '../service/decimalText';
 import type { Market } from '../live/catalogue';
 import { LiveFigure, type Figure } from '../live/LiveFigure';
+import { useTexts } from '../i18n/texts';
+import { marketsTexts } from './marketsTexts';
 import './MarketRow.css';
 
 function volText(vol: Market['vol']): string {
@@ -23,7 +25,10 @@ const changeFigure = (m: Market): Figure => ({
   text: `${signed(m.chg)}%`,
   className: `zq-mrow-chg zq-mrow-${signTone(m.chg)}`,
 });
-const volumeFigure = (m: Market): Figure => ({ text: `Vol ${volText(m.vol)}`, className: 'zq-mrow-vol' });
+const volumeFigure = (m: Market): Figure => ({
+  text: marketsTexts.get().volume({ volume: volText(m.vol) }),
+  className: 'zq-mrow-vol',
+});
 
 /**
  * One market of the list; a tap anywhere on it opens that market. Drawn again only when its market
@@ -31,6 +36,7 @@ const volumeFigure = (m: Market): Figure => ({ text: `Vol ${volText(m.vol)}`, cl
  */
 export const MarketRow = memo(function MarketRow({ market, onOpen }: MarketRowProps) {
   const { sym, closed } = market;
+  const t = useTexts(marketsTexts);
   return (
     <button
       type="button"
@@ -45,7 +51,7 @@ export const MarketRow = memo(function MarketRow({ market, onOpen }: MarketRowPr
         <LiveFigure sym={sym} read={() => volumeFigure(market)} />
       </span>
       {closed ? (
-        <span className="zq-mrow-shut">Market closed</span>
+        <span className="zq-mrow-shut">{t.closed}</span>
       ) : (
         <span className="zq-mrow-right">
           <LiveFigure sym={sym} read={() => priceFigure(market)} />

@@ -10,6 +10,8 @@ import { SearchField } from './SearchField';
 import { searchList, searchNeedle } from '../live/marketSearch';
 import { catalogueSource, tabList, type MarketTab } from '../live/tabLists';
 import { TopBar } from '../kit/TopBar';
+import { useTexts } from '../i18n/texts';
+import { marketsTexts } from './marketsTexts';
 import './MarketsScreen.css';
 
 // Decoration only; made once, so the redraws of live prices pass it by.
@@ -37,6 +39,7 @@ function blocks(list: readonly Market[]): Market[][] {
 export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
   const [tab, setTab] = useState<MarketTab>('Crypto');
   const [query, setQuery] = useState('');
+  const t = useTexts(marketsTexts);
   const source = catalogueSource(SharedState.ALL_MARKETS, SharedState.MARKETS);
   const needle = searchNeedle(query);
   const list =
@@ -45,15 +48,15 @@ export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
       : searchList(needle, source);
   return (
     <section className="zq-markets">
-      <h1 className="zq-markets-title">Markets</h1>
+      <h1 className="zq-markets-title">{t.title}</h1>
       {BRAND_BAR}
       <SearchField value={query} onChange={setQuery} />
       <FilterTabs tab={tab} onSelect={setTab} />
       <div className="zq-markets-head zq-label">
-        <span>Market</span>
-        <span>Last · 24h</span>
+        <span>{t.market}</span>
+        <span>{t.lastChange}</span>
       </div>
-      <div role="list" aria-label="Markets">
+      <div role="list" aria-label={t.listName}>
         {blocks(list).map((block, i) => (
           <ViewGate className="zq-markets-block" key={i}>
             {block.map((m) => (

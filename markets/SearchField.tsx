@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { Icon } from '../kit/Icon';
+import { useTexts } from '../i18n/texts';
+import { marketsTexts } from './marketsTexts';
 import './SearchField.css';
 
 /** One-line search input; every edit reports the whole new text. Drawn again only when its text changes. */
@@ -10,14 +12,15 @@ export const SearchField = memo(function SearchField({
   value: string;
   onChange: (text: string) => void;
 }) {
+  const t = useTexts(marketsTexts);
   return (
     <label className="zq-search">
       <Icon name="search" size={16} />
       <input
         type="search"
         className="zq-search-input"
-        placeholder="Search markets"
-        aria-label="Search markets"
+        placeholder={t.searchPlaceholder}
+        aria-label={t.searchPlaceholder}
         autoComplete="off"
         spellCheck={false}
         value={value}

@@ -1,0 +1,21 @@
+import type { ComponentsJSON } from '@nanostores/i18n';
+
+export default {
+  markets: {
+    title: 'الأسواق',
+    market: 'السوق',
+    lastChange: 'الأخير · 24س',
+    listName: 'الأسواق',
+    tabsName: 'قوائم الأسواق',
+    searchPlaceholder: 'ابحث في الأسواق',
+    closed: 'السوق مغلق',
+    volume: 'الحجم {volume}',
+    Favorites: 'المفضلة',
+    Crypto: 'العملات المشفرة',
+    Forex: 'الفوركس',
+    'Metals & Commodities': 'المعادن والسلع',
+    Stocks: 'الأسهم',
+    Indices: 'المؤشرات',
+    Gainers: 'الأكثر ارتفاعًا',
+  },
+} satisfies ComponentsJSON;

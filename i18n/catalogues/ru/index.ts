@@ -1,0 +1,26 @@
+import account from './account';
+import home from './home';
+import kit from './kit';
+import live from './live';
+import markets from './markets';
+import portfolio from './portfolio';
+import service from './service';
+import share from './share';
+import shell from './shell';
+import trade from './trade';
+import wallet from './wallet';
+
+// One chunk per language: every part's texts of it.
+export default {
+  ...account,
+  ...home,
+  ...kit,
+  ...live,
+  ...markets,
+  ...portfolio,
+  ...service,
+  ...share,
+  ...shell,
+  ...trade,
+  ...wallet,
+};

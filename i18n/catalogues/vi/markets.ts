@@ -1,0 +1,21 @@
+import type { ComponentsJSON } from '@nanostores/i18n';
+
+export default {
+  markets: {
+    title: 'Thị trường',
+    market: 'Thị trường',
+    lastChange: 'Giá · 24h',
+    listName: 'Thị trường',
+    tabsName: 'Danh sách thị trường',
+    searchPlaceholder: 'Tìm thị trường',
+    closed: 'Đóng cửa',
+    volume: 'KL {volume}',
+    Favorites: 'Yêu thích',
+    Crypto: 'Crypto',
+    Forex: 'Forex',
+    'Metals & Commodities': 'Kim loại & hàng hóa',
+    Stocks: 'Cổ phiếu',
+    Indices: 'Chỉ số',
+    Gainers: 'Tăng mạnh',
+  },
+} satisfies ComponentsJSON;

@@ -1,0 +1,29 @@
+// Every text the app shows comes from here. English is written beside the code that shows it, so
+// it travels in that code's own chunk; another language is one catalogue, loaded when chosen.
+import { createI18n, type ComponentsJSON } from '@nanostores/i18n';
+import { useSyncExternalStore } from 'react';
+import { $language } from './language';
+import { BASE_LANGUAGE } from './languages';
+
+export { count, params } from '@nanostores/i18n';
+
+async function catalogue(code: string, components: string[]): Promise<ComponentsJSON> {
+  const { default: all } = (await import(`./catalogues/${code}/index.ts`)) as { default: ComponentsJSON };
+  // A part the catalogue lacks shows in English rather than leaving the switch waiting for it.
+  return Object.fromEntries(components.map((name) => [name, {}]).concat(Object.entries(all)));
+}
+
+export const defineTexts = createI18n($language, { baseLocale: BASE_LANGUAGE, get: catalogue });
+
+interface TextStore<T> {
+  get(): T;
+  subscribe(listener: (value: T) => void): () => void;
+}
+
+/** The texts of one part in the chosen language; the component draws again when it changes. */
+export function useTexts<T>(texts: TextStore<T>): T {
+  return useSyncExternalStore(
+    (redraw) => texts.subscribe(redraw),
+    () => texts.get(),
+  );
+}
