@@ -1,6 +1,9 @@
 import '../fonts';
 import '../kit/index.css';
 import './app.css';
+// The colour convention and the language mark the page before its first paint.
+import '../kit/upDown';
+import '../i18n/language';
 import { mountApp } from './mountApp';
 import { Root } from './Root';
 import { installPageGuards } from './pageGuards';
