@@ -1,4 +1,5 @@
 import account from './account';
+import chart from './chart';
 import home from './home';
 import kit from './kit';
 import live from './live';
@@ -13,6 +14,7 @@ import wallet from './wallet';
 // One chunk per language: every part's texts of it.
 export default {
   ...account,
+  ...chart,
   ...home,
   ...kit,
   ...live,

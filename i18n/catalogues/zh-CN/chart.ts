@@ -1,0 +1,3 @@
+import type { ComponentsJSON } from '@nanostores/i18n';
+
+export default {} satisfies ComponentsJSON;
