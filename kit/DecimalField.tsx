@@ -1,4 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { useTexts } from '../i18n/texts';
+import { typedProblem } from '../service/readValue';
+import { FieldReason } from './FieldReason';
+import { fieldTexts } from './fieldTexts';
 import './TextField.css';
 
 export interface DecimalFieldProps {
@@ -12,7 +16,10 @@ export interface DecimalFieldProps {
   children?: ReactNode;
 }
 
-/** A labelled decimal field (decimal keypad), its unit at the right and an optional line under it. */
+/**
+ * A labelled decimal field (decimal keypad), its unit at the right and an optional line under it.
+ * A figure it cannot read for certain ("1,234", "1.2.3") gets its reason under the field.
+ */
 export function DecimalField({
   label,
   labelClass,
@@ -22,6 +29,9 @@ export function DecimalField({
   unit,
   children,
 }: DecimalFieldProps) {
+  const t = useTexts(fieldTexts);
+  const reasonId = useId();
+  const problem = typedProblem(value);
   return (
     <div className="zq-field-wrap">
       <label className="zq-field">
@@ -34,9 +44,12 @@ export function DecimalField({
           value={value}
           placeholder={placeholder}
           onChange={(e) => onChange(e.target.value)}
+          aria-invalid={problem ? true : undefined}
+          aria-describedby={problem ? reasonId : undefined}
         />
         {unit && <span className="zq-field-unit">{unit}</span>}
       </label>
+      {problem && <FieldReason id={reasonId} text={t[problem]} />}
       {children}
     </div>
   );

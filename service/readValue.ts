@@ -60,12 +60,25 @@ export function readWholeLenient(v: unknown): number {
 }
 
 // Plain positional notation only: the service reads neither exponents nor signs other than a minus.
-const TYPED_DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
+// The decimal mark is a point or a comma, as traders of either habit type it.
+const TYPED_DECIMAL = /^-?(?:\d+[.,]?\d*|[.,]\d+)$/;
+// "1,234" is a thousand and more to some readers and one and a bit to others: it is not taken.
+const THOUSANDS_LIKE = /^-?[1-9]\d{0,2},\d{3}$/;
+
+export type TypedProblem = 'unreadable' | 'ambiguous';
+
+/** Why a typed figure cannot be read: null when it reads (or is empty, which fields judge themselves). */
+export function typedProblem(text: string): TypedProblem | null {
+  const t = text.trim();
+  if (t === '') return null;
+  if (!TYPED_DECIMAL.test(t)) return 'unreadable';
+  return THOUSANDS_LIKE.test(t) ? 'ambiguous' : null;
+}
 
 /** Text typed into a price or amount field: its finite value, NaN for anything else (empty included). */
 export function fieldNumber(text: string): number {
   const t = text.trim();
-  if (!TYPED_DECIMAL.test(t)) return NaN;
-  const n = Number(t);
+  if (t === '' || typedProblem(t)) return NaN;
+  const n = Number(t.replace(',', '.'));
   return Number.isFinite(n) ? n : NaN;
 }

@@ -1,5 +1,6 @@
 import account from './account';
 import chart from './chart';
+import fields from './fields';
 import home from './home';
 import kit from './kit';
 import live from './live';
@@ -15,6 +16,7 @@ import wallet from './wallet';
 export default {
   ...account,
   ...chart,
+  ...fields,
   ...home,
   ...kit,
   ...live,
