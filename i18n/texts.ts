@@ -22,8 +22,7 @@ interface TextStore<T> {
 
 /** The texts of one part in the chosen language; the component draws again when it changes. */
 export function useTexts<T>(texts: TextStore<T>): T {
-  return useSyncExternalStore(
-    (redraw) => texts.subscribe(redraw),
-    () => texts.get(),
-  );
+  const current = () => texts.get();
+  // the first screen's markup is drawn ahead on the build machine, in English
+  return useSyncExternalStore((redraw) => texts.subscribe(redraw), current, current);
 }

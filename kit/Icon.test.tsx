@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { Icon, type IconName } from './Icon.tsx';
+import { render, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Icon, loadMoreGlyphs, type IconName } from './Icon.tsx';
 
 // The screens ask for exactly these names; each must draw an outline.
 const NAMES = (
@@ -17,6 +17,8 @@ function svgOf(container: HTMLElement): SVGSVGElement {
 }
 
 describe('Icon', () => {
+  beforeAll(loadMoreGlyphs);
+
   it('knows 43 distinct names', () => expect(new Set(NAMES).size).toBe(43));
 
   it.each(NAMES)('%s draws an unfilled outline with round ends', (name) => {
@@ -58,4 +60,11 @@ describe('Icon', () => {
       expect(svg.style.opacity).toBe('0.5');
     },
   );
+});
+
+it('draws an outline kept apart from the first screen as soon as it has loaded', async () => {
+  vi.resetModules();
+  const fresh = await import('./Icon.tsx');
+  const { container } = render(<fresh.Icon name="trophy" />);
+  await waitFor(() => expect(container.querySelector('svg')?.children.length).toBeGreaterThan(0));
 });

@@ -1,95 +1,74 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import type { LucideIcon } from 'lucide-react';
-// One module per glyph, so the build carries these and no other outlines of the set.
-import AlertIcon from 'lucide-react/icons/triangle-alert';
+import type { MoreGlyphName } from './moreGlyphs';
+// One module per glyph, so the build carries these and no other outlines of the set: the first
+// screen's here, the others in moreGlyphs.
 import ArrowDownToLine from 'lucide-react/icons/arrow-down-to-line';
-import ArrowLeft from 'lucide-react/icons/arrow-left';
-import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
-import ArrowUpDown from 'lucide-react/icons/arrow-up-down';
-import ArrowUpFromLine from 'lucide-react/icons/arrow-up-from-line';
 import Bell from 'lucide-react/icons/bell';
 import Briefcase from 'lucide-react/icons/briefcase';
 import ChartCandlestick from 'lucide-react/icons/chart-candlestick';
 import Check from 'lucide-react/icons/check';
-import ChevronDown from 'lucide-react/icons/chevron-down';
-import ChevronLeft from 'lucide-react/icons/chevron-left';
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import Clock from 'lucide-react/icons/clock';
 import Copy from 'lucide-react/icons/copy';
 import Eye from 'lucide-react/icons/eye';
-import Flame from 'lucide-react/icons/flame';
 import Gift from 'lucide-react/icons/gift';
 import Headset from 'lucide-react/icons/headset';
 import History from 'lucide-react/icons/history';
 import House from 'lucide-react/icons/house';
 import List from 'lucide-react/icons/list';
-import Minus from 'lucide-react/icons/minus';
 import Moon from 'lucide-react/icons/moon';
-import PenLine from 'lucide-react/icons/pen-line';
-import Plus from 'lucide-react/icons/plus';
-import Repeat from 'lucide-react/icons/repeat';
-import ScanLine from 'lucide-react/icons/scan-line';
 import Search from 'lucide-react/icons/search';
-import Share2 from 'lucide-react/icons/share-2';
-import Shield from 'lucide-react/icons/shield';
-import ShieldCheck from 'lucide-react/icons/shield-check';
-import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal';
-import Star from 'lucide-react/icons/star';
 import Sun from 'lucide-react/icons/sun';
 import TrendingUp from 'lucide-react/icons/trending-up';
-import Trophy from 'lucide-react/icons/trophy';
-import Users from 'lucide-react/icons/users';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
-import Zap from 'lucide-react/icons/zap';
 
 const GLYPHS = {
   search: Search,
-  star: Star,
   wallet: Wallet,
-  sliders: SlidersHorizontal,
   bell: Bell,
-  chevronDown: ChevronDown,
   chevronRight: ChevronRight,
-  chevronLeft: ChevronLeft,
-  arrowUpDown: ArrowUpDown,
-  zap: Zap,
   trendingUp: TrendingUp,
   candles: ChartCandlestick,
   x: X,
-  edit: PenLine,
-  plus: Plus,
-  minus: Minus,
-  shield: Shield,
-  clock: Clock,
-  repeat: Repeat,
-  alert: AlertIcon,
   check: Check,
   list: List,
-  arrowLeft: ArrowLeft,
   briefcase: Briefcase,
   deposit: ArrowDownToLine,
-  withdraw: ArrowUpFromLine,
-  transfer: ArrowLeftRight,
-  convert: Repeat,
   copy: Copy,
   eye: Eye,
   history: History,
-  bolt: Zap,
   sun: Sun,
   moon: Moon,
   home: House,
   headset: Headset,
   gift: Gift,
-  users: Users,
-  flame: Flame,
-  trophy: Trophy,
-  scan: ScanLine,
-  shieldCheck: ShieldCheck,
-  share: Share2,
 } satisfies Record<string, LucideIcon>;
 
-export type IconName = keyof typeof GLYPHS;
+export type IconName = keyof typeof GLYPHS | MoreGlyphName;
+
+let more: Partial<Record<IconName, LucideIcon>> = {};
+let loading: Promise<void> | null = null;
+const waiting = new Set<() => void>();
+
+/** The outlines beyond the first screen's; the loaders of the other parts wait for them. */
+export function loadMoreGlyphs(): Promise<void> {
+  loading ??= import('./moreGlyphs').then((m) => {
+    more = m.MORE_GLYPHS;
+    waiting.forEach((redraw) => redraw());
+  });
+  return loading;
+}
+
+function watchGlyphs(redraw: () => void): () => void {
+  waiting.add(redraw);
+  return () => waiting.delete(redraw);
+}
+
+function glyphOf(name: IconName): LucideIcon | undefined {
+  if (Object.hasOwn(GLYPHS, name)) return GLYPHS[name as keyof typeof GLYPHS];
+  return Object.hasOwn(more, name) ? more[name] : undefined;
+}
 
 export interface IconProps {
   name: IconName;
@@ -107,7 +86,12 @@ export interface IconProps {
  * Memoised: a view that a tick redraws (the book's middle line) does not build its glyph again.
  */
 export const Icon = memo(function Icon({ name, size = 20, color, stroke = 2, style }: IconProps) {
-  const Glyph: LucideIcon | undefined = Object.hasOwn(GLYPHS, name) ? GLYPHS[name] : undefined;
+  const current = () => more;
+  useSyncExternalStore(watchGlyphs, current, current);
+  const Glyph = glyphOf(name);
+  useEffect(() => {
+    if (!Glyph) void loadMoreGlyphs();
+  }, [Glyph]);
   if (!Glyph) {
     return <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style} />;
   }

@@ -1,24 +1,30 @@
 import { lazy } from 'react';
+import { loadMoreGlyphs } from '../kit/Icon';
 import { loadInvite, loadSearchPanel } from '../home/lazyHome';
 
 // The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
 // home's search results, the update banner, the price alerts' watch and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
-const loadTrade = () => import('../trade/TradeScreen');
-const loadMarkets = () => import('../markets/MarketsScreen');
-const loadPositions = () => import('../portfolio/PositionsScreen');
-const loadProfile = () => import('../account/ProfileScreen');
-const loadChat = () => import('../account/ChatScreen');
-const loadNotifications = () => import('../home/NotificationsScreen');
-const loadKyc = () => import('../account/KYCScreen');
-const loadAuth = () => import('../account/AuthSheet');
-const loadOrderOverlay = () => import('./OrderOverlay');
-const loadWalletOverlay = () => import('./WalletOverlay');
-const loadWallet = () => import('../wallet/walletParts');
-const loadUpdateBanner = () => import('./UpdateBanner');
-const loadWriteNotices = () => import('./WriteNotices');
-const loadAlertWatch = () => import('./AlertWatch');
+// A part shows once its outlines are there too, never with empty icons for a moment.
+function withGlyphs<T>(part: Promise<T>): Promise<T> {
+  return Promise.all([part, loadMoreGlyphs()]).then(([m]) => m);
+}
+
+const loadTrade = () => withGlyphs(import('../trade/TradeScreen'));
+const loadMarkets = () => withGlyphs(import('../markets/MarketsScreen'));
+const loadPositions = () => withGlyphs(import('../portfolio/PositionsScreen'));
+const loadProfile = () => withGlyphs(import('../account/ProfileScreen'));
+const loadChat = () => withGlyphs(import('../account/ChatScreen'));
+const loadNotifications = () => withGlyphs(import('../home/NotificationsScreen'));
+const loadKyc = () => withGlyphs(import('../account/KYCScreen'));
+const loadAuth = () => withGlyphs(import('../account/AuthSheet'));
+const loadOrderOverlay = () => withGlyphs(import('./OrderOverlay'));
+const loadWalletOverlay = () => withGlyphs(import('./WalletOverlay'));
+const loadWallet = () => withGlyphs(import('../wallet/walletParts'));
+const loadUpdateBanner = () => withGlyphs(import('./UpdateBanner'));
+const loadWriteNotices = () => withGlyphs(import('./WriteNotices'));
+const loadAlertWatch = () => withGlyphs(import('./AlertWatch'));
 // The deposit sheet brings the QR drawing code, which the first screen does without.
-const loadDepositSheet = () => import('../wallet/DepositSheet');
+const loadDepositSheet = () => withGlyphs(import('../wallet/DepositSheet'));
 
 export const MarketsScreen = lazy(() => loadMarkets().then((m) => ({ default: m.MarketsScreen })));
 export const PositionsScreen = lazy(() => loadPositions().then((m) => ({ default: m.PositionsScreen })));
