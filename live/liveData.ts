@@ -1,6 +1,8 @@
 // The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
 // and closed positions, fetched in a fixed order and written into the shared state and the account
 // store.
+import { announce } from '../kit/announce';
+import { accountFills, eventsSpoken } from './accountEvents';
 import { ZentoraAPI } from '../service/api';
 import { accountEra } from './accountData';
 import { bumpData } from './dataVersion';
@@ -69,12 +71,14 @@ function applyPositions(a: Answer): void {
 function applyOrders(a: Answer): void {
   if (!succeeded(a)) return;
   SharedState.OPEN_ORDERS = normaliseOrders(openOrderRows(a.data), decimalsFrom(SharedState.SYM_DP));
+  accountFills.orders(SharedState.OPEN_ORDERS);
 }
 
 function applyFills(a: Answer): void {
   if (!succeeded(a) || !Array.isArray(a.data)) return;
   SharedState.TRADE_HISTORY = normaliseFills(a.data, decimalsFrom(SharedState.SYM_DP));
   SharedState.TRADE_SUMMARY = readSummary(a.summary);
+  announce(eventsSpoken(accountFills.next(SharedState.TRADE_HISTORY)));
 }
 
 function applyClosedPositions(a: Answer): void {

@@ -192,6 +192,21 @@ describe('fills', () => {
   });
 
   it.each([
+    [
+      { orderId: 4711, liquidation: true },
+      { orderId: '4711', liquidation: true },
+    ],
+    [{ orderId: '', liquidation: 'yes' }, {}],
+  ])('reads the order filled and a liquidation from %j', (extra, want) => {
+    const f = normaliseFill({ symbol: 'ETH-USDT', ...extra }, DP);
+    expect({ orderId: f.orderId, liquidation: f.liquidation }).toEqual({
+      orderId: undefined,
+      liquidation: undefined,
+      ...want,
+    });
+  });
+
+  it.each([
     ['empty', { realisedPNL: '', fee: '', leverage: '', role: '' }],
     ['null', { realisedPNL: null, fee: null, leverage: null, role: null }],
     ['missing', {}],

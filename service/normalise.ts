@@ -86,6 +86,8 @@ export function normaliseFill(row: Record<string, unknown>, decimalsOf: Decimals
     role: capitalised(row.role),
   };
   if (!isMissing(row.id)) fill.id = text(row.id);
+  if (!isMissing(row.orderId)) fill.orderId = text(row.orderId);
+  if (row.liquidation === true) fill.liquidation = true;
   if (!isMissing(row.realisedPNL)) fill.pnl = readNumber(row.realisedPNL);
   if (!isMissing(row.fee)) fill.fee = Math.abs(readNumber(row.fee));
   if (!isMissing(row.leverage) && row.leverage !== 0) fill.lev = wholeNumber(row.leverage);

@@ -39,6 +39,10 @@ export interface OpenOrder {
 export interface TradeFill {
   /** the service's own id of the fill, when it sends one */
   id?: string;
+  /** the order it filled, when the service names it */
+  orderId?: string;
+  /** true when the exchange closed the position by liquidation */
+  liquidation?: boolean;
   time: string;
   ts: number;
   sym: string;

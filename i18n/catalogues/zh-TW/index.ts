@@ -1,5 +1,6 @@
 import account from './account';
 import chart from './chart';
+import events from './events';
 import fields from './fields';
 import home from './home';
 import kit from './kit';
@@ -16,6 +17,7 @@ import wallet from './wallet';
 export default {
   ...account,
   ...chart,
+  ...events,
   ...fields,
   ...home,
   ...kit,

@@ -1,0 +1,87 @@
+// Fills that arrived since the last look at the account, and what each one was: a plain fill, a
+// take-profit or stop-loss that triggered, or a liquidation. Screen readers hear them.
+import { fmt } from '../kit/format';
+import { decimalText } from '../service/decimalText';
+import type { OpenOrder, TradeFill } from '../service/records';
+import { accountEventTexts } from './accountEventTexts';
+import { orderKind } from './orderKind';
+
+export type AccountEventKind = 'fill' | 'tp' | 'sl' | 'liquidation';
+
+export interface AccountEvent {
+  kind: AccountEventKind;
+  fill: TradeFill;
+}
+
+/** Beyond this many new fills at once, the rest are counted, not read out one by one. */
+const SPOKEN = 3;
+
+function fillKey(f: TradeFill): string {
+  return f.id ?? `${f.ts}|${f.sym}|${f.side}|${f.posSide}|${f.amount}|${f.price}`;
+}
+
+/** Order types remembered for the fills that come after the orders are gone; the newest kept. */
+const ORDERS_KEPT = 500;
+
+function kindOf(fill: TradeFill, types: ReadonlyMap<string, string>): AccountEventKind {
+  if (fill.liquidation) return 'liquidation';
+  const type = fill.orderId ? types.get(fill.orderId) : undefined;
+  const kind = type === undefined ? 'plain' : orderKind(type);
+  return kind === 'plain' ? 'fill' : kind;
+}
+
+/**
+ * Watches the account's fills. The first list it is given is what was there already: only fills
+ * that appear after it are events, each once, whatever order the lists come in. The open orders it
+ * has seen tell a triggered take-profit or stop-loss from a plain fill, even once the order is gone.
+ */
+export function fillWatch() {
+  let seen: Set<string> | null = null;
+  const types = new Map<string, string>();
+  return {
+    orders(list: readonly OpenOrder[]): void {
+      for (const o of list) {
+        types.delete(o.orderId);
+        types.set(o.orderId, o.type);
+      }
+      for (const id of types.keys()) {
+        if (types.size <= ORDERS_KEPT) break;
+        types.delete(id);
+      }
+    },
+    /** The new fills of `fills` (newest first, as the service lists them). */
+    next(fills: readonly TradeFill[]): AccountEvent[] {
+      const known = seen;
+      seen = new Set([...(known ?? []), ...fills.map(fillKey)]);
+      if (!known) return [];
+      return fills.filter((f) => !known.has(fillKey(f))).map((fill) => ({ kind: kindOf(fill, types), fill }));
+    },
+    /** A new account: its fills are history, not news, and its orders are not the last one's. */
+    reset(): void {
+      seen = null;
+      types.clear();
+    },
+  };
+}
+
+function eventText({ kind, fill }: AccountEvent): string {
+  const t = accountEventTexts.get();
+  const values = { amount: decimalText(fill.amount), symbol: fill.sym, price: fmt(fill.price, fill.dp) };
+  if (kind === 'liquidation') return t.liquidated(values);
+  if (kind === 'tp') return t.takeProfit(values);
+  if (kind === 'sl') return t.stopLoss(values);
+  return fill.side.toUpperCase() === 'SELL' ? t.filledSell(values) : t.filledBuy(values);
+}
+
+/** What a reader hears of the events of one look: oldest first, the rest counted. */
+export function eventsSpoken(events: readonly AccountEvent[]): string {
+  if (events.length === 0) return '';
+  const oldestFirst = [...events].reverse();
+  const spoken = oldestFirst.slice(0, SPOKEN).map(eventText);
+  const rest = oldestFirst.length - spoken.length;
+  if (rest > 0) spoken.push(accountEventTexts.get().more(rest));
+  return spoken.join('. ');
+}
+
+/** The signed-in account's watch; emptied with the rest of the account. */
+export const accountFills = fillWatch();
