@@ -1,6 +1,7 @@
 // What an open order is, read from the broker's type text, and the price it is shown at. The order
 // rows, the edit sheet and the chart's order lines all read orders this way.
 import type { OpenOrder } from './sharedState';
+import { liveOrdersTexts } from './orderTexts';
 
 export type OrderKind = 'tp' | 'sl' | 'plain';
 
@@ -20,18 +21,15 @@ export function orderPrice(o: Pick<OpenOrder, 'price' | 'stopPrice'>): number {
 /** The second line's label of an order row: trigger orders by their purpose, others by their own type. */
 export function orderLabel(o: Pick<OpenOrder, 'type'>): { text: string; tone: 'long' | 'short' | 'primary' } {
   const kind = orderKind(o.type);
-  if (kind === 'tp') return { text: 'Take profit', tone: 'long' };
-  if (kind === 'sl') return { text: 'Stop loss', tone: 'short' };
+  if (kind === 'tp') return { text: liveOrdersTexts.get().takeProfit, tone: 'long' };
+  if (kind === 'sl') return { text: liveOrdersTexts.get().stopLoss, tone: 'short' };
   return { text: o.type, tone: 'primary' };
 }
 
 /** A take-profit or stop-loss (0: none) on the wrong side of the entry price, or undefined. */
 export function triggerSideMessage(long: boolean, entry: number, tp: number, sl: number): string | undefined {
-  if (tp > 0 && (long ? !(tp > entry) : !(tp < entry))) {
-    return `Take-profit must be ${long ? 'above' : 'below'} the entry price.`;
-  }
-  if (sl > 0 && (long ? !(sl < entry) : !(sl > entry))) {
-    return `Stop-loss must be ${long ? 'below' : 'above'} the entry price.`;
-  }
+  const t = liveOrdersTexts.get();
+  if (tp > 0 && (long ? !(tp > entry) : !(tp < entry))) return long ? t.tpAboveEntry : t.tpBelowEntry;
+  if (sl > 0 && (long ? !(sl < entry) : !(sl > entry))) return long ? t.slBelowEntry : t.slAboveEntry;
   return undefined;
 }

@@ -12,6 +12,7 @@ import {
   writePhase,
   type HistoryPlace,
 } from './writeStore';
+import { liveWritesTexts } from './writeTexts';
 
 export interface WriteSpec<T> {
   /** the intent: one write of it at a time */
@@ -36,12 +37,19 @@ export type Settled<T> =
   /** the account changed while it was under way: nothing is to be told */
   | { kind: 'stopped' };
 
-export const CHECKING = '⏳ No answer yet — checking whether it went through…';
+/**
+ * The note of a write whose answer is late. A binding kept in the chosen language rather than a
+ * function, so the many places that show it read the language of the moment they show it.
+ */
+export let CHECKING = '';
+liveWritesTexts.subscribe((t) => {
+  CHECKING = t.checking;
+});
 
-export const checkingText = (what: string) => `⏳ No answer yet — checking whether ${what} went through…`;
+export const checkingText = (what: string) => liveWritesTexts.get().checkingWhat({ what });
 
 export const unconfirmedText = (what: string, place: HistoryPlace = 'trades') =>
-  `⚠️ Could not confirm ${what} — check ${PLACE_WORDS[place].inText} before you try again`;
+  liveWritesTexts.get().unconfirmed({ what, place: PLACE_WORDS[place].inText });
 
 export async function settleWrite<T>(spec: WriteSpec<T>, wait?: Wait): Promise<Settled<T>> {
   if (writePhase(spec.key)) return { kind: 'busy' };

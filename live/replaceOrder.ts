@@ -8,6 +8,7 @@ import { settleWrite, type Settled } from './pendingWrites';
 import { firstRow } from './catalogue';
 import type { OrderKind } from './orderKind';
 import { readableText } from '../service/answer';
+import { liveOrdersTexts } from './orderTexts';
 import { SharedState, type Position } from './sharedState';
 import {
   editIntent,
@@ -44,7 +45,17 @@ export interface ReplaceResult {
   message: string;
 }
 
-export const KIND_WORD: Record<OrderKind, string> = { tp: 'take-profit', sl: 'stop-loss', plain: 'order' };
+/** The order's kind as the messages name it. */
+function kindWord(kind: OrderKind): string {
+  const t = liveOrdersTexts.get();
+  return kind === 'tp' ? t.kindTp : kind === 'sl' ? t.kindSl : t.kindOrder;
+}
+
+/** "the cancel of the old …": written out per kind, for languages whose kind words inflect there. */
+function cancelOfOld(kind: OrderKind): string {
+  const t = liveOrdersTexts.get();
+  return kind === 'tp' ? t.cancelOldTp : kind === 'sl' ? t.cancelOldSl : t.cancelOldOrder;
+}
 
 /** A take-profit or stop-loss as the app knows it. */
 export interface Trigger {
@@ -68,8 +79,8 @@ function decimalsOf(n: number): number {
 
 export function decimalsMessage(price: number, dp: number): string | undefined {
   if (decimalsOf(price) <= dp) return undefined;
-  if (dp <= 0) return 'Enter the price without decimals.';
-  return `Enter the price with at most ${dp} decimal${dp === 1 ? '' : 's'}.`;
+  const t = liveOrdersTexts.get();
+  return dp <= 0 ? t.noDecimals : t.maxDecimals(dp);
 }
 
 /** The price the broker checks triggers against: the live one, else the position's last mark. */
@@ -83,8 +94,10 @@ export function markSideMessage(kind: 'tp' | 'sl', long: boolean, price: number,
   if (!(mark > 0)) return undefined;
   const above = kind === 'tp' ? long : !long;
   if (above ? price > mark : price < mark) return undefined;
-  const name = kind === 'tp' ? 'Take-profit' : 'Stop-loss';
-  return `${name} must be ${above ? 'above' : 'below'} the mark price (${fmt(mark, dp)}).`;
+  const t = liveOrdersTexts.get();
+  const text =
+    kind === 'tp' ? (above ? t.tpAboveMark : t.tpBelowMark) : above ? t.slAboveMark : t.slBelowMark;
+  return text({ mark: fmt(mark, dp) });
 }
 
 /**
@@ -100,7 +113,10 @@ export function triggerMove(
 ): ReplacePlan | { message: string } {
   const long = t.posSide === 'LONG';
   const position = positions.find((p) => p.sym === t.sym && p.side === (long ? 'long' : 'short'));
-  if (!position) return { message: `No open ${long ? 'long' : 'short'} position on ${t.sym} to guard.` };
+  if (!position) {
+    const texts = liveOrdersTexts.get();
+    return { message: (long ? texts.noLong : texts.noShort)({ sym: t.sym }) };
+  }
   const wrong =
     decimalsMessage(price, t.dp) ??
     markSideMessage(t.kind, long, price, mark ?? markPrice(t.sym, position), t.dp);
@@ -150,7 +166,8 @@ export async function replaceOrder(
   api: ReplaceApi,
   onChecking?: () => void,
 ): Promise<ReplaceResult> {
-  const word = KIND_WORD[plan.kind];
+  const t = liveOrdersTexts.get();
+  const word = kindWord(plan.kind);
   const key = editIntent(plan.orderId);
   const { sym } = plan;
   const newOne = (now: TradesNow, before: TradesBefore) =>
@@ -163,7 +180,7 @@ export async function replaceOrder(
 
   const cancel = await settleWrite({
     key,
-    what: `the cancel of the old ${word}`,
+    what: cancelOfOld(plan.kind),
     history: 'trades',
     send: () => api.cancelOrder(sym, plan.orderId),
     landed: async () => orderGone(await readTrades(sym, api), plan.orderId),
@@ -171,51 +188,44 @@ export async function replaceOrder(
   });
   if (!went(cancel)) return { moved: false, message: cancelMessage(cancel, word) };
 
-  const next = await settleTradeWrite(
-    { key, what: `the new ${word}`, sym, send: () => place(api, plan.next), shows: newOne, onChecking },
-    api,
-  );
-  if (went(next)) return { moved: true, message: '✅ Order updated' };
+  const setting = (what: string, placement: Placement) =>
+    settleTradeWrite({ key, what, sym, send: () => place(api, placement), shows: newOne, onChecking }, api);
+
+  const next = await setting(t.theNew({ order: word }), plan.next);
+  if (went(next)) return { moved: true, message: t.updated };
   if (!refused(next)) return { moved: false, message: lostReplacement(next, word, plan.oldPriceText) };
 
-  const reason = reasonOf(next, 'Re-place failed');
-  const back = await settleTradeWrite(
-    { key, what: `the old ${word}`, sym, send: () => place(api, plan.old), shows: newOne, onChecking },
-    api,
-  );
-  const lead = `Could not move the ${word}: ${reason}.`;
-  if (went(back)) return { moved: false, message: `⚠️ ${lead} The old one at ${plan.oldPriceText} is back.` };
-  if (back.kind === 'unconfirmed')
-    return {
-      moved: false,
-      message: `⚠️ ${lead} Could not confirm the old one at ${plan.oldPriceText} is back — check Open orders.`,
-    };
-  const why = refused(back) ? ` (${reasonOf(back, 'refused')})` : '';
-  return {
-    moved: false,
-    message: `❌ ${lead} The old one at ${plan.oldPriceText} could not be set again${why} — set it once more.`,
-  };
+  const reason = reasonOf(next, t.replaceFailed);
+  const back = await setting(t.theOld({ order: word }), plan.old);
+  const price = plan.oldPriceText;
+  const lead = t.notMoved({ order: word, reason });
+  if (went(back)) return { moved: false, message: t.oldBack({ lead, price }) };
+  if (back.kind === 'unconfirmed') return { moved: false, message: t.oldBackUnconfirmed({ lead, price }) };
+  const message = refused(back)
+    ? t.oldNotSetWhy({ lead, price, reason: reasonOf(back, t.refused) })
+    : t.oldNotSet({ lead, price });
+  return { moved: false, message };
 }
 
-function cancelMessage(s: Settled<ApiAnswer>, word: string): string {
+function cancelMessage(s: Settled<ApiAnswer>, order: string): string {
+  const t = liveOrdersTexts.get();
   switch (s.kind) {
     case 'notDone':
-      return `❌ Could not move the ${word}: no answer came, and the old one is still in place.`;
+      return t.cancelNoAnswer({ order });
     case 'unconfirmed':
-      return `⚠️ Could not confirm whether the old ${word} was cancelled — check Open orders before you try again.`;
+      return t.cancelUnconfirmed({ order });
     case 'busy':
-      return `⚠️ This ${word} is still being changed — wait for its outcome.`;
+      return t.busy({ order });
     case 'stopped':
       return '';
     default:
-      return `❌ ${reasonOf(s, 'Cancel failed')}`;
+      return `❌ ${reasonOf(s, t.cancelFailed)}`;
   }
 }
 
-function lostReplacement(s: Settled<ApiAnswer>, word: string, oldPrice: string): string {
-  if (s.kind === 'notDone')
-    return `❌ Could not move the ${word}: no answer came, and the new one was not set. The old one at ${oldPrice} was cancelled — set it again.`;
-  if (s.kind === 'unconfirmed')
-    return `⚠️ Could not confirm the new ${word}; the old one at ${oldPrice} was cancelled — check Open orders before you try again.`;
+function lostReplacement(s: Settled<ApiAnswer>, order: string, price: string): string {
+  const t = liveOrdersTexts.get();
+  if (s.kind === 'notDone') return t.newNoAnswer({ order, price });
+  if (s.kind === 'unconfirmed') return t.newUnconfirmed({ order, price });
   return '';
 }

@@ -1,4 +1,5 @@
 // The common shape of the service's answers and the reading of its failure texts.
+import { serviceTexts } from './serviceTexts';
 
 /** An answer of the service: `code` 0 is success, a broker refusal comes with HTTP 200, a non-zero `code` and `msg`. */
 export interface ApiAnswer<T = unknown> {
@@ -40,5 +41,7 @@ export function readableText(value: unknown): string {
 
 /** Message of a non-2xx answer: `detail`, else `msg`, else the status. */
 export function failureMessage(answer: ApiAnswer, status: number): string {
-  return readableText(answer.detail) || readableText(answer.msg) || `Server error ${status}`;
+  return (
+    readableText(answer.detail) || readableText(answer.msg) || serviceTexts.get().serverError({ status })
+  );
 }

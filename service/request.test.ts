@@ -1,19 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { on } from '../platform/events';
 import { config } from './config';
-import {
-  _fetch,
-  isNoAnswer,
-  logout,
-  logoutAll,
-  NETWORK_PROBLEM,
-  SESSION_EXPIRED,
-  TIMED_OUT,
-} from './request';
+import { _fetch, isNoAnswer, logout, logoutAll } from './request';
 import { problemsOf } from './refusals';
 import { getDeviceId, getRefreshToken, getToken, setRefreshToken, setToken } from './session';
 import { serviceTestBed } from './testBed';
 import type { ScriptedReply } from './testServer';
+
+const NETWORK_PROBLEM = 'Network problem — please try again.';
+const SESSION_EXPIRED = 'Session expired. Please log in again.';
+const TIMED_OUT = 'Request timed out.';
 
 const bed = serviceTestBed();
 

@@ -3,11 +3,8 @@
 import { emit } from '../platform/events';
 import { failureMessage, parseAnswer, type ApiAnswer } from './answer';
 import { config } from './config';
+import { serviceTexts } from './serviceTexts';
 import { clearSession, getRefreshToken, getToken, setRefreshToken, setToken } from './session';
-
-export const NETWORK_PROBLEM = 'Network problem — please try again.';
-export const SESSION_EXPIRED = 'Session expired. Please log in again.';
-export const TIMED_OUT = 'Request timed out.';
 
 /**
  * A request that got no answer of the service: the time-out, a lost or refused connection, or a
@@ -43,7 +40,7 @@ const SKIP_TUNNEL_PAGE = { 'ngrok-skip-browser-warning': 'true' };
 async function withTimeout<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(
-    () => controller.abort(new DOMException(TIMED_OUT, 'TimeoutError')),
+    () => controller.abort(new DOMException(serviceTexts.get().timedOut, 'TimeoutError')),
     config.TIMEOUT,
   );
   try {
@@ -109,11 +106,11 @@ export async function _fetch<T extends object = ApiAnswer>(
     if (!options.retry && getRefreshToken()) {
       const outcome = await _doRefresh();
       if (outcome === 'ok') return _fetch<T>(path, { ...options, retry: true });
-      if (outcome === 'error') throw new Error(NETWORK_PROBLEM);
+      if (outcome === 'error') throw new Error(serviceTexts.get().networkProblem);
     }
     clearSession();
     emit('zentora-logout');
-    throw new Error(SESSION_EXPIRED);
+    throw new Error(serviceTexts.get().sessionExpired);
   }
   if (!result.ok) {
     const message = failureMessage(result.answer, result.status);

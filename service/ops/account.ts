@@ -3,14 +3,9 @@ import { emit } from '../../platform/events';
 import type { ApiAnswer } from '../answer';
 import { config } from '../config';
 import { demo, DEMO_CODE, DEMO_USER, demoReply } from '../demoStore';
+import { serviceTexts } from '../serviceTexts';
 import { getDeviceId, setRefreshToken, setToken } from '../session';
 import { demoOr, get, post } from './send';
-
-export const EMAIL_REQUIRED = 'Valid email required';
-export const EMAIL_AND_OTP_REQUIRED = 'Email and OTP required';
-export const INVALID_CODE = 'Invalid or expired code';
-export const NO_TOKEN = 'Login failed: no token.';
-export const PASSWORDLESS = 'V3 is passwordless — login uses email OTP, there is no password to change.';
 
 export interface TokenAnswer extends ApiAnswer {
   access_token?: string;
@@ -66,9 +61,9 @@ function normalEmail(email: string | undefined): string {
 /** Asks the service to e-mail a sign-in code. */
 export async function requestOtp(email: string): Promise<ApiAnswer> {
   const address = normalEmail(email);
-  if (!address.includes('@')) throw new Error(EMAIL_REQUIRED);
+  if (!address.includes('@')) throw new Error(serviceTexts.get().emailRequired);
   return demoOr(
-    () => ({ code: 0, msg: `Demo mode: use the code ${DEMO_CODE}` }),
+    () => ({ code: 0, msg: serviceTexts.get().demoCode({ code: DEMO_CODE }) }),
     () => post('/api/auth/request-otp', { email: address }),
   );
 }
@@ -80,9 +75,9 @@ export const login = requestOtp;
 export async function verifyOtp(email: string, otp: string): Promise<TokenAnswer> {
   const address = normalEmail(email);
   const code = String(otp ?? '').trim();
-  if (!address || !code) throw new Error(EMAIL_AND_OTP_REQUIRED);
+  if (!address || !code) throw new Error(serviceTexts.get().emailAndCodeRequired);
   if (config.MOCK) {
-    if (code !== DEMO_CODE) throw new Error(INVALID_CODE);
+    if (code !== DEMO_CODE) throw new Error(serviceTexts.get().invalidCode);
     const now = Date.now();
     const answer = {
       access_token: `mock-jwt-${now}`,
@@ -98,7 +93,8 @@ export async function verifyOtp(email: string, otp: string): Promise<TokenAnswer
     otp: code,
     device_id: getDeviceId(),
   });
-  if (typeof answer.access_token !== 'string' || !answer.access_token) throw new Error(NO_TOKEN);
+  if (typeof answer.access_token !== 'string' || !answer.access_token)
+    throw new Error(serviceTexts.get().noToken);
   setToken(answer.access_token);
   if (typeof answer.refresh_token === 'string' && answer.refresh_token) setRefreshToken(answer.refresh_token);
   emit('zentora-login');
@@ -119,7 +115,7 @@ export function register(form: RegisterRequest): Promise<ApiAnswer> {
     selfie_b64: form.selfie_b64 ?? '',
   };
   return demoOr(
-    () => ({ code: 0, user_id: 'MOCK', status: 'pending', msg: 'Registration received (mock)' }),
+    () => ({ code: 0, user_id: 'MOCK', status: 'pending', msg: serviceTexts.get().demoRegistered }),
     () => post('/api/web-register', body),
   );
 }
@@ -152,7 +148,7 @@ export function kycSubmit(payload: Record<string, unknown>): Promise<KycStatus> 
 
 /** Accounts have no password; this always fails with the reason. */
 export async function changePassword(..._ignored: unknown[]): Promise<never> {
-  throw new Error(PASSWORDLESS);
+  throw new Error(serviceTexts.get().passwordless);
 }
 
 export function notifications(): Promise<ApiAnswer<Announcement[]>> {

@@ -3,6 +3,7 @@ import type { ApiAnswer } from '../answer';
 import { decimalText, type Decimal } from '../decimalText';
 import { DEMO_DEPOSIT_ADDRESS, demoWithdraw } from '../demoStore';
 import { _fetch } from '../request';
+import { serviceTexts } from '../serviceTexts';
 import { demoOr, get, post } from './send';
 
 export interface DepositAddress {
@@ -78,7 +79,7 @@ export function requestWithdrawOtp(): Promise<ApiAnswer> {
 /** Without a code the answer is a refusal ({code -1}); nothing is sent. */
 export async function withdraw(request: WithdrawRequest): Promise<ApiAnswer<{ id?: string }>> {
   const { address, amount, network = 'TRC20', coin = 'USDT', otp } = request;
-  if (!otp) return { code: -1, msg: 'OTP required' };
+  if (!otp) return { code: -1, msg: serviceTexts.get().codeRequired };
   return demoOr(
     () => {
       demoWithdraw(amount);
@@ -106,7 +107,7 @@ export function requestAddressOtp(): Promise<ApiAnswer> {
 export function addWithdrawalAddress(request: WithdrawalAddressRequest): Promise<ApiAnswer> {
   const { address, network = 'TRC20', coin = 'USDT', label = '', otp = '' } = request;
   return demoOr(
-    () => ({ code: 0, msg: 'Address added. Available for withdrawal in 24 hours.' }),
+    () => ({ code: 0, msg: serviceTexts.get().demoAddressAdded }),
     () => post('/api/withdrawal-addresses', { address, network, coin, label, otp }),
   );
 }
