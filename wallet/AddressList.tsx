@@ -1,5 +1,7 @@
 import { Icon } from '../kit/Icon';
 import type { WithdrawalAddress } from '../service/ops/wallet';
+import { useTexts } from '../i18n/texts';
+import { addressTexts } from './addressTexts';
 import { entryLine, shortAddress } from './whitelist';
 
 export interface AddressListProps {
@@ -22,14 +24,9 @@ export function AddressList({
   onSelect,
   onRemove,
 }: AddressListProps) {
-  if (loading) return <p className="zq-wd-empty">Loading saved addresses…</p>;
-  if (entries.length === 0) {
-    return (
-      <p className="zq-wd-empty zq-wd-dashed">
-        No saved {network} address yet. Add one below to withdraw to it.
-      </p>
-    );
-  }
+  const t = useTexts(addressTexts);
+  if (loading) return <p className="zq-wd-empty">{t.loading}</p>;
+  if (entries.length === 0) return <p className="zq-wd-empty zq-wd-dashed">{t.none({ network })}</p>;
   return (
     <ul className="zq-wd-list">
       {entries.map((e) => {
@@ -44,16 +41,18 @@ export function AddressList({
               aria-pressed={on}
               onClick={() => onSelect(on ? '' : e.address)}
             >
-              <span className="zq-wd-addr">{shortAddress(e.address)}</span>
+              <span className="zq-wd-addr" dir="ltr">
+                {shortAddress(e.address)}
+              </span>
               <span className={e.unlocked ? 'zq-wd-line' : 'zq-wd-line zq-wd-line-locked'}>
                 {entryLine(e, now)}
               </span>
             </button>
-            {on && <Icon name="check" size={16} color="var(--amber-text)" />}
+            {on && <Icon name="check" size={16} color={'var(--amber-text)'} />}
             <button
               type="button"
               className="zq-wd-remove"
-              aria-label={`Remove ${shortAddress(e.address)}`}
+              aria-label={t.remove({ address: shortAddress(e.address) })}
               onClick={() => onRemove(e)}
             >
               ✕
