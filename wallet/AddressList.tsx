@@ -2,6 +2,7 @@ import { Icon } from '../kit/Icon';
 import type { WithdrawalAddress } from '../service/ops/wallet';
 import { useTexts } from '../i18n/texts';
 import { addressTexts } from './addressTexts';
+import { textPieces } from './textPieces';
 import { entryLine, shortAddress } from './whitelist';
 
 export interface AddressListProps {
@@ -26,7 +27,8 @@ export function AddressList({
 }: AddressListProps) {
   const t = useTexts(addressTexts);
   if (loading) return <p className="zq-wd-empty">{t.loading}</p>;
-  if (entries.length === 0) return <p className="zq-wd-empty zq-wd-dashed">{t.none({ network })}</p>;
+  if (entries.length === 0)
+    return <p className="zq-wd-empty zq-wd-dashed">{textPieces(t.none, 'network', network)}</p>;
   return (
     <ul className="zq-wd-list">
       {entries.map((e) => {

@@ -9,6 +9,7 @@ import { useTexts } from '../i18n/texts';
 import { depositTexts } from './depositTexts';
 import { FakeQR } from './FakeQR';
 import { sheetTexts } from './sheetTexts';
+import { textPieces } from './textPieces';
 import { FieldLabel, NetworkPicker, SheetTitle, type Network } from './SheetParts';
 import './DepositSheet.css';
 
@@ -62,7 +63,7 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
       </div>
       <p className="zq-deposit-warn">
         <Icon name="alert" size={16} color={'var(--warn-text)'} />
-        <span>{t.warning({ network })}</span>
+        <span>{textPieces(t.warning, 'network', network)}</span>
       </p>
     </BottomSheet>
   );
