@@ -29,7 +29,12 @@ export function AddressBook({ book, now }: { book: AddressBookState; now: number
         {draft.shown ? t.cancel : t.showForm}
       </button>
       {draft.shown && <AddAddressForm network={book.network} draft={draft} />}
-      {book.line && <p className="zq-wd-msg">{book.line}</p>}
+      {book.line && (
+        // the service's own words may be in another script than the page
+        <p className="zq-wd-msg" dir="auto">
+          {book.line}
+        </p>
+      )}
     </>
   );
 }

@@ -65,7 +65,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
         </p>
       )}
       {error && (
-        <p className="zq-wsheet-error" role="alert">
+        <p className="zq-wsheet-error" role="alert" dir="auto">
           {error}
         </p>
       )}

@@ -80,8 +80,8 @@ export default {
   walletTransfer: {
     title: 'Перевод',
     instant: 'МГНОВЕННО',
-    from: 'Откуда',
-    to: 'Куда',
+    from: 'Из',
+    to: 'В',
     funding: 'Финансовый',
     perpetual: 'Фьючерсный',
     swap: 'Поменять направление',
