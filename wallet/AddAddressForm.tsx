@@ -5,6 +5,8 @@ import type { Network } from './SheetParts';
 import { CodeField } from './CodeField';
 import type { AddressDraft } from './useAddAddress';
 import { CODE_LENGTH } from './whitelist';
+import { useTexts } from '../i18n/texts';
+import { addressTexts } from './addressTexts';
 import '../kit/TextField.css';
 
 export interface AddAddressFormProps {
@@ -15,6 +17,7 @@ export interface AddAddressFormProps {
 export function AddAddressForm({ network, draft }: AddAddressFormProps) {
   const { code } = draft;
   const reasonId = useId();
+  const t = useTexts(addressTexts);
   const reason = addressReason(network, draft.address);
   const fits = reason === '' && draft.address.trim() !== '';
   const canAdd = fits && code.text.length === CODE_LENGTH && !draft.adding;
@@ -23,7 +26,7 @@ export function AddAddressForm({ network, draft }: AddAddressFormProps) {
       <div>
         <input
           className="zq-input zq-wd-input zq-num"
-          placeholder={`Paste ${network} address`}
+          placeholder={t.addressPlaceholder({ network })}
           autoComplete="off"
           spellCheck={false}
           aria-invalid={reason !== ''}
@@ -35,32 +38,29 @@ export function AddAddressForm({ network, draft }: AddAddressFormProps) {
       </div>
       <input
         className="zq-input zq-wd-input"
-        placeholder="Label (optional)"
+        placeholder={t.labelPlaceholder}
         autoComplete="off"
         maxLength={40}
         value={draft.label}
         onChange={(e) => draft.setLabel(e.target.value)}
       />
-      <p className="zq-wd-notice">
-        ⚠️ For your security, adding an address requires an email verification code. A security alert is also
-        sent whenever a new address is added.
-      </p>
+      <p className="zq-wd-notice">{t.notice}</p>
       <button
         type="button"
         className="zq-quiet-btn zq-wd-btn"
         disabled={!fits || code.sending}
         onClick={code.send}
       >
-        {code.sending ? 'Sending…' : code.sent ? 'Resend code' : 'Send verification code'}
+        {code.sending ? t.sending : code.sent ? t.resendCode : t.sendCode}
       </button>
-      {code.sent && <CodeField code={code} placeholder="6-digit code" />}
+      {code.sent && <CodeField code={code} placeholder={t.codePlaceholder} />}
       <button
         type="button"
         className="zq-quiet-btn zq-wd-btn zq-wd-btn-main"
         disabled={!canAdd}
         onClick={draft.add}
       >
-        {draft.adding ? 'Adding…' : 'Add address'}
+        {draft.adding ? t.adding : t.add}
       </button>
     </div>
   );

@@ -1,5 +1,8 @@
 import { Icon } from '../kit/Icon';
 import type { WithdrawalAddress } from '../service/ops/wallet';
+import { useTexts } from '../i18n/texts';
+import { addressTexts } from './addressTexts';
+import { textPieces } from './textPieces';
 import { entryLine, shortAddress } from './whitelist';
 
 export interface AddressListProps {
@@ -22,14 +25,10 @@ export function AddressList({
   onSelect,
   onRemove,
 }: AddressListProps) {
-  if (loading) return <p className="zq-wd-empty">Loading saved addresses…</p>;
-  if (entries.length === 0) {
-    return (
-      <p className="zq-wd-empty zq-wd-dashed">
-        No saved {network} address yet. Add one below to withdraw to it.
-      </p>
-    );
-  }
+  const t = useTexts(addressTexts);
+  if (loading) return <p className="zq-wd-empty">{t.loading}</p>;
+  if (entries.length === 0)
+    return <p className="zq-wd-empty zq-wd-dashed">{textPieces(t.none, 'network', network)}</p>;
   return (
     <ul className="zq-wd-list">
       {entries.map((e) => {
@@ -44,7 +43,9 @@ export function AddressList({
               aria-pressed={on}
               onClick={() => onSelect(on ? '' : e.address)}
             >
-              <span className="zq-wd-addr">{shortAddress(e.address)}</span>
+              <span className="zq-wd-addr" dir="ltr">
+                {shortAddress(e.address)}
+              </span>
               <span className={e.unlocked ? 'zq-wd-line' : 'zq-wd-line zq-wd-line-locked'}>
                 {entryLine(e, now)}
               </span>
@@ -53,7 +54,7 @@ export function AddressList({
             <button
               type="button"
               className="zq-wd-remove"
-              aria-label={`Remove ${shortAddress(e.address)}`}
+              aria-label={t.remove({ address: shortAddress(e.address) })}
               onClick={() => onRemove(e)}
             >
               ✕

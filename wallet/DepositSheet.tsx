@@ -5,7 +5,11 @@ import { Icon } from '../kit/Icon';
 import { copyText } from '../platform/clipboard';
 import { ZentoraAPI } from '../service/api';
 import { readDepositAddress } from '../service/depositAddress';
+import { useTexts } from '../i18n/texts';
+import { depositTexts } from './depositTexts';
 import { FakeQR } from './FakeQR';
+import { sheetTexts } from './sheetTexts';
+import { textPieces } from './textPieces';
 import { FieldLabel, NetworkPicker, SheetTitle, type Network } from './SheetParts';
 import './DepositSheet.css';
 
@@ -20,6 +24,8 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
   const [pick, setPick] = useState<{ network: Network; round: number }>({ network: 'TRC20', round: 0 });
   const [answer, setAnswer] = useState<{ round: number; address: string } | null>(null);
   const { network, round } = pick;
+  const t = useTexts(depositTexts);
+  const sheet = useTexts(sheetTexts);
 
   usePoll(
     `${network} ${round}`,
@@ -31,37 +37,33 @@ export function DepositSheet({ onClose, onToast }: DepositSheetProps) {
 
   const loading = answer?.round !== round;
   const address = loading ? '' : answer.address;
-  const shown = loading ? 'Loading address…' : address || 'Address unavailable — contact support';
+  const shown = loading ? t.loadingAddress : address || t.unavailable;
 
   const copy = () => {
     if (!address) return;
-    void copyText(address).then((copied) =>
-      onToast(copied ? 'Address copied' : 'Copy failed — long-press to copy'),
-    );
+    void copyText(address).then((copied) => onToast(copied ? t.copied : t.copyFailed));
   };
 
   return (
     <BottomSheet onClose={onClose}>
-      <SheetTitle title="Deposit USDT" />
-      <FieldLabel label="Network" />
+      <SheetTitle title={t.title} />
+      <FieldLabel label={sheet.network} />
       <NetworkPicker value={network} onChange={(n) => setPick((p) => ({ network: n, round: p.round + 1 }))} />
       <div className="zq-deposit-qr">
         <FakeQR address={address} />
       </div>
-      <FieldLabel label="Deposit address" hint="Address" />
+      <FieldLabel label={t.depositAddress} hint={t.addressHint} />
       <div className="zq-deposit-box">
-        <span className="zq-deposit-address" data-testid="deposit-address">
+        <span className="zq-deposit-address" data-testid="deposit-address" dir={address ? 'ltr' : undefined}>
           {shown}
         </span>
         <button type="button" className="zq-quiet-btn zq-deposit-copy" onClick={copy}>
-          <Icon name="copy" size={16} /> Copy
+          <Icon name="copy" size={16} /> {t.copy}
         </button>
       </div>
       <p className="zq-deposit-warn">
         <Icon name="alert" size={16} color="var(--warn-text)" />
-        <span>
-          Send only USDT via {network}. Sending any other asset or network will result in permanent loss.
-        </span>
+        <span>{textPieces(t.warning, 'network', network)}</span>
       </p>
     </BottomSheet>
   );

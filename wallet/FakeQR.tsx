@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import QRCode from 'qrcode';
+import { useTexts } from '../i18n/texts';
+import { depositTexts } from './depositTexts';
 import { QR_SERVICE, QR_SIZE, qrServiceUrl } from './qrSource';
 
 /** A picture of the address's QR code as a data address, drawn here, never fetched. */
@@ -10,6 +12,7 @@ function drawQr(address: string): Promise<string> {
 /** The white panel with the address's QR code; "Loading…" while there is no address or picture. */
 export function FakeQR({ address }: { address: string }) {
   const [drawn, setDrawn] = useState<{ address: string; src: string } | null>(null);
+  const t = useTexts(depositTexts);
 
   useEffect(() => {
     if (!address || QR_SERVICE) return;
@@ -36,9 +39,9 @@ export function FakeQR({ address }: { address: string }) {
   return (
     <div className="zq-qr" data-testid="deposit-qr">
       {src ? (
-        <img src={src} width={QR_SIZE} height={QR_SIZE} alt="Deposit QR" />
+        <img src={src} width={QR_SIZE} height={QR_SIZE} alt={t.qrName} />
       ) : (
-        <span className="zq-qr-wait">Loading…</span>
+        <span className="zq-qr-wait">{t.qrLoading}</span>
       )}
     </div>
   );

@@ -6,10 +6,20 @@ import { Icon, type IconName } from '../kit/Icon';
 import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
 import { readFundingHistory, type FundingRecord } from '../service/fundingHistory';
-import { HISTORY_TABS, rowAmountText, rowDetail, rowTitle, statusTone, type HistoryTab } from './historyRows';
+import {
+  HISTORY_TABS,
+  rowAmountText,
+  rowDetail,
+  rowTitle,
+  statusTone,
+  tabTexts,
+  type HistoryTab,
+} from './historyRows';
 import { ExportButton } from '../kit/ExportButton';
 import { toCsv } from '../kit/csv';
 import { fundingColumns } from './fundingCsv';
+import { useTexts } from '../i18n/texts';
+import { historyTexts } from './historyTexts';
 import './HistoryScreen.css';
 
 const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
@@ -17,8 +27,6 @@ const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
   withdraw: () => ZentoraAPI.withdrawHistory(),
   transfer: () => ZentoraAPI.transferHistory(),
 };
-
-const TAB_OPTIONS = HISTORY_TABS.map((t) => ({ v: t.key, label: t.title }));
 
 const LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }> = {
   deposit: { icon: 'deposit', color: 'var(--long)', amount: 'zq-up' },
@@ -36,7 +44,9 @@ function HistoryItem({ tab, row }: { tab: HistoryTab; row: FundingRecord }) {
       </span>
       <span className="zq-hist-text">
         <span className="zq-hist-title">{rowTitle(tab, row)}</span>
-        <span className="zq-hist-detail">{rowDetail(row)}</span>
+        <span className="zq-hist-detail" dir="ltr">
+          {rowDetail(row)}
+        </span>
       </span>
       <span className="zq-hist-fig">
         <span className={`zq-num ${look.amount}`}>{rowAmountText(tab, row)}</span>
@@ -53,14 +63,15 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
   // A failed load leaves the tab loading until another tab is chosen.
   usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: readFundingHistory(a?.data) }));
 
+  const t = useTexts(historyTexts);
   const rows = loaded?.tab === tab ? loaded.rows : null;
   return (
     <section className="zq-screen zq-hist">
       <StickyBar className="zq-screen-head zq-hist-head">
-        <button type="button" className="zq-hist-back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="zq-hist-back" aria-label={t.back} onClick={onBack}>
           <Icon name="arrowLeft" />
         </button>
-        <h1 className="zq-h2">History</h1>
+        <h1 className="zq-h2">{t.title}</h1>
         {rows && rows.length > 0 && (
           <span className="zq-hist-export">
             <ExportButton view="funding-history" csv={() => toCsv(fundingColumns(tab), rows)} />
@@ -70,20 +81,20 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
       <ChoiceRow
         look="tabs-large"
         className="zq-hist-tabs"
-        options={TAB_OPTIONS}
+        options={HISTORY_TABS.map((v) => ({ v, label: tabTexts(v).title }))}
         value={tab}
-        onSelect={(t) => {
-          if (t === tab) return;
-          setTab(t);
+        onSelect={(next) => {
+          if (next === tab) return;
+          setTab(next);
           setLoaded(null);
         }}
       />
       {rows === null ? (
-        <p className="zq-hist-wait">Loading…</p>
+        <p className="zq-hist-wait">{t.loading}</p>
       ) : rows.length === 0 ? (
         <div className="zq-hist-empty">
           <Icon name="history" size={40} color="var(--fg-3)" />
-          <p>No {tab} records in the last 30 days.</p>
+          <p>{tabTexts(tab).empty}</p>
         </div>
       ) : (
         <ul className="zq-hist-list">

@@ -2,7 +2,9 @@
 import { useId, type ReactNode } from 'react';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { FieldReason } from '../kit/FieldReason';
+import { useTexts } from '../i18n/texts';
 import { cleanAmountText } from './amountText';
+import { sheetTexts } from './sheetTexts';
 import '../kit/TextField.css';
 import './SheetParts.css';
 
@@ -34,12 +36,14 @@ export interface AmountInputProps {
   onMax: () => void;
   /** why the typed amount cannot be sent; '' when it can */
   reason: string;
+  /** the field's accessible name; "Amount" unless given */
   label?: string;
 }
 
 /** A decimal field that keeps only what an amount may hold, its unit, "Max", and why the amount is refused. */
-export function AmountInput({ value, onChange, unit, onMax, reason, label = 'Amount' }: AmountInputProps) {
+export function AmountInput({ value, onChange, unit, onMax, reason, label }: AmountInputProps) {
   const reasonId = useId();
+  const t = useTexts(sheetTexts);
   return (
     <>
       <div className="zq-field zq-amount">
@@ -48,7 +52,7 @@ export function AmountInput({ value, onChange, unit, onMax, reason, label = 'Amo
           type="text"
           inputMode="decimal"
           autoComplete="off"
-          aria-label={label}
+          aria-label={label ?? t.amount}
           aria-invalid={reason !== ''}
           aria-describedby={reasonId}
           placeholder="0.00"
@@ -57,7 +61,7 @@ export function AmountInput({ value, onChange, unit, onMax, reason, label = 'Amo
         />
         <span className="zq-amount-unit">{unit}</span>
         <button type="button" className="zq-amount-max" onClick={onMax}>
-          Max
+          {t.max}
         </button>
       </div>
       <FieldReason id={reasonId} text={reason} />
@@ -90,7 +94,8 @@ export function PrimaryBtn({ children, disabled = false, onClick }: PrimaryBtnPr
 const NETWORK_OPTIONS = NETWORKS.map((n) => ({ v: n, label: n }));
 
 export function NetworkPicker({ value, onChange }: { value: Network; onChange: (n: Network) => void }) {
+  const t = useTexts(sheetTexts);
   return (
-    <ChoiceRow look="boxes" options={NETWORK_OPTIONS} value={value} onSelect={onChange} name="Network" />
+    <ChoiceRow look="boxes" options={NETWORK_OPTIONS} value={value} onSelect={onChange} name={t.network} />
   );
 }

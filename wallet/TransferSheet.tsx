@@ -11,6 +11,9 @@ import { initialDirection, sourceBalance } from './transferSides';
 import { money } from '../kit/format';
 import type { Balances } from '../live/accountFigures';
 import type { Direction } from './walletFigures';
+import { useTexts } from '../i18n/texts';
+import { sheetTexts } from './sheetTexts';
+import { transferTexts } from './transferTexts';
 import './TransferSheet.css';
 
 export interface TransferSheetProps {
@@ -19,11 +22,7 @@ export interface TransferSheetProps {
   onSubmit: (dir: Direction, amount: number) => void;
 }
 
-const CHIPS = [
-  { pct: 25, label: '25%' },
-  { pct: 50, label: '50%' },
-  { pct: 100, label: 'Max' },
-];
+const CHIPS = [25, 50, 100];
 
 function AccountBox({ role, name, balance }: { role: string; name: string; balance: number }) {
   return (
@@ -43,7 +42,9 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
   const source = sourceBalance(accounts, dir);
   const known = Number.isFinite(source);
   const { amount, ok, reason } = checkAmount(text, { available: source });
-  const [from, to] = dir === 'toPerp' ? ['Funding', 'Perpetual'] : ['Perpetual', 'Funding'];
+  const t = useTexts(transferTexts);
+  const sheet = useTexts(sheetTexts);
+  const [from, to] = dir === 'toPerp' ? [t.funding, t.perpetual] : [t.perpetual, t.funding];
   // A transfer still on its way, or being looked for, keeps a second one from being sent.
   const phase = useWritePhase(TRANSFER_INTENT);
 
@@ -55,28 +56,28 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
 
   return (
     <BottomSheet onClose={onClose}>
-      <SheetTitle title="Transfer">
+      <SheetTitle title={t.title}>
         <Badge tone="long">
-          <Icon name="bolt" size={11} /> INSTANT
+          <Icon name="bolt" size={11} /> {t.instant}
         </Badge>
       </SheetTitle>
       <div className="zq-xfer-pair">
-        <AccountBox role="From" name={from} balance={source} />
+        <AccountBox role={t.from} name={from} balance={source} />
         <AccountBox
-          role="To"
+          role={t.to}
           name={to}
           balance={sourceBalance(accounts, dir === 'toPerp' ? 'toFund' : 'toPerp')}
         />
         <button
           type="button"
           className="zq-xfer-swap"
-          aria-label="Swap direction"
+          aria-label={t.swap}
           onClick={() => setDir((d) => (d === 'toPerp' ? 'toFund' : 'toPerp'))}
         >
           <Icon name="arrowUpDown" size={18} />
         </button>
       </div>
-      <FieldLabel label="Amount · USDT" hint={`Available ${money(source)}`} />
+      <FieldLabel label={t.amountLabel} hint={sheet.available({ amount: money(source) })} />
       <AmountInput
         value={text}
         onChange={setText}
@@ -85,22 +86,22 @@ export function TransferSheet({ onClose, accounts, onSubmit }: TransferSheetProp
         reason={reason}
       />
       <div className="zq-xfer-chips">
-        {CHIPS.map((c) => (
+        {CHIPS.map((pct) => (
           <button
-            key={c.label}
+            key={pct}
             type="button"
             className="zq-xfer-chip"
-            onClick={() => known && setText(chipText(source, c.pct))}
+            onClick={() => known && setText(chipText(source, pct))}
           >
-            {c.label}
+            {pct === 100 ? sheet.max : `${pct}%`}
           </button>
         ))}
       </div>
       <p className="zq-wsheet-note">
-        <Icon name="bolt" size={14} color="var(--long-text)" /> Internal transfers are instant and free.
+        <Icon name="bolt" size={14} color="var(--long-text)" /> {t.free}
       </p>
       <PrimaryBtn disabled={!ok || phase !== undefined} onClick={confirm}>
-        {phase === 'sending' ? 'Transferring…' : phase === 'checking' ? 'Checking…' : 'Confirm transfer'}
+        {phase === 'sending' ? t.transferring : phase === 'checking' ? t.checking : t.confirm}
       </PrimaryBtn>
     </BottomSheet>
   );

@@ -7,6 +7,8 @@ import { money } from '../kit/format';
 import { SharedState } from '../live/sharedState';
 import type { WalletSheet } from '../kit/intents';
 import { fundingShare, masked, positionCount, upnlText } from './walletFigures';
+import { useTexts } from '../i18n/texts';
+import { walletTexts } from './walletTexts';
 import './WalletScreen.css';
 
 export interface WalletAsset {
@@ -95,7 +97,9 @@ function AssetRow({ asset, hidden }: { asset: WalletAsset; hidden: boolean }) {
       </span>
       <span className="zq-wallet-row-fig">
         <span className="zq-num">{masked(money(asset.bal, asset.dp), hidden)}</span>
-        <span className="zq-sm">≈ {masked(money(asset.value), hidden)} USDT</span>
+        <span className="zq-sm" dir="ltr">
+          ≈ {masked(money(asset.value), hidden)} USDT
+        </span>
       </span>
     </div>
   );
@@ -107,12 +111,13 @@ export function WalletScreen({ accounts, assets, openSheet, goPositions, onHisto
   const u = unrealized(positions);
   const share = fundingShare(accounts);
   const hide = (n: number) => masked(money(n), hidden);
+  const t = useTexts(walletTexts);
   return (
     <section className="zq-screen zq-wallet">
       <StickyBar className="zq-screen-head zq-wallet-head">
-        <h1 className="zq-h2">Wallet</h1>
+        <h1 className="zq-h2">{t.title}</h1>
         <span className="zq-grow" />
-        <button type="button" className="zq-wallet-iconbtn" aria-label="Funding history" onClick={onHistory}>
+        <button type="button" className="zq-wallet-iconbtn" aria-label={t.historyName} onClick={onHistory}>
           <Icon name="history" />
         </button>
       </StickyBar>
@@ -122,13 +127,16 @@ export function WalletScreen({ accounts, assets, openSheet, goPositions, onHisto
         aria-pressed={hidden}
         onClick={() => setHidden((h) => !h)}
       >
-        Total assets · USDT <Icon name="eye" size={14} />
+        {t.totalAssets} <Icon name="eye" size={14} />
       </button>
-      <p className="zq-display zq-wallet-total" data-testid="wallet-total">
+      <p className="zq-display zq-wallet-total" data-testid="wallet-total" dir="ltr">
         {hide(accounts.funding + accounts.perpetual)}
       </p>
-      <p className="zq-sm zq-num">
-        uPnL <span className={signClass(u)}>{upnlText(u, SharedState.PERP_BALANCE || 0)}</span>
+      <p className="zq-sm zq-num zq-wallet-upnl">
+        {t.upnl}{' '}
+        <span className={signClass(u)} dir="ltr">
+          {upnlText(u, SharedState.PERP_BALANCE || 0)}
+        </span>
       </p>
       <div className="zq-wallet-split" aria-hidden="true">
         {share !== null && (
@@ -140,35 +148,31 @@ export function WalletScreen({ accounts, assets, openSheet, goPositions, onHisto
       </div>
       <div className="zq-wallet-legend zq-sm">
         <span>
-          <i className="zq-dot zq-dot-fund" /> Funding{' '}
+          <i className="zq-dot zq-dot-fund" /> {t.funding}{' '}
           <span className="zq-num">{hide(accounts.funding)}</span>
         </span>
         <span>
-          <i className="zq-dot zq-dot-perp" /> Perpetual{' '}
+          <i className="zq-dot zq-dot-perp" /> {t.perpetual}{' '}
           <span className="zq-num">{hide(accounts.perpetual)}</span>
         </span>
       </div>
       <div className="zq-wallet-actions">
-        <ActionButton icon="deposit" label="Deposit" primary onClick={() => openSheet('deposit')} />
-        <ActionButton icon="withdraw" label="Withdraw" onClick={() => openSheet('withdraw')} />
-        <ActionButton icon="transfer" label="Transfer" onClick={() => openSheet('transfer')} />
+        <ActionButton icon="deposit" label={t.deposit} primary onClick={() => openSheet('deposit')} />
+        <ActionButton icon="withdraw" label={t.withdraw} onClick={() => openSheet('withdraw')} />
+        <ActionButton icon="transfer" label={t.transfer} onClick={() => openSheet('transfer')} />
       </div>
-      <h2 className="zq-label zq-wallet-section">Accounts</h2>
+      <h2 className="zq-label zq-wallet-section">{t.accounts}</h2>
+      <AccountRow name={t.fundingAccount} subtitle={t.fundingAccountNote} balance={hide(accounts.funding)} />
       <AccountRow
-        name="Funding account"
-        subtitle="Spot · deposits · transfers"
-        balance={hide(accounts.funding)}
-      />
-      <AccountRow
-        name="Perpetual account"
-        subtitle="Futures margin & PnL"
+        name={t.perpetualAccount}
+        subtitle={t.perpetualAccountNote}
         balance={hide(accounts.perpetual)}
         extra={positionCount(positions.length)}
         onClick={goPositions}
       />
       <div className="zq-wallet-tabs">
-        <span className="zq-wallet-tab-on">Crypto</span>
-        <span className="zq-wallet-tab">Fiat</span>
+        <span className="zq-wallet-tab-on">{t.crypto}</span>
+        <span className="zq-wallet-tab">{t.fiat}</span>
       </div>
       {assets.map((a) => (
         <AssetRow key={a.sym} asset={a} hidden={hidden} />

@@ -2,6 +2,9 @@ import { fmt, money } from '../kit/format';
 import { maxText } from './amountText';
 import { AmountInput, FieldLabel } from './SheetParts';
 import { NETWORK_FEE, type WithdrawFigures } from './whitelist';
+import { useTexts } from '../i18n/texts';
+import { sheetTexts } from './sheetTexts';
+import { withdrawTexts } from './withdrawTexts';
 
 export interface WithdrawAmountProps {
   value: string;
@@ -12,9 +15,11 @@ export interface WithdrawAmountProps {
 
 /** The amount against the funding balance, the network fee and what arrives. */
 export function WithdrawAmount({ value, onChange, available, figures }: WithdrawAmountProps) {
+  const t = useTexts(withdrawTexts);
+  const sheet = useTexts(sheetTexts);
   return (
     <>
-      <FieldLabel label="Amount" hint={`Available ${money(available)}`} />
+      <FieldLabel label={sheet.amount} hint={sheet.available({ amount: money(available) })} />
       <AmountInput
         value={value}
         onChange={onChange}
@@ -24,11 +29,11 @@ export function WithdrawAmount({ value, onChange, available, figures }: Withdraw
       />
       <dl className="zq-wd-fee">
         <div>
-          <dt>Network fee</dt>
+          <dt>{t.networkFee}</dt>
           <dd className="zq-num">{fmt(NETWORK_FEE)} USDT</dd>
         </div>
         <div>
-          <dt>You receive</dt>
+          <dt>{t.receive}</dt>
           <dd className="zq-num">{figures.receive}</dd>
         </div>
       </dl>

@@ -13,6 +13,8 @@ import { WithdrawalCode } from './WithdrawalCode';
 import { WithdrawAmount } from './WithdrawAmount';
 import { withdrawFigures } from './whitelist';
 import { sendWithdrawal } from './withdrawWrites';
+import { useTexts } from '../i18n/texts';
+import { withdrawTexts } from './withdrawTexts';
 import '../kit/TextField.css';
 import './WithdrawSheet.css';
 
@@ -34,6 +36,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
   // a withdrawal still on its way or being looked for, also one sent from this sheet before
   const withdrawing = useWritePhase(WITHDRAW_INTENT);
   const submitOnce = useSingleFlight();
+  const t = useTexts(withdrawTexts);
 
   const f = withdrawFigures(amountText, available, book.selected, code.text);
 
@@ -52,7 +55,7 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
 
   return (
     <BottomSheet onClose={onClose}>
-      <SheetTitle title="Withdraw USDT" />
+      <SheetTitle title={t.title} />
       <AddressBook book={book} now={now()} />
       <WithdrawAmount value={amountText} onChange={setAmountText} available={available} figures={f} />
       <WithdrawalCode code={code} amountOk={f.amountOk} />
@@ -62,12 +65,12 @@ export function WithdrawSheet({ available, onSubmit, onClose, now = Date.now }: 
         </p>
       )}
       {error && (
-        <p className="zq-wsheet-error" role="alert">
+        <p className="zq-wsheet-error" role="alert" dir="auto">
           {error}
         </p>
       )}
       <PrimaryBtn disabled={!f.ready || busy || withdrawing !== undefined} onClick={submit}>
-        {withdrawing === 'checking' ? 'Checking…' : busy || withdrawing ? 'Processing…' : 'Withdraw'}
+        {withdrawing === 'checking' ? t.checking : busy || withdrawing ? t.processing : t.withdraw}
       </PrimaryBtn>
     </BottomSheet>
   );

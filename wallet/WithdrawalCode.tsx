@@ -1,9 +1,12 @@
 import { Icon } from '../kit/Icon';
 import { CodeField } from './CodeField';
 import type { EmailedCode } from './useEmailedCode';
+import { useTexts } from '../i18n/texts';
+import { withdrawTexts } from './withdrawTexts';
 
 /** The withdrawal's e-mailed code; one is asked for only once the amount can be sent. */
 export function WithdrawalCode({ code, amountOk }: { code: EmailedCode; amountOk: boolean }) {
+  const t = useTexts(withdrawTexts);
   const sendCls = !amountOk
     ? 'zq-quiet-btn zq-wd-send zq-wd-send-off'
     : code.sent
@@ -12,19 +15,15 @@ export function WithdrawalCode({ code, amountOk }: { code: EmailedCode; amountOk
   return (
     <div className="zq-wd-verify">
       <p className="zq-wd-verify-head">
-        <Icon name="shield" size={16} color="var(--amber-text)" /> Security verification
+        <Icon name="shield" size={16} color="var(--amber-text)" /> {t.verification}
       </p>
       <div className="zq-wd-code">
-        <CodeField code={code} placeholder="Email code" />
+        <CodeField code={code} placeholder={t.codePlaceholder} />
         <button type="button" className={sendCls} disabled={!amountOk || code.sending} onClick={code.send}>
-          {code.sending ? 'Sending…' : code.sent ? 'Resend' : 'Send code'}
+          {code.sending ? t.sending : code.sent ? t.resend : t.sendCode}
         </button>
       </div>
-      <p className="zq-wd-hint">
-        {code.sent
-          ? 'Code sent to your registered email · valid 5 min.'
-          : 'Enter the amount, then request an email code.'}
-      </p>
+      <p className="zq-wd-hint">{code.sent ? t.codeSent : t.codeFirst}</p>
     </div>
   );
 }

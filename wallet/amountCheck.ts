@@ -2,6 +2,7 @@
 // The limits are the service's own, so a refusal is seen before anything is sent.
 import { fmt } from '../kit/format';
 import { AMOUNT_DECIMALS, readAmount } from './amountText';
+import { sheetTexts } from './sheetTexts';
 
 export interface AmountCheck {
   amount: number;
@@ -29,12 +30,13 @@ function decimals(text: string): number {
 export function checkAmount(text: string, { available, above }: AmountLimits): AmountCheck {
   const amount = readAmount(text);
   const refuse = (reason: string): AmountCheck => ({ amount, ok: false, reason });
+  const t = sheetTexts.get();
   if (text === '') return refuse('');
-  if (!NUMBER.test(text)) return refuse('Enter a number such as 25.50');
-  if (decimals(text) > AMOUNT_DECIMALS) return refuse(`At most ${AMOUNT_DECIMALS} decimals`);
-  if (!(amount > 0)) return refuse('Enter an amount above 0');
-  if (!Number.isFinite(available)) return refuse('The balance is not known yet');
-  if (amount > available) return refuse(`More than the ${fmt(available)} USDT available`);
+  if (!NUMBER.test(text)) return refuse(t.notNumber);
+  if (decimals(text) > AMOUNT_DECIMALS) return refuse(t.tooManyDecimals(AMOUNT_DECIMALS));
+  if (!(amount > 0)) return refuse(t.notAboveZero);
+  if (!Number.isFinite(available)) return refuse(t.balanceUnknown);
+  if (amount > available) return refuse(t.moreThanAvailable({ available: fmt(available) }));
   if (above && amount <= above.value) return refuse(above.reason);
   return { amount, ok: true, reason: '' };
 }

@@ -2,14 +2,19 @@
 import type { BadgeTone } from '../kit/Badge';
 import { fmt } from '../kit/format';
 import type { FundingRecord } from '../service/fundingHistory';
+import { historyTexts } from './historyTexts';
 
 export type HistoryTab = 'deposit' | 'withdraw' | 'transfer';
 
-export const HISTORY_TABS: { key: HistoryTab; title: string }[] = [
-  { key: 'deposit', title: 'Deposits' },
-  { key: 'withdraw', title: 'Withdrawals' },
-  { key: 'transfer', title: 'Transfers' },
-];
+export const HISTORY_TABS: readonly HistoryTab[] = ['deposit', 'withdraw', 'transfer'];
+
+/** Each tab's title and the line of a tab without records, in the language shown. */
+export function tabTexts(tab: HistoryTab): { title: string; empty: string } {
+  const t = historyTexts.get();
+  if (tab === 'deposit') return { title: t.deposits, empty: t.noDeposits };
+  if (tab === 'withdraw') return { title: t.withdrawals, empty: t.noWithdrawals };
+  return { title: t.transfers, empty: t.noTransfers };
+}
 
 export const HIST_STATUS: Record<string, BadgeTone> = {
   credited: 'long',
@@ -27,9 +32,11 @@ export function statusTone(word: string): BadgeTone {
   return Object.hasOwn(HIST_STATUS, word) ? HIST_STATUS[word] : 'neutral';
 }
 
+/** A transfer's title is the service's own name of its direction, shown as it comes. */
 export function rowTitle(tab: HistoryTab, row: FundingRecord): string {
   if (tab === 'transfer') return row.type;
-  return `${tab === 'deposit' ? 'Deposit' : 'Withdrawal'} · ${row.coin}`;
+  const t = historyTexts.get();
+  return (tab === 'deposit' ? t.depositTitle : t.withdrawalTitle)({ coin: row.coin });
 }
 
 /** Time, network, address and the start of the chain id, as far as the record has them. */

@@ -4,6 +4,7 @@ import { useSingleFlight } from '../kit/useSingleFlight';
 import { CHECKING } from '../live/pendingWrites';
 import { ZentoraAPI } from '../service/api';
 import type { Network } from './SheetParts';
+import { addressTexts } from './addressTexts';
 import { useEmailedCode, type EmailedCode } from './useEmailedCode';
 import { addAddress } from './withdrawWrites';
 
@@ -34,7 +35,7 @@ export function useAddAddress(
   const code = useEmailedCode(
     () => ZentoraAPI.requestAddressOtp(),
     say,
-    'Verification code sent to your email.',
+    () => addressTexts.get().codeSent,
   );
   const once = useSingleFlight();
 
@@ -52,7 +53,7 @@ export function useAddAddress(
       const end = await addAddress(request, ZentoraAPI, () => say(CHECKING));
       setAdding(false);
       if (!end.ok) return say(end.message);
-      say(end.said || 'Address added — available for withdrawal in 24 hours.');
+      say(end.said || addressTexts.get().added);
       setAddress('');
       setLabel('');
       code.clear();

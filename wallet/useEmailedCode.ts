@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { errorText, refusalOf } from './answerRule';
 import { codeText } from './whitelist';
-
-const SEND_FAILED = 'Could not send code';
+import { withdrawTexts } from './withdrawTexts';
 
 export interface EmailedCode {
   /** the digits typed, at most six */
@@ -19,13 +18,13 @@ export interface EmailedCode {
 }
 
 /**
- * `say` gets the line beside the code: '' as the request leaves, then why it failed, or `sentText`
- * when it went through and the sheet has a line for that.
+ * `say` gets the line beside the code: '' as the request leaves, then why it failed, or the text of
+ * `sentText` when it went through and the sheet has a line for that.
  */
 export function useEmailedCode(
   request: () => Promise<unknown>,
   say: (line: string) => void,
-  sentText = '',
+  sentText?: () => string,
 ): EmailedCode {
   const [text, setText] = useState('');
   const [sent, setSent] = useState(false);
@@ -36,15 +35,16 @@ export function useEmailedCode(
     void once(async () => {
       setSending(true);
       say('');
+      const failed = () => withdrawTexts.get().sendFailed;
       try {
-        const refusal = refusalOf(await request(), () => SEND_FAILED);
+        const refusal = refusalOf(await request(), failed);
         if (refusal) say(refusal);
         else {
           setSent(true);
-          if (sentText) say(sentText);
+          if (sentText) say(sentText());
         }
       } catch (e) {
-        say(errorText(e, SEND_FAILED));
+        say(errorText(e, failed()));
       }
       setSending(false);
     });

@@ -2,9 +2,11 @@
 // "—", never 0.00, and nothing may be computed from it.
 import { signed } from '../kit/format';
 import { pnlPercentText, type Balances } from '../live/accountFigures';
+import { walletTexts } from './walletTexts';
 
 export type Direction = 'toPerp' | 'toFund';
 
+/** The service's own names of the two directions, as its transfer history writes them. */
 export const DIRECTION_TEXT: Record<Direction, string> = {
   toPerp: 'Funding → Perpetual',
   toFund: 'Perpetual → Funding',
@@ -29,5 +31,5 @@ export function upnlText(u: number, perpBalance: number): string {
 }
 
 export function positionCount(n: number): string {
-  return n === 1 ? `${n} position` : `${n} positions`;
+  return walletTexts.get().positions(n);
 }

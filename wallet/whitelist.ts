@@ -2,12 +2,12 @@
 // own, how an entry is written, the unlock text of one on hold, and what an amount comes to.
 import { fmt } from '../kit/format';
 import type { WithdrawalAddress } from '../service/ops/wallet';
+import { addressTexts } from './addressTexts';
 import { checkAmount } from './amountCheck';
+import { withdrawTexts } from './withdrawTexts';
 
 export const NETWORK_FEE = 1;
 export const CODE_LENGTH = 6;
-/** The service takes only an amount above the fee, so that something arrives. */
-const ABOVE_FEE = { value: NETWORK_FEE, reason: `Must be above the ${fmt(NETWORK_FEE)} USDT network fee` };
 
 export function listedEntries(list: readonly WithdrawalAddress[], network: string): WithdrawalAddress[] {
   return list.filter((e) => e.network === network && e.coin === 'USDT');
@@ -26,7 +26,8 @@ export function shortAddress(address: string): string {
 /** "unlocks in ~2h" for 90 minutes left, "unlocked" once the time has passed. */
 export function unlockText(unlocksAt: string, now: number): string {
   const left = Date.parse(unlocksAt) - now;
-  return left > 0 ? `unlocks in ~${Math.ceil(left / 3_600_000)}h` : 'unlocked';
+  const t = addressTexts.get();
+  return left > 0 ? t.unlocksIn({ hours: Math.ceil(left / 3_600_000) }) : t.unlocked;
 }
 
 /** The entry's second line: label, then the network when usable or the lock and its time left. */
@@ -52,7 +53,9 @@ export interface WithdrawFigures {
 }
 
 export function withdrawFigures(amountText: string, available: number, selected: string, code: string) {
-  const check = checkAmount(amountText, { available, above: ABOVE_FEE });
+  // the service takes only an amount above the fee, so that something arrives
+  const above = { value: NETWORK_FEE, reason: withdrawTexts.get().aboveFee({ fee: fmt(NETWORK_FEE) }) };
+  const check = checkAmount(amountText, { available, above });
   const amountOk = check.ok && selected !== '';
   const usdt = (n: number) => `${fmt(n)} USDT`;
   const receive = check.ok ? usdt(check.amount - NETWORK_FEE) : check.reason ? '—' : usdt(0);

@@ -2,8 +2,9 @@
 // removals, each sent once; one whose answer was lost is looked for in the service's own lists.
 import type { ZentoraClient } from '../service/api';
 import type { WithdrawalAddressRequest, WithdrawRequest } from '../service/ops/wallet';
-import { settleWrite, unconfirmedText, type Settled } from '../live/pendingWrites';
+import { settleWrite, type Settled } from '../live/pendingWrites';
 import { errorText, refusalOf } from './answerRule';
+import { writeTexts } from './writeTexts';
 import {
   hasNewWithdrawal,
   readRows,
@@ -29,17 +30,18 @@ export interface WriteEnd {
   said?: string;
 }
 
+/** The lines of one kind of write, for the ends the service gave no words of its own. */
 interface Texts {
-  /** the text of a refusal without one of its own */
+  /** a refusal without a text of its own */
   refused: (code: unknown) => string;
-  /** the text of a failure without one of its own */
+  /** a failure without a text of its own */
   failed: string;
-  /** "Withdrawal not made" */
+  /** no answer came, and the service's lists show no trace of it */
   notDone: string;
-  /** where it did not show: "the withdrawal history shows none" */
-  notShown: string;
-  /** in words that follow "whether": "the withdrawal" */
-  what: string;
+  /** no answer came, and the lists could not tell */
+  unconfirmed: string;
+  /** the last one of it is still on its way */
+  busy: string;
 }
 
 function ended(s: Settled<unknown>, t: Texts): WriteEnd {
@@ -55,11 +57,11 @@ function ended(s: Settled<unknown>, t: Texts): WriteEnd {
     case 'done':
       return { ok: true, message: '' };
     case 'notDone':
-      return { ok: false, message: `${t.notDone}: no answer came, and ${t.notShown}. Safe to try again.` };
+      return { ok: false, message: t.notDone };
     case 'unconfirmed':
-      return { ok: false, message: unconfirmedText(t.what) };
+      return { ok: false, message: t.unconfirmed };
     case 'busy':
-      return { ok: false, message: `${t.notDone}: the last one is still on its way — wait for its outcome.` };
+      return { ok: false, message: t.busy };
     case 'stopped':
       return { ok: false, message: '' };
   }
@@ -83,12 +85,13 @@ export async function sendWithdrawal(
       hasNewWithdrawal(await readRows(api.withdrawHistory), before, request.address, request.amount),
     onChecking,
   });
+  const t = writeTexts.get();
   return ended(s, {
-    refused: (c) => `Withdraw failed (code ${String(c)})`,
-    failed: 'Withdrawal failed',
-    notDone: 'Withdrawal not made',
-    notShown: 'the withdrawal history shows none',
-    what: 'the withdrawal',
+    refused: (code) => t.withdrawRefused({ code: String(code) }),
+    failed: t.withdrawFailed,
+    notDone: t.withdrawNotDone,
+    unconfirmed: t.withdrawUnconfirmed,
+    busy: t.withdrawBusy,
   });
 }
 
@@ -105,12 +108,13 @@ export async function addAddress(
     landed: () => whitelisted(api, request.address, request.network),
     onChecking,
   });
+  const t = writeTexts.get();
   return ended(s, {
-    refused: () => 'Could not add address',
-    failed: 'Could not add address',
-    notDone: 'Address not added',
-    notShown: 'the whitelist does not list it',
-    what: 'the new address',
+    refused: () => t.addFailed,
+    failed: t.addFailed,
+    notDone: t.addNotDone,
+    unconfirmed: t.addUnconfirmed,
+    busy: t.addBusy,
   });
 }
 
@@ -127,15 +131,16 @@ export async function removeAddress(
     landed: async () => !(await whitelisted(api, entry.address, entry.network)),
     onChecking,
   });
+  const t = writeTexts.get();
   const end = ended(s, {
-    refused: () => 'refused',
-    failed: 'failed',
-    notDone: 'Address not removed',
-    notShown: 'it is still listed',
-    what: 'the removal of the address',
+    refused: () => t.removeRefused,
+    failed: t.removeFailed,
+    notDone: t.removeNotDone,
+    unconfirmed: t.removeUnconfirmed,
+    busy: t.removeBusy,
   });
   // a refusal's or a failure's own words follow what could not be done
   return s.kind === 'answered' || s.kind === 'failed'
-    ? { ...end, message: end.ok ? '' : `Could not remove the address: ${end.message}` }
+    ? { ...end, message: end.ok ? '' : t.removeFailedWith({ reason: end.message }) }
     : end;
 }
