@@ -19,6 +19,10 @@ describe('amount check', () => {
     ['1.1234567', 100, false, 'At most 6 decimals'],
     ['1.1234560', 100, true, ''],
     ['5', Number.NaN, false, 'The balance is not known yet'],
+    ['12,5', 100, true, ''],
+    ['1,1234567', 100, false, 'At most 6 decimals'],
+    ['1,000', 10_000, false, 'A comma before three digits could mean thousands: type 1234 or 1.234'],
+    ['1,2,3', 100, false, 'Enter a number such as 25.50'],
   ])('%j of %d: ok %s, %j', (text, available, ok, reason) =>
     expect(checkAmount(text, { available })).toMatchObject({ ok, reason }),
   );

@@ -1,6 +1,8 @@
 // Whether a typed amount can be sent and, when it cannot, why: the line under the amount field.
 // The limits are the service's own, so a refusal is seen before anything is sent.
+import { fieldTexts } from '../kit/fieldTexts';
 import { fmt } from '../kit/format';
+import { typedProblem } from '../service/readValue';
 import { AMOUNT_DECIMALS, readAmount } from './amountText';
 import { sheetTexts } from './sheetTexts';
 
@@ -19,11 +21,11 @@ export interface AmountLimits {
   above?: { value: number; reason: string };
 }
 
-const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
+const NUMBER = /^(\d+[.,]?\d*|[.,]\d+)$/;
 
 /** Decimals that count: trailing zeros change nothing, as the service reads them. */
 function decimals(text: string): number {
-  const point = text.indexOf('.');
+  const point = text.search(/[.,]/);
   return point < 0 ? 0 : text.slice(point + 1).replace(/0+$/, '').length;
 }
 
@@ -32,6 +34,7 @@ export function checkAmount(text: string, { available, above }: AmountLimits): A
   const refuse = (reason: string): AmountCheck => ({ amount, ok: false, reason });
   const t = sheetTexts.get();
   if (text === '') return refuse('');
+  if (typedProblem(text) === 'ambiguous') return refuse(fieldTexts.get().ambiguous);
   if (!NUMBER.test(text)) return refuse(t.notNumber);
   if (decimals(text) > AMOUNT_DECIMALS) return refuse(t.tooManyDecimals(AMOUNT_DECIMALS));
   if (!(amount > 0)) return refuse(t.notAboveZero);

@@ -5,15 +5,15 @@
 /** Decimals a typed amount may carry; the exchange takes money to the micro-USDT. */
 export const AMOUNT_DECIMALS = 6;
 
-/** As typed: every character other than a digit or "." dropped. Extra decimals are kept, so the
+/** As typed: every character other than a digit or a decimal mark ("." or ",") dropped. Extra decimals are kept, so the
  *  field can say that they are too many instead of changing the amount unseen. */
 export function cleanAmountText(raw: string): string {
-  return raw.replace(/[^\d.]/g, '');
+  return raw.replace(/[^\d.,]/g, '');
 }
 
-/** The leading decimal number of the text; 0 when there is none ("12.5.3" reads 12.5). */
+/** The leading decimal number of the text, either mark taken; 0 when there is none ("12.5.3" reads 12.5). */
 export function readAmount(text: string): number {
-  const lead = /^\d*(\.\d*)?/.exec(text)?.[0] ?? '';
+  const lead = (/^\d*([.,]\d*)?/.exec(text)?.[0] ?? '').replace(',', '.');
   const n = Number(lead);
   return lead === '' || lead === '.' || !Number.isFinite(n) ? 0 : n;
 }
