@@ -4,6 +4,7 @@ import type { CandleShape } from './chartScene';
 import {
   hintSpot,
   labelBoxes,
+  labelWidth,
   layoutLabels,
   overlaps,
   spread,
@@ -159,5 +160,25 @@ describe('the hint', () => {
   it('is left out when candles cover the whole plot', () => {
     const candles = Array.from({ length: 60 }, (_, i) => candle(i * 5.4 + 2.7, 0, PLOT_H));
     expect(hintSpot(candles, null, layoutLabels([], null, []))).toBeNull();
+  });
+});
+
+describe('the name labels', () => {
+  it.each([
+    [
+      'every English word at the fixed width',
+      ['Buy', 'Sell', 'TP', 'SL', 'Entry', 'Liq'],
+      [30, 30, 30, 30, 30, 30],
+    ],
+    ['two ideographs within it', ['止盈', '강제'], [30, 30]],
+    ['a longer word wider', ['Entrada', 'Покупка', 'Likuidasi', 'ロスカット'], [40, 46, 50, 46]],
+  ])('%s', (_, words, widths) => expect(words.map(labelWidth)).toEqual(widths));
+
+  it('are as wide as their word, starting at the plot’s edge', () => {
+    const layout = layoutLabels([line(50, 'Entry'), line(120, 'Покупка')], null, []);
+    expect(layout.lines.map((p) => [p.label.x, p.label.w])).toEqual([
+      [0, 30],
+      [0, 46],
+    ]);
   });
 });

@@ -116,6 +116,19 @@ export interface LabelLayout {
 
 const centred = (x: number, w: number, y: number, h: number): Box => ({ x, y: y - h / 2, w, h });
 
+/** Ideographs, kana and Hangul take a full em; other scripts fall back to a face wider than the number face's. */
+const FULL_WIDTH = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+
+/**
+ * A name label's width: room for its word at the 8-unit bold number face, 4 units in from the edge.
+ * The English words all fit the fixed width; a longer word in another language widens its label.
+ */
+export function labelWidth(word: string): number {
+  let w = 0;
+  for (const ch of word) w += ch < '\u0080' ? 4.8 : FULL_WIDTH.test(ch) ? 8 : 5.6;
+  return Math.max(LINE_LABEL_W, Math.ceil(w + 6));
+}
+
 /**
  * The boxes of every label of the order lines, the live price tag, and the grid figures that stay.
  * `pnlNow`: the position's P&L at the live price, for the line whose figure follows it; null without.
@@ -150,7 +163,7 @@ export function layoutLabels(
     return {
       line,
       tag: centred(PLOT_W, GUTTER, tagYs[i], TAG_H),
-      label: centred(0, LINE_LABEL_W, labelYs[i], LINE_LABEL_H),
+      label: centred(0, labelWidth(line.lbl), labelYs[i], LINE_LABEL_H),
       pnl: k < 0 ? null : centred(PLOT_W - 4 - PNL_W, PNL_W, pnlYs[k], PNL_H),
     };
   });

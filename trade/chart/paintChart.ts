@@ -175,7 +175,8 @@ function paintLines(ctx: Ctx, p: Palette, d: OuterInput): void {
 function paintTop(ctx: Ctx, p: Palette, d: OuterInput): void {
   paintLines(ctx, p, d);
   if (d.drag) {
-    const s = dragLineShape(d.drag, symbolPosition(d.positions, d.sym), d.saving, d.range, d.dp);
+    const pos = symbolPosition(d.positions, d.sym);
+    const s = dragLineShape(d.drag, pos, d.saving, d.range, d.dp, d.words);
     const col = s.isTP ? p.long : p.short;
     hline(ctx, s.y, col, 1.5, []);
     tag(ctx, p, s.y, 14, col, p.onAmber, s.priceText, 9);
