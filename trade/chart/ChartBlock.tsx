@@ -13,7 +13,7 @@ import { createDragCommit, type CommitContext } from './commitDragLine';
 import { dragTargets } from './orderLines';
 import { ChartCanvas } from './ChartCanvas';
 import { chartView, needsRender, type ChartSetting, type ChartView } from './chartView';
-import { labelBoxes } from './labelLayout';
+import { HINT_W, labelBoxes } from './labelLayout';
 import { CandleTable, ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
 import { chartSummary, liveRow, settledRows } from './chartSummary';
 import { chartLineTexts, chartTexts } from './chartTexts';
@@ -93,7 +93,18 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
   const livePnl = useRef<HTMLSpanElement>(null);
   const liveCandle = useRef<HTMLTableRowElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { refs, paint } = useChartPainter(box);
+  const { refs, paint, width } = useChartPainter(box);
+  // The hint's text as wide as it is drawn, measured once per text: another language's may need a
+  // wider spot than the English one's, which fits the usual one and never redraws the chart for it.
+  const hintText = useRef({ text: '', px: 0 });
+  const measureHint = useCallback((el: HTMLElement | null) => {
+    const text = el?.textContent ?? '';
+    if (!el || !text || hintText.current.text === text) return;
+    hintText.current = { text, px: el.offsetWidth };
+    if (el.offsetWidth * W > HINT_W * (el.parentElement?.clientWidth ?? Infinity)) redraw();
+  }, []);
+  const hintPx = hintText.current.text === t.hint ? hintText.current.px : 0;
+  const hintW = width > 0 ? Math.max(HINT_W, Math.ceil((hintPx * W) / width)) : HINT_W;
 
   // What was drawn last, for the handlers, the loader and the tick watcher that run between redraws.
   const shown = useRef<Shown>({
@@ -134,6 +145,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
     drag: nav.drag,
     saving,
     words,
+    hintW,
   };
   const view = chartView(setting, own ? price : 0);
   const { win, range, slot } = view.input;
@@ -278,6 +290,8 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
           <ZoomButtons onZoom={onZoom} />
           {hint && (
             <span
+              key={t.hint}
+              ref={measureHint}
               className="zq-chart-hint"
               style={{ left: `${(hint.x / W) * 100}%`, top: `${(hint.y / H) * 100}%` }}
             >

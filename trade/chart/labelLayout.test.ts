@@ -157,6 +157,18 @@ describe('the hint', () => {
     expect(hintSpot(settled, null, layout)).toEqual(first);
   });
 
+  it('fits a wider text, over the same settled candles as a narrower one', () => {
+    const layout = layoutLabels([], null, []);
+    // a candle at x 200 in the lower half: the top row is free from edge to edge
+    const low = [candle(200, 150, 222)];
+    expect(hintSpot(low, null, layout)).toMatchObject({ x: 162, y: 2, w: 160 });
+    expect(hintSpot(low, null, layout, 300)).toMatchObject({ x: 22, y: 2, w: 300 });
+    // a full-height candle at x 100 leaves 223 units free on its right and 97 on its left
+    const tall = [candle(100, 0, PLOT_H)];
+    expect(hintSpot(tall, null, layout, 300)).toBeNull();
+    expect(hintSpot(tall, null, layout, 200)).toMatchObject({ x: 122, w: 200 });
+  });
+
   it('is left out when candles cover the whole plot', () => {
     const candles = Array.from({ length: 60 }, (_, i) => candle(i * 5.4 + 2.7, 0, PLOT_H));
     expect(hintSpot(candles, null, layoutLabels([], null, []))).toBeNull();

@@ -208,11 +208,16 @@ function paintTop(ctx: Ctx, p: Palette, d: OuterInput): void {
 
 type Painter<I> = (ctx: Ctx, p: Palette, input: I) => void;
 
-/** Each paint starts from what the context really holds, not from what was set before. */
+/**
+ * Each paint starts from what the context really holds, not from what was set before. The chart
+ * reads left to right in every language: a right-to-left page would otherwise turn its "start"
+ * alignment and the order within its texts ("+1.00 USDT") around.
+ */
 const fresh =
   <I>(paint: Painter<I>): Painter<I> =>
   (ctx, p, input) => {
     fontSet.delete(ctx);
+    ctx.direction = 'ltr';
     paint(ctx, p, input);
   };
 
