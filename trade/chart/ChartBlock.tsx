@@ -1,5 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import type { Market } from '../../live/catalogue';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useTexts } from '../../i18n/texts';
+import { symbolLabel } from '../../kit/symbols';
+import { firstRow, type Market } from '../../live/catalogue';
 import { SharedState } from '../../live/sharedState';
 import type { Tick } from '../../live/applyTick';
 import { useDataVersion } from '../../live/dataVersion';
@@ -11,16 +13,34 @@ import { createDragCommit, type CommitContext } from './commitDragLine';
 import { dragTargets } from './orderLines';
 import { ChartCanvas } from './ChartCanvas';
 import { chartView, needsRender, type ChartSetting, type ChartView } from './chartView';
-import { labelBoxes } from './labelLayout';
-import { ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
+import { HINT_W, labelBoxes } from './labelLayout';
+import { CandleTable, ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
+import { chartSummary, liveRow, settledRows } from './chartSummary';
+import { chartLineTexts, chartTexts } from './chartTexts';
 import { useCandles } from './useCandles';
 import { useChartNav } from './useChartNav';
 import { useChartPainter } from './useChartPainter';
 import { useChartPointer, type PointerHandlers } from './useChartPointer';
 import './ChartBlock.css';
 
-/** What each plot's `data-labels` and the list's live P&L hold, so that a tick reads nothing back from the page. */
+/**
+ * What each plot's `data-labels`, the list's live P&L, the drawing's name and the table's live row
+ * hold, so that a tick reads nothing back from the page.
+ */
 const written = new WeakMap<HTMLElement, string>();
+
+/** Writes a text the chart keeps up between renders, where it has changed. */
+function write(el: HTMLElement | null, text: string, put: (el: HTMLElement) => void): void {
+  if (!el || written.get(el) === text) return;
+  put(el);
+  written.set(el, text);
+}
+
+/** The 24-hour change the price row shows: the catalogue's, which the poll keeps current, else the record's. */
+function changeOf(sym: string, record: Market | null): number {
+  const list = SharedState.ALL_MARKETS;
+  return (list && firstRow(list, sym)?.chg) ?? record?.chg ?? NaN;
+}
 
 /** The account lists drawn over candles that are not the shown market's: none. */
 const NONE = { OPEN_ORDERS: [], POSITIONS: [], TRADE_HISTORY: [] } as const;
@@ -57,6 +77,8 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
   // A memo, redrawn by the account data itself: the live price comes from the ticks, not the record.
   useDataVersion();
   const { sym, dp } = market;
+  const t = useTexts(chartTexts);
+  const words = useTexts(chartLineTexts);
   // The newest tick of the symbol since the chart began to show it, else the record's price: an older
   // tick may be the last of a market that has closed since.
   const ticked = useRef<Tick | null>(null);
@@ -69,8 +91,20 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const plot = useRef<HTMLDivElement>(null);
   const livePnl = useRef<HTMLSpanElement>(null);
+  const liveCandle = useRef<HTMLTableRowElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { refs, paint } = useChartPainter(box);
+  const { refs, paint, width } = useChartPainter(box);
+  // The hint's text as wide as it is drawn, measured once per text: another language's may need a
+  // wider spot than the English one's, which fits the usual one and never redraws the chart for it.
+  const hintText = useRef({ text: '', px: 0 });
+  const measureHint = useCallback((el: HTMLElement | null) => {
+    const text = el?.textContent ?? '';
+    if (!el || !text || hintText.current.text === text) return;
+    hintText.current = { text, px: el.offsetWidth };
+    if (el.offsetWidth * W > HINT_W * (el.parentElement?.clientWidth ?? Infinity)) redraw();
+  }, []);
+  const hintPx = hintText.current.text === t.hint ? hintText.current.px : 0;
+  const hintW = width > 0 ? Math.max(HINT_W, Math.ceil((hintPx * W) / width)) : HINT_W;
 
   // What was drawn last, for the handlers, the loader and the tick watcher that run between redraws.
   const shown = useRef<Shown>({
@@ -110,9 +144,16 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
     cross: nav.cross,
     drag: nav.drag,
     saving,
+    words,
+    hintW,
   };
   const view = chartView(setting, own ? price : 0);
   const { win, range, slot } = view.input;
+  const settled = win.live ? win.candles.length - 1 : win.candles.length;
+  const rows = useMemo(
+    () => settledRows(candles, win.start, settled, tf, of.dp),
+    [candles, win.start, settled, tf, of.dp],
+  );
   const frame: ChartFrame = {
     loaded: candles.length,
     win,
@@ -127,17 +168,25 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
     const show = (v: ChartView) => {
       paint(v.input, v.keys, v.labels);
       const labels = JSON.stringify(labelBoxes(v.labels));
-      const el = plot.current;
-      if (el && written.get(el) !== labels) {
-        el.setAttribute('data-labels', labels);
-        written.set(el, labels);
-      }
+      write(plot.current, labels, (el) => el.setAttribute('data-labels', labels));
       // The list says the entry's P&L at the price just painted.
       const pnl = v.labels.livePnl?.text ?? '';
-      const item = livePnl.current;
-      if (item && written.get(item) !== pnl) {
-        item.textContent = pnl;
-        written.set(item, pnl);
+      write(livePnl.current, pnl, (el) => (el.textContent = pnl));
+      // The drawing's name and the live candle's row say the price just painted.
+      const summary = chartSummary({
+        symbol: symbolLabel(of.sym),
+        price: v.input.price,
+        change: changeOf(of.sym, own ? market : null),
+        candles: v.input.win.candles,
+        dp: v.input.dp,
+      });
+      write(box, summary, (el) => el.setAttribute('aria-label', summary));
+      const row = liveRow(v.input.win, v.input.tf, v.input.dp);
+      if (row) {
+        const cells = [row.time, row.open, row.high, row.low, row.close];
+        write(liveCandle.current, cells.join('\t'), (el) =>
+          cells.forEach((text, i) => ((el as HTMLTableRowElement).cells[i].textContent = text)),
+        );
       }
     };
     shown.current = { market, price, own, flash, refresh, frame, setting, view, show };
@@ -214,7 +263,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
     <div className="zq-chart">
       <TimeframeBar tf={tf} onPick={setTf} />
       {candles.length === 0 ? (
-        <div className="zq-chart-empty zq-sm">{loading ? 'Loading chart…' : 'No chart data'}</div>
+        <div className="zq-chart-empty zq-sm">{loading ? t.loading : t.empty}</div>
       ) : (
         <div
           ref={plot}
@@ -230,14 +279,23 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
           data-hint={hint ? JSON.stringify(hint) : ''}
         >
           <ChartCanvas refs={refs} onBox={setBox} />
+          <CandleTable
+            symbol={symbolLabel(of.sym)}
+            tf={tf}
+            rows={rows}
+            live={win.live}
+            liveRow={liveCandle}
+          />
           {cross && <ChartReadout candle={win.candles[cross.index]} dp={of.dp} />}
           <ZoomButtons onZoom={onZoom} />
           {hint && (
             <span
+              key={t.hint}
+              ref={measureHint}
               className="zq-chart-hint"
               style={{ left: `${(hint.x / W) * 100}%`, top: `${(hint.y / H) * 100}%` }}
             >
-              Hold to inspect · drag to pan
+              {t.hint}
             </span>
           )}
           <OrderLineList
@@ -247,6 +305,7 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
             top={range.top}
             bottom={range.bottom}
             dp={of.dp}
+            words={words}
             livePnl={livePnl}
           />
         </div>

@@ -1,11 +1,15 @@
 import { Profiler } from 'react';
 import { act, render } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chooseLanguage, LANGUAGE_KEY } from '../../i18n/language';
 import type { Market } from '../../live/catalogue';
+import { SharedState } from '../../live/sharedState';
 import { bumpSymbols, takeTick } from '../../live/tickVersion';
 import { ZentoraAPI } from '../../service/api';
 import { ChartBlock } from './ChartBlock';
 import { yOf } from './priceScale';
+import { position } from './testRecords';
 
 vi.mock('../../service/api', () => ({
   ZentoraAPI: { klines: vi.fn(), cancelOrder: vi.fn(), setTPSL: vi.fn() },
@@ -123,5 +127,71 @@ describe('a tick of the chart’s symbol', () => {
     const before = { renders: renders.count, paints: painted(TICK_LAYER).length };
     tick(other.sym, 3050);
     expect({ renders: renders.count, paints: painted(TICK_LAYER).length }).toEqual(before);
+  });
+});
+
+describe('the chart in words', () => {
+  const drawing = () => document.querySelector('.zq-chart-canvas')!;
+  const bodyRows = () => [...document.querySelectorAll('.zq-chart-plot tbody tr')];
+  const cells = (row: Element) => [...row.children].map((c) => c.textContent);
+
+  it('names the drawing and writes the live candle’s row as the price ticks, without a render', async () => {
+    const m = newMarket(3002);
+    const { renders } = await chartOf(m);
+    const label = m.sym.replace('-USDT', '');
+    expect(drawing()).toHaveAttribute('role', 'img');
+    expect(drawing()).toHaveAccessibleName(
+      `${label} chart: last 3,002.00, +0.00% in 24h, high 3,010.00, low 2,990.00 in view`,
+    );
+    // one row per candle in view, the live one last
+    expect(bodyRows()).toHaveLength(Number(plot().dataset.count));
+    expect(cells(bodyRows().at(-1)!).slice(1)).toEqual(['3,000.00', '3,010.00', '2,990.00', '3,002.00']);
+
+    const before = renders.count;
+    tick(m.sym, 3004.5);
+    expect(renders.count).toBe(before);
+    expect(drawing()).toHaveAccessibleName(
+      `${label} chart: last 3,004.50, +0.00% in 24h, high 3,010.00, low 2,990.00 in view`,
+    );
+    expect(cells(bodyRows().at(-1)!).slice(1)).toEqual(['3,000.00', '3,010.00', '2,990.00', '3,004.50']);
+  });
+
+  it('says a new high in view when a tick makes one', async () => {
+    const m = newMarket(3002);
+    await chartOf(m);
+    tick(m.sym, 3050);
+    expect(drawing().getAttribute('aria-label')).toMatch(/high 3,050\.00, low 2,990\.00 in view$/);
+    expect(cells(bodyRows().at(-1)!).slice(1)).toEqual(['3,000.00', '3,050.00', '2,990.00', '3,050.00']);
+  });
+});
+
+describe('in another language', () => {
+  afterEach(async () => {
+    await act(async () => chooseLanguage('en'));
+    localStorage.removeItem(LANGUAGE_KEY);
+    SharedState.POSITIONS = [];
+  });
+  const TOP_LAYER = 2;
+
+  it('paints, names and lists the chart in it, and in English again', async () => {
+    const m = newMarket(3002);
+    SharedState.POSITIONS = [position({ sym: m.sym, entry: 3000, liq: 0 })];
+    await chartOf(m);
+    expect(painted(TOP_LAYER).at(-1)).toContain('Entry');
+
+    await act(async () => chooseLanguage('ru'));
+    // the catalogue comes as its own chunk
+    await waitFor(() => expect(painted(TOP_LAYER).at(-1)).toContain('Вход'));
+    expect(screen.getByRole('list', { name: 'Линии ордеров' })).toHaveTextContent(
+      /^Вход 3,000\.00 \+4\.00 USDT$/,
+    );
+    expect(screen.getByRole('button', { name: 'Показать больше свечей' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Таймфрейм' })).toBeInTheDocument();
+    expect(screen.getByRole('img').getAttribute('aria-label')).toMatch(/^График .+: последняя 3,002\.00,/);
+    expect(screen.getByRole('columnheader', { name: 'Закрытие' })).toBeInTheDocument();
+
+    await act(async () => chooseLanguage('en'));
+    expect(painted(TOP_LAYER).at(-1)).toContain('Entry');
+    expect(screen.getByRole('img').getAttribute('aria-label')).toMatch(/ chart: last 3,002\.00,/);
   });
 });

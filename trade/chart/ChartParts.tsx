@@ -2,47 +2,36 @@
 // every price tick, and none of these changes with the price.
 import { memo, type RefObject } from 'react';
 import { ChoiceRow } from '../../kit/ChoiceRow';
+import { useTexts } from '../../i18n/texts';
 import type { OpenOrder, Position } from '../../live/sharedState';
 import type { Candle } from './candles';
 import { TIMEFRAMES, type Timeframe } from './chartConstants';
+import type { LineWords } from './chartLineWords';
+import type { CandleRow } from './chartSummary';
 import { readoutValue } from './chartText';
+import { chartTexts } from './chartTexts';
 import { chartLines, lineShapes } from './orderLines';
 
-const TIMEFRAME_OPTIONS = TIMEFRAMES.map((t) => ({ v: t, label: t }));
+// The timeframes are codes, the same in every language, as chips in one row.
+const TIMEFRAME_ROW = { look: 'chips', options: TIMEFRAMES.map((t) => ({ v: t, label: t })) } as const;
 
 export const TimeframeBar = memo(function TimeframeBar(props: {
   tf: Timeframe;
   onPick: (tf: Timeframe) => void;
 }) {
-  return (
-    <ChoiceRow
-      look="chips"
-      options={TIMEFRAME_OPTIONS}
-      value={props.tf}
-      onSelect={props.onPick}
-      name="Timeframe"
-    />
-  );
+  const t = useTexts(chartTexts);
+  return <ChoiceRow {...TIMEFRAME_ROW} value={props.tf} onSelect={props.onPick} name={t.timeframe} />;
 });
 
 /** "−" shows more candles, "＋" fewer. */
 export const ZoomButtons = memo(function ZoomButtons(props: { onZoom: (more: boolean) => void }) {
+  const t = useTexts(chartTexts);
   return (
     <div className="zq-chart-zoom">
-      <button
-        type="button"
-        className="zq-hit"
-        aria-label="Show more candles"
-        onClick={() => props.onZoom(true)}
-      >
+      <button type="button" className="zq-hit" aria-label={t.showMore} onClick={() => props.onZoom(true)}>
         −
       </button>
-      <button
-        type="button"
-        className="zq-hit"
-        aria-label="Show fewer candles"
-        onClick={() => props.onZoom(false)}
-      >
+      <button type="button" className="zq-hit" aria-label={t.showFewer} onClick={() => props.onZoom(false)}>
         ＋
       </button>
     </div>
@@ -51,13 +40,16 @@ export const ZoomButtons = memo(function ZoomButtons(props: { onZoom: (more: boo
 
 /** Open, high, low and close of the candle under the crosshair. */
 export function ChartReadout({ candle, dp }: { candle: Candle; dp: number }) {
+  const t = useTexts(chartTexts);
   const up = candle.c >= candle.o;
   return (
-    <div className="zq-chart-readout zq-num" aria-label="Candle readout">
-      <span>O {readoutValue(candle.o, dp)}</span>
-      <span>H {readoutValue(candle.hi, dp)}</span>
-      <span>L {readoutValue(candle.lo, dp)}</span>
-      <span className={up ? 'zq-up' : 'zq-down'}>C {readoutValue(candle.c, dp)}</span>
+    <div className="zq-chart-readout zq-num" aria-label={t.readout}>
+      <span>{t.readoutOpen({ price: readoutValue(candle.o, dp) })}</span>
+      <span>{t.readoutHigh({ price: readoutValue(candle.hi, dp) })}</span>
+      <span>{t.readoutLow({ price: readoutValue(candle.lo, dp) })}</span>
+      <span className={up ? 'zq-up' : 'zq-down'}>
+        {t.readoutClose({ price: readoutValue(candle.c, dp) })}
+      </span>
     </div>
   );
 }
@@ -73,13 +65,19 @@ export const OrderLineList = memo(function OrderLineList(props: {
   top: number;
   bottom: number;
   dp: number;
+  words: LineWords;
   livePnl: RefObject<HTMLSpanElement | null>;
 }) {
+  const t = useTexts(chartTexts);
   const { top, bottom } = props;
   const range = { top, bottom, span: top - bottom || 1 };
-  const lines = lineShapes(chartLines(props.orders, props.positions, props.sym), range, props.dp);
+  const lines = lineShapes(
+    chartLines(props.orders, props.positions, props.sym, props.words),
+    range,
+    props.dp,
+  );
   return (
-    <ul className="zq-chart-lines" aria-label="Order lines">
+    <ul className="zq-chart-lines zq-sr-only" aria-label={t.orderLines}>
       {lines.map((l, i) => (
         <li key={i}>
           {[l.lbl, l.priceText, l.pnlText].filter(Boolean).join(' ')}
@@ -92,5 +90,54 @@ export const OrderLineList = memo(function OrderLineList(props: {
         </li>
       ))}
     </ul>
+  );
+});
+
+/** The table's figure columns, after the time. */
+const FIGURES = ['open', 'high', 'low', 'close'] as const;
+
+/**
+ * The candles in view as a table, for screen readers: the header row names the columns, each row's
+ * time cell names the row. Its rows change with the window, not with the price: the live candle's
+ * row, last, is written by the chart as it paints.
+ */
+export const CandleTable = memo(function CandleTable(props: {
+  symbol: string;
+  tf: string;
+  rows: readonly CandleRow[];
+  live: boolean;
+  liveRow: RefObject<HTMLTableRowElement | null>;
+}) {
+  const t = useTexts(chartTexts);
+  return (
+    <table className="zq-sr-only">
+      <caption>{t.table({ symbol: props.symbol, timeframe: props.tf })}</caption>
+      <thead>
+        <tr>
+          <th>{t.time}</th>
+          {FIGURES.map((k) => (
+            <th key={k}>{t[k]}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {props.rows.map((r, i) => (
+          <tr key={i}>
+            <th>{r.time}</th>
+            {FIGURES.map((k) => (
+              <td key={k}>{r[k]}</td>
+            ))}
+          </tr>
+        ))}
+        {props.live && (
+          <tr ref={props.liveRow}>
+            <th />
+            {FIGURES.map((k) => (
+              <td key={k} />
+            ))}
+          </tr>
+        )}
+      </tbody>
+    </table>
   );
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Candle } from './candles';
+import ru from '../../i18n/catalogues/ru/chart';
+import type { LineWords } from './chartLineWords';
 import { chartWindow } from './chartWindow';
 import { chartLabels, LAYERS, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
 import { centreX, extremes, rangeOf, slotWidth, yOf } from './priceScale';
@@ -10,6 +12,7 @@ const candles: Candle[] = Array.from({ length: 200 }, (_, i) => ({ t: i, o: 100,
 const orders = [order({})];
 const positions = [position()];
 const noFills: DrawInput['fills'] = [];
+const RUSSIAN: LineWords = ru.chartLines;
 
 function input(price: number, over: Partial<DrawInput> = {}): DrawInput {
   const win = chartWindow(candles, 60, 0, price);
@@ -37,6 +40,7 @@ describe('what a change repaints', () => {
     { what: 'a crosshair move', b: input(102, { cross: { x: 5, y: 5 } }), want: ['top'] },
     { what: 'a drag line', b: input(102, { drag: { orderId: '1', isTP: true, px: 100 } }), want: ['top'] },
     { what: 'new fills', b: input(102, { fills: [] }), want: ['base', 'tick'] },
+    { what: 'the words of another language', b: input(102, { words: RUSSIAN }), want: ['top'] },
     {
       what: 'a pan',
       b: input(102, { win: chartWindow(candles, 60, 3, 102) }),
@@ -47,6 +51,20 @@ describe('what a change repaints', () => {
   it('repaints every layer the first time', () => {
     expect(LAYERS.every((l) => !sameKey(undefined, layerKeys(input(1))[l]))).toBe(true);
   });
+});
+
+describe('the order lines’ labels', () => {
+  // The worker paints them from its input alone: the words must travel in it.
+  const labels = (d: DrawInput) => chartLabels(d).lines.map((p) => p.line.lbl);
+  it.each([
+    ['English without words', {}, ['TP', 'Entry', 'Liq']],
+    ['in the words handed in', { words: RUSSIAN }, ['TP', 'Вход', 'Ликв.']],
+    [
+      'a resting order’s too',
+      { words: RUSSIAN, orders: [order({ type: 'LIMIT', price: 101 })] },
+      ['Продажа', 'Вход', 'Ликв.'],
+    ],
+  ])('are %s', (_, over: Partial<DrawInput>, want) => expect(labels(input(102, over))).toEqual(want));
 });
 
 describe('what the tick layer is handed', () => {

@@ -5,6 +5,7 @@
 // only when the window, the range or their data change.
 import type { OpenOrder, Position, TradeFill } from '../../live/sharedState';
 import type { Candle } from './candles';
+import type { LineWords } from './chartLineWords';
 import type { ChartWindow } from './chartWindow';
 import type { Point } from './chartGesture';
 import type { DragLine } from './lineDrag';
@@ -28,6 +29,8 @@ export interface OuterInput {
   cross: Point | null;
   drag: DragLine | null;
   saving: boolean;
+  /** the labels' words in the chosen language; English without */
+  words?: LineWords;
 }
 
 export interface DrawInput extends OuterInput {
@@ -53,9 +56,9 @@ export function chartLabels(d: OuterInput): LabelLayout {
 let kept: { key: readonly unknown[]; lines: LineShape[] } | null = null;
 
 function linesOf(d: OuterInput): LineShape[] {
-  const key = [d.orders, d.positions, d.sym, d.range.top, d.range.bottom, d.dp];
+  const key = [d.orders, d.positions, d.sym, d.range.top, d.range.bottom, d.dp, d.words];
   if (!kept || !sameKey(kept.key, key))
-    kept = { key, lines: lineShapes(chartLines(d.orders, d.positions, d.sym), d.range, d.dp) };
+    kept = { key, lines: lineShapes(chartLines(d.orders, d.positions, d.sym, d.words), d.range, d.dp) };
   return kept.lines;
 }
 
@@ -99,6 +102,7 @@ export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, 
       d.cross,
       d.drag,
       d.saving,
+      d.words,
       layoutKey(labels),
     ],
   };

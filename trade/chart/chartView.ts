@@ -11,7 +11,10 @@ import { extremes, rangeOf, slotWidth, type Extremes, type PriceRange } from './
 
 /** Everything the chart shows that does not follow the live price. */
 export type ChartSetting = Omit<DrawInput, 'win' | 'range' | 'slot' | 'price'> &
-  Pick<ChartNav, 'count' | 'endOffset' | 'zoom'>;
+  Pick<ChartNav, 'count' | 'endOffset' | 'zoom'> & {
+    /** the hint's width in chart units, where its text needs more than the usual */
+    hintW?: number;
+  };
 
 export interface ChartView {
   input: DrawInput;
@@ -23,7 +26,7 @@ export interface ChartView {
 }
 
 export function chartView(s: ChartSetting, price: number): ChartView {
-  const { count, endOffset, zoom, ...rest } = s;
+  const { count, endOffset, zoom, hintW, ...rest } = s;
   const win = chartWindow(s.candles, count, endOffset, price);
   const settled = settledPart(s.candles, win);
   const live = win.live ? win.candles[win.candles.length - 1] : null;
@@ -38,6 +41,7 @@ export function chartView(s: ChartSetting, price: number): ChartView {
         settledShapes(settled, win, slot, range),
         live && candleShape(live, win.candles.length - 1, slot, range),
         labels,
+        hintW,
       );
   return { input, keys: layerKeys(input, labels), labels, cross, hint };
 }

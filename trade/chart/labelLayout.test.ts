@@ -4,6 +4,7 @@ import type { CandleShape } from './chartScene';
 import {
   hintSpot,
   labelBoxes,
+  labelWidth,
   layoutLabels,
   overlaps,
   spread,
@@ -156,8 +157,40 @@ describe('the hint', () => {
     expect(hintSpot(settled, null, layout)).toEqual(first);
   });
 
+  it('fits a wider text, over the same settled candles as a narrower one', () => {
+    const layout = layoutLabels([], null, []);
+    // a candle at x 200 in the lower half: the top row is free from edge to edge
+    const low = [candle(200, 150, 222)];
+    expect(hintSpot(low, null, layout)).toMatchObject({ x: 162, y: 2, w: 160 });
+    expect(hintSpot(low, null, layout, 300)).toMatchObject({ x: 22, y: 2, w: 300 });
+    // a full-height candle at x 100 leaves 223 units free on its right and 97 on its left
+    const tall = [candle(100, 0, PLOT_H)];
+    expect(hintSpot(tall, null, layout, 300)).toBeNull();
+    expect(hintSpot(tall, null, layout, 200)).toMatchObject({ x: 122, w: 200 });
+  });
+
   it('is left out when candles cover the whole plot', () => {
     const candles = Array.from({ length: 60 }, (_, i) => candle(i * 5.4 + 2.7, 0, PLOT_H));
     expect(hintSpot(candles, null, layoutLabels([], null, []))).toBeNull();
+  });
+});
+
+describe('the name labels', () => {
+  it.each([
+    [
+      'every English word at the fixed width',
+      ['Buy', 'Sell', 'TP', 'SL', 'Entry', 'Liq'],
+      [30, 30, 30, 30, 30, 30],
+    ],
+    ['two ideographs within it', ['止盈', '강제'], [30, 30]],
+    ['a longer word wider', ['Entrada', 'Покупка', 'Likuidasi', 'ロスカット'], [40, 46, 50, 46]],
+  ])('%s', (_, words, widths) => expect(words.map(labelWidth)).toEqual(widths));
+
+  it('are as wide as their word, starting at the plot’s edge', () => {
+    const layout = layoutLabels([line(50, 'Entry'), line(120, 'Покупка')], null, []);
+    expect(layout.lines.map((p) => [p.label.x, p.label.w])).toEqual([
+      [0, 30],
+      [0, 46],
+    ]);
   });
 });

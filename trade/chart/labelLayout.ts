@@ -116,6 +116,19 @@ export interface LabelLayout {
 
 const centred = (x: number, w: number, y: number, h: number): Box => ({ x, y: y - h / 2, w, h });
 
+/** Ideographs, kana and Hangul take a full em; other scripts fall back to a face wider than the number face's. */
+const FULL_WIDTH = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+
+/**
+ * A name label's width: room for its word at the 8-unit bold number face, 4 units in from the edge.
+ * The English words all fit the fixed width; a longer word in another language widens its label.
+ */
+export function labelWidth(word: string): number {
+  let w = 0;
+  for (const ch of word) w += ch < '\u0080' ? 4.8 : FULL_WIDTH.test(ch) ? 8 : 5.6;
+  return Math.max(LINE_LABEL_W, Math.ceil(w + 6));
+}
+
 /**
  * The boxes of every label of the order lines, the live price tag, and the grid figures that stay.
  * `pnlNow`: the position's P&L at the live price, for the line whose figure follows it; null without.
@@ -150,7 +163,7 @@ export function layoutLabels(
     return {
       line,
       tag: centred(PLOT_W, GUTTER, tagYs[i], TAG_H),
-      label: centred(0, LINE_LABEL_W, labelYs[i], LINE_LABEL_H),
+      label: centred(0, labelWidth(line.lbl), labelYs[i], LINE_LABEL_H),
       pnl: k < 0 ? null : centred(PLOT_W - 4 - PNL_W, PNL_W, pnlYs[k], PNL_H),
     };
   });
@@ -176,8 +189,11 @@ export function labelBoxes(layout: LabelLayout): Box[] {
 export const HINT_W = 160;
 export const HINT_H = 12;
 
-/** Per settled candle list, which of the hint's spots its candles leave free, learnt as they are tried. */
-const freeOfSettled = new WeakMap<readonly CandleShape[], boolean[]>();
+/**
+ * Per settled candle list and hint width, which of the hint's spots its candles leave free, learnt
+ * as they are tried.
+ */
+const freeOfSettled = new WeakMap<readonly CandleShape[], Map<number, boolean[]>>();
 
 /** Whether a box keeps a unit of room around a candle; compared in place, as this runs on every tick. */
 const clearOf = (s: Box, c: CandleShape) =>
@@ -191,12 +207,14 @@ const clearOf = (s: Box, c: CandleShape) =>
 /**
  * A spot for the hint where it covers nothing: no candle, line, label, tag or the zoom buttons;
  * null when every spot is taken (the hint is left out). The settled candles stay from tick to tick,
- * so what they cover is worked out once per list.
+ * so what they cover is worked out once per list. `w`: the hint's width, wider than the English
+ * text needs for a longer one.
  */
 export function hintSpot(
   settled: readonly CandleShape[],
   live: CandleShape | null,
   layout: LabelLayout,
+  w = HINT_W,
 ): Box | null {
   const taken: Box[] = [
     ...layout.lines.map((p) => ({ x: 0, y: p.line.y - 2, w: PLOT_W, h: 4 })),
@@ -204,8 +222,10 @@ export function hintSpot(
     ...(layout.liveY !== null ? [{ x: 0, y: layout.liveY - 2, w: PLOT_W, h: 4 }] : []),
     { x: 0, y: ZOOM_TOP, w: ZOOM_RIGHT, h: PLOT_H - ZOOM_TOP },
   ];
-  let free = freeOfSettled.get(settled);
-  if (!free) freeOfSettled.set(settled, (free = []));
+  let widths = freeOfSettled.get(settled);
+  if (!widths) freeOfSettled.set(settled, (widths = new Map()));
+  let free = widths.get(w);
+  if (!free) widths.set(w, (free = []));
   // The plot's top and bottom rows first, right to left, then the rows between.
   const bottom = PLOT_H - HINT_H - 2;
   const rows = [bottom, 2];
@@ -213,8 +233,8 @@ export function hintSpot(
   // Tried in order as they are made: the first spot is mostly free.
   let k = 0;
   for (const y of rows)
-    for (let x = PLOT_W - HINT_W - 4; x >= 4; x -= 8, k++) {
-      const spot = { x, y, w: HINT_W, h: HINT_H };
+    for (let x = PLOT_W - w - 4; x >= 4; x -= 8, k++) {
+      const spot = { x, y, w, h: HINT_H };
       if (taken.some((t) => overlaps(spot, t)) || (live && !clearOf(spot, live))) continue;
       free[k] ??= settled.every((c) => clearOf(spot, c));
       if (free[k]) return spot;

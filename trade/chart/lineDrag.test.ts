@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LINE_WORDS } from './chartLineWords';
 import type { DragTarget } from './orderLines';
 import { dragLineShape, dragPrice, grabTarget, movedPast, triggerText } from './lineDrag';
 import { position } from './testRecords';
@@ -88,4 +89,23 @@ describe('the dragged line', () => {
       isTP: true,
     });
   });
+});
+
+describe('the dragged line in another language', () => {
+  const words = { ...LINE_WORDS, takeProfit: '止盈', saving: '保存中…' };
+  it.each([
+    [false, '止盈 +20.00 USDT'],
+    [true, '保存中… +20.00 USDT'],
+  ])('saving %s reads %s', (saving, note) =>
+    expect(
+      dragLineShape(
+        { orderId: '1', isTP: true, px: 110 },
+        position(),
+        saving,
+        { top: 130, bottom: 90, span: 40 },
+        2,
+        words,
+      ).note,
+    ).toBe(note),
+  );
 });

@@ -1,6 +1,7 @@
 // Grabbing a take-profit or stop-loss line and dragging it to a new price.
 import type { Position } from '../../live/sharedState';
 import { fmt } from '../../kit/format';
+import { LINE_WORDS, type LineWords } from './chartLineWords';
 import { clamp, DRAG_THRESHOLD, GRAB_DISTANCE, PLOT_H } from './chartConstants';
 import { pnlText } from './chartText';
 import { positionPnl, type DragTarget } from './orderLines';
@@ -37,7 +38,7 @@ export interface DragLineShape {
   y: number;
   isTP: boolean;
   priceText: string;
-  /** "saving… " or "TP "/"SL " and the P&L at the drag price; null without a position */
+  /** "saving…" or "TP"/"SL", then the P&L at the drag price; null without a position */
   note: string | null;
 }
 
@@ -47,14 +48,15 @@ export function dragLineShape(
   saving: boolean,
   r: PriceRange,
   dp: number,
+  words: LineWords = LINE_WORDS,
 ): DragLineShape {
   const pnl = positionPnl(pos, line.px);
-  const lead = saving ? 'saving… ' : line.isTP ? 'TP ' : 'SL ';
+  const lead = saving ? words.saving : line.isTP ? words.takeProfit : words.stopLoss;
   return {
     y: yOf(line.px, r),
     isTP: line.isTP,
     priceText: fmt(line.px, dp),
-    note: pnl === null ? null : lead + pnlText(pnl),
+    note: pnl === null ? null : `${lead} ${pnlText(pnl)}`,
   };
 }
 

@@ -2,6 +2,7 @@
 // chart, and which of them can be dragged to a new price.
 import type { OpenOrder, Position } from '../../live/sharedState';
 import { fmt } from '../../kit/format';
+import { LINE_WORDS, type LineWords } from './chartLineWords';
 import { pnlText } from './chartText';
 import { inRange, yOf, type PriceRange } from './priceScale';
 import { orderKind, orderPrice as linePrice } from '../../live/orderKind';
@@ -39,17 +40,17 @@ export function positionPnl(pos: Position | null, p: number): number | null {
   return pos.side === 'long' ? (p - pos.entry) * pos.size : (pos.entry - p) * pos.size;
 }
 
-function orderLine(o: OpenOrder, pos: Position | null): ChartLine {
+function orderLine(o: OpenOrder, pos: Position | null, words: LineWords): ChartLine {
   const px = linePrice(o);
   const kind = orderKind(o.type);
   if (kind === 'plain') {
-    return { px, col: 'amber', lbl: o.side === 'BUY' ? 'Buy' : 'Sell', dash: ORDER_DASH, pnl: null };
+    return { px, col: 'amber', lbl: o.side === 'BUY' ? words.buy : words.sell, dash: ORDER_DASH, pnl: null };
   }
   const tp = kind === 'tp';
   return {
     px,
     col: tp ? 'long' : 'short',
-    lbl: tp ? 'TP' : 'SL',
+    lbl: tp ? words.takeProfit : words.stopLoss,
     dash: ORDER_DASH,
     pnl: positionPnl(pos, px),
   };
@@ -64,12 +65,14 @@ export function chartLines(
   orders: readonly OpenOrder[],
   positions: readonly Position[],
   sym: string,
+  words: LineWords = LINE_WORDS,
 ): ChartLine[] {
   const pos = symbolPosition(positions, sym);
-  const lines = orders.filter((o) => o.sym === sym && linePrice(o) > 0).map((o) => orderLine(o, pos));
+  const lines = orders.filter((o) => o.sym === sym && linePrice(o) > 0).map((o) => orderLine(o, pos, words));
   if (pos) {
-    lines.push({ px: pos.entry, col: 'entry', lbl: 'Entry', dash: ENTRY_DASH, pnl: 'live' });
-    if (pos.liq > 0) lines.push({ px: pos.liq, col: 'short', lbl: 'Liq', dash: LIQ_DASH, pnl: null });
+    lines.push({ px: pos.entry, col: 'entry', lbl: words.entry, dash: ENTRY_DASH, pnl: 'live' });
+    if (pos.liq > 0)
+      lines.push({ px: pos.liq, col: 'short', lbl: words.liquidation, dash: LIQ_DASH, pnl: null });
   }
   return lines;
 }

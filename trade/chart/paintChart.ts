@@ -175,7 +175,8 @@ function paintLines(ctx: Ctx, p: Palette, d: OuterInput): void {
 function paintTop(ctx: Ctx, p: Palette, d: OuterInput): void {
   paintLines(ctx, p, d);
   if (d.drag) {
-    const s = dragLineShape(d.drag, symbolPosition(d.positions, d.sym), d.saving, d.range, d.dp);
+    const pos = symbolPosition(d.positions, d.sym);
+    const s = dragLineShape(d.drag, pos, d.saving, d.range, d.dp, d.words);
     const col = s.isTP ? p.long : p.short;
     hline(ctx, s.y, col, 1.5, []);
     tag(ctx, p, s.y, 14, col, p.onAmber, s.priceText, 9);
@@ -207,11 +208,16 @@ function paintTop(ctx: Ctx, p: Palette, d: OuterInput): void {
 
 type Painter<I> = (ctx: Ctx, p: Palette, input: I) => void;
 
-/** Each paint starts from what the context really holds, not from what was set before. */
+/**
+ * Each paint starts from what the context really holds, not from what was set before. The chart
+ * reads left to right in every language: a right-to-left page would otherwise turn its "start"
+ * alignment and the order within its texts ("+1.00 USDT") around.
+ */
 const fresh =
   <I>(paint: Painter<I>): Painter<I> =>
   (ctx, p, input) => {
     fontSet.delete(ctx);
+    ctx.direction = 'ltr';
     paint(ctx, p, input);
   };
 

@@ -22,7 +22,7 @@ function useWidth(el: HTMLElement | null): number {
 }
 
 /**
- * The chart's painter: the canvases to fill, and `paint`, which repaints each layer whose keys
+ * The chart's painter: the canvases to fill, their width in CSS pixels, and `paint`, which repaints each layer whose keys
  * changed since it was last painted. Called after every redraw and for a tick painted without one,
  * so a price tick costs the tick layer alone, and a tick painted before its redraw is not painted
  * again.
@@ -77,5 +77,5 @@ export function useChartPainter(box: HTMLElement | null) {
     [palette, width],
   );
 
-  return { refs, paint };
+  return { refs, paint, width };
 }

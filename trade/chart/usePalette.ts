@@ -48,7 +48,10 @@ function readPalette(el: Element): Palette {
   ) as unknown as Palette;
 }
 
-/** Read afresh when the theme changes and once the bundled faces have loaded. */
+/**
+ * Read afresh when the theme or the colour convention changes (red-up swaps the direction tokens)
+ * and once the bundled faces have loaded.
+ */
 export function usePalette(el: Element | null): Palette | null {
   const [palette, setPalette] = useState<Palette | null>(null);
   useEffect(() => {
@@ -60,7 +63,10 @@ export function usePalette(el: Element | null): Palette | null {
       if (live) refresh();
     });
     const watch = new MutationObserver(refresh);
-    watch.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme', 'class'] });
+    watch.observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['data-theme', 'data-updown', 'class'],
+    });
     return () => {
       live = false;
       watch.disconnect();

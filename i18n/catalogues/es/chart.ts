@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: 'Cargando gráfico…',
+    empty: 'Sin datos del gráfico',
+    hint: 'Mantén para ver · arrastra para mover',
+    timeframe: 'Temporalidad',
+    showMore: 'Mostrar más velas',
+    showFewer: 'Mostrar menos velas',
+    readout: 'Datos de la vela',
+    readoutOpen: 'A {price}',
+    readoutHigh: 'Máx {price}',
+    readoutLow: 'Mín {price}',
+    readoutClose: 'C {price}',
+    orderLines: 'Líneas de órdenes',
+    summary: 'Gráfico de {symbol}: último {last}, {change} en 24 h, máximo {high} y mínimo {low} en pantalla',
+    summaryNoChange: 'Gráfico de {symbol}: último {last}, máximo {high} y mínimo {low} en pantalla',
+    table: 'Velas de {symbol} en pantalla, {timeframe}',
+    time: 'Hora',
+    open: 'Apertura',
+    high: 'Máximo',
+    low: 'Mínimo',
+    close: 'Cierre',
+  },
+  chartLines: {
+    buy: 'Compra',
+    sell: 'Venta',
+    takeProfit: 'TP',
+    stopLoss: 'SL',
+    entry: 'Entrada',
+    liquidation: 'Liq.',
+    saving: 'guardando…',
+  },
+} satisfies ComponentsJSON;

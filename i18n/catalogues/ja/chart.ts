@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: 'チャートを読み込み中…',
+    empty: 'チャートデータがありません',
+    hint: '長押しで詳細 · ドラッグで移動',
+    timeframe: '時間足',
+    showMore: 'ローソク足を増やす',
+    showFewer: 'ローソク足を減らす',
+    readout: 'ローソク足の値',
+    readoutOpen: '始 {price}',
+    readoutHigh: '高 {price}',
+    readoutLow: '安 {price}',
+    readoutClose: '終 {price}',
+    orderLines: '注文ライン',
+    summary: '{symbol} チャート：現在値 {last}、24時間 {change}、表示範囲の高値 {high}・安値 {low}',
+    summaryNoChange: '{symbol} チャート：現在値 {last}、表示範囲の高値 {high}・安値 {low}',
+    table: '表示中の{symbol}ローソク足（{timeframe}）',
+    time: '時刻',
+    open: '始値',
+    high: '高値',
+    low: '安値',
+    close: '終値',
+  },
+  chartLines: {
+    buy: '買い',
+    sell: '売り',
+    takeProfit: '利確',
+    stopLoss: '損切',
+    entry: '建値',
+    liquidation: '清算',
+    saving: '保存中…',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: '차트 불러오는 중…',
+    empty: '차트 데이터 없음',
+    hint: '길게 눌러 보기 · 드래그로 이동',
+    timeframe: '주기',
+    showMore: '캔들 더 보기',
+    showFewer: '캔들 적게 보기',
+    readout: '캔들 정보',
+    readoutOpen: '시 {price}',
+    readoutHigh: '고 {price}',
+    readoutLow: '저 {price}',
+    readoutClose: '종 {price}',
+    orderLines: '주문 라인',
+    summary: '{symbol} 차트: 현재가 {last}, 24시간 {change}, 표시 구간 고가 {high}, 저가 {low}',
+    summaryNoChange: '{symbol} 차트: 현재가 {last}, 표시 구간 고가 {high}, 저가 {low}',
+    table: '표시 중인 {symbol} 캔들, {timeframe}',
+    time: '시간',
+    open: '시가',
+    high: '고가',
+    low: '저가',
+    close: '종가',
+  },
+  chartLines: {
+    buy: '매수',
+    sell: '매도',
+    takeProfit: '익절',
+    stopLoss: '손절',
+    entry: '진입',
+    liquidation: '청산',
+    saving: '저장 중…',
+  },
+} satisfies ComponentsJSON;

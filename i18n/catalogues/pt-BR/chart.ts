@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: 'Carregando gráfico…',
+    empty: 'Sem dados do gráfico',
+    hint: 'Segure para ver · arraste para mover',
+    timeframe: 'Tempo gráfico',
+    showMore: 'Mostrar mais candles',
+    showFewer: 'Mostrar menos candles',
+    readout: 'Dados do candle',
+    readoutOpen: 'A {price}',
+    readoutHigh: 'Máx {price}',
+    readoutLow: 'Mín {price}',
+    readoutClose: 'F {price}',
+    orderLines: 'Linhas de ordens',
+    summary: 'Gráfico de {symbol}: último {last}, {change} em 24h, máxima {high} e mínima {low} na tela',
+    summaryNoChange: 'Gráfico de {symbol}: último {last}, máxima {high} e mínima {low} na tela',
+    table: 'Candles de {symbol} na tela, {timeframe}',
+    time: 'Horário',
+    open: 'Abertura',
+    high: 'Máxima',
+    low: 'Mínima',
+    close: 'Fechamento',
+  },
+  chartLines: {
+    buy: 'Compra',
+    sell: 'Venda',
+    takeProfit: 'TP',
+    stopLoss: 'SL',
+    entry: 'Entrada',
+    liquidation: 'Liq.',
+    saving: 'salvando…',
+  },
+} satisfies ComponentsJSON;

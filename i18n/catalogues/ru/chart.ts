@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: 'Загрузка графика…',
+    empty: 'Нет данных графика',
+    hint: 'Зажмите для деталей · тяните для сдвига',
+    timeframe: 'Таймфрейм',
+    showMore: 'Показать больше свечей',
+    showFewer: 'Показать меньше свечей',
+    readout: 'Данные свечи',
+    readoutOpen: 'О {price}',
+    readoutHigh: 'Макс {price}',
+    readoutLow: 'Мин {price}',
+    readoutClose: 'З {price}',
+    orderLines: 'Линии ордеров',
+    summary: 'График {symbol}: последняя {last}, {change} за 24 ч, максимум {high} и минимум {low} в окне',
+    summaryNoChange: 'График {symbol}: последняя {last}, максимум {high} и минимум {low} в окне',
+    table: 'Свечи {symbol} в окне, {timeframe}',
+    time: 'Время',
+    open: 'Открытие',
+    high: 'Максимум',
+    low: 'Минимум',
+    close: 'Закрытие',
+  },
+  chartLines: {
+    buy: 'Покупка',
+    sell: 'Продажа',
+    takeProfit: 'TP',
+    stopLoss: 'SL',
+    entry: 'Вход',
+    liquidation: 'Ликв.',
+    saving: 'сохранение…',
+  },
+} satisfies ComponentsJSON;

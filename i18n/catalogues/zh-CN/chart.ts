@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: '图表加载中…',
+    empty: '暂无图表数据',
+    hint: '长按查看 · 拖动平移',
+    timeframe: '周期',
+    showMore: '显示更多K线',
+    showFewer: '显示更少K线',
+    readout: 'K线数据',
+    readoutOpen: '开 {price}',
+    readoutHigh: '高 {price}',
+    readoutLow: '低 {price}',
+    readoutClose: '收 {price}',
+    orderLines: '订单线',
+    summary: '{symbol} 图表：最新价 {last}，24小时涨跌 {change}，可见区间最高 {high}，最低 {low}',
+    summaryNoChange: '{symbol} 图表：最新价 {last}，可见区间最高 {high}，最低 {low}',
+    table: '{symbol} 可见K线，{timeframe}',
+    time: '时间',
+    open: '开盘',
+    high: '最高',
+    low: '最低',
+    close: '收盘',
+  },
+  chartLines: {
+    buy: '买入',
+    sell: '卖出',
+    takeProfit: '止盈',
+    stopLoss: '止损',
+    entry: '开仓',
+    liquidation: '强平',
+    saving: '保存中…',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,35 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  chart: {
+    loading: '圖表載入中…',
+    empty: '暫無圖表資料',
+    hint: '長按查看 · 拖曳平移',
+    timeframe: '週期',
+    showMore: '顯示更多K線',
+    showFewer: '顯示更少K線',
+    readout: 'K線數據',
+    readoutOpen: '開 {price}',
+    readoutHigh: '高 {price}',
+    readoutLow: '低 {price}',
+    readoutClose: '收 {price}',
+    orderLines: '委託線',
+    summary: '{symbol} 圖表：最新價 {last}，24小時漲跌 {change}，可見區間最高 {high}，最低 {low}',
+    summaryNoChange: '{symbol} 圖表：最新價 {last}，可見區間最高 {high}，最低 {low}',
+    table: '{symbol} 可見K線，{timeframe}',
+    time: '時間',
+    open: '開盤',
+    high: '最高',
+    low: '最低',
+    close: '收盤',
+  },
+  chartLines: {
+    buy: '買入',
+    sell: '賣出',
+    takeProfit: '停利',
+    stopLoss: '停損',
+    entry: '開倉',
+    liquidation: '強平',
+    saving: '儲存中…',
+  },
+} satisfies ComponentsJSON;
