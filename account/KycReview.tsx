@@ -3,7 +3,7 @@ import { useTexts } from '../i18n/texts';
 import { reviewRows, type KycForm } from './kycForm';
 import { kycTexts } from './kycTexts';
 
-const SAFE = 'var(--long-text)';
+const SAFE_COLOUR = 'var(--long-text)';
 
 /** Step 2: everything entered, for a last look before submitting. */
 export function KycReview({ form }: { form: KycForm }) {
@@ -20,7 +20,7 @@ export function KycReview({ form }: { form: KycForm }) {
         ))}
       </dl>
       <p className="zq-kyc-safe">
-        <Icon name="shield" size={16} color={SAFE} />
+        <Icon name="shield" size={16} color={SAFE_COLOUR} />
         <span>{t.safe}</span>
       </p>
     </>

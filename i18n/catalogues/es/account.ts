@@ -104,7 +104,7 @@ export default {
     phone: 'Número de teléfono',
     dialCode: 'Prefijo',
     birthDate: 'Fecha de nacimiento',
-    referral: 'Código de referido · opcional',
+    referral: 'Código de referido',
     optional: 'Opcional',
     enterFirstName: 'Introduce tu nombre',
     enterLastName: 'Introduce tus apellidos',

@@ -103,7 +103,7 @@ export default {
     phone: 'Nomor telepon',
     dialCode: 'Kode negara',
     birthDate: 'Tanggal lahir',
-    referral: 'Kode referral · opsional',
+    referral: 'Kode referral',
     optional: 'Opsional',
     enterFirstName: 'Masukkan nama depan Anda',
     enterLastName: 'Masukkan nama belakang Anda',

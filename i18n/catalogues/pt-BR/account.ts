@@ -104,7 +104,7 @@ export default {
     phone: 'Número de telefone',
     dialCode: 'DDI',
     birthDate: 'Data de nascimento',
-    referral: 'Código de indicação · opcional',
+    referral: 'Código de indicação',
     optional: 'Opcional',
     enterFirstName: 'Informe seu nome',
     enterLastName: 'Informe seu sobrenome',

@@ -104,7 +104,7 @@ export default {
     phone: 'Telefon numarası',
     dialCode: 'Ülke kodu',
     birthDate: 'Doğum tarihi',
-    referral: 'Referans kodu · isteğe bağlı',
+    referral: 'Referans kodu',
     optional: 'İsteğe bağlı',
     enterFirstName: 'Adınızı girin',
     enterLastName: 'Soyadınızı girin',

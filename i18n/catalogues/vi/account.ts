@@ -104,7 +104,7 @@ export default {
     phone: 'Số điện thoại',
     dialCode: 'Mã quốc gia',
     birthDate: 'Ngày sinh',
-    referral: 'Mã giới thiệu · không bắt buộc',
+    referral: 'Mã giới thiệu',
     optional: 'Không bắt buộc',
     enterFirstName: 'Nhập tên của bạn',
     enterLastName: 'Nhập họ của bạn',
