@@ -6,16 +6,15 @@ import { ZentoraAPI } from '../service/api';
 import type { AuthResult } from './authRules';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { TextField } from '../kit/TextField';
+import { useTexts } from '../i18n/texts';
+import { BRAND } from './brand';
+import { authTexts } from './authTexts';
 import { ConsentTick } from './ConsentTick';
+import { EMAIL_INPUT } from './emailInput';
 import { codeFilter, emailValid, failureText, mainLabel, ready, type AuthTab } from './authRules';
 import './AuthSheet.css';
 
 const LOGO = new URL('../assets/logo-mark-bare.svg', import.meta.url).href;
-
-const TABS: { v: AuthTab; label: string }[] = [
-  { v: 'signup', label: 'Sign up' },
-  { v: 'login', label: 'Log in' },
-];
 
 export interface AuthSheetProps {
   mode?: AuthTab;
@@ -25,6 +24,7 @@ export interface AuthSheetProps {
 
 /** The one entrance to an account: sign-in by an e-mailed code, or the start of a registration. */
 export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
+  const t = useTexts(authTexts);
   const [tab, setTab] = useState<AuthTab>(mode ?? 'signup');
   const [email, setEmail] = useState('');
   const [otp, setOtp] = useState('');
@@ -38,8 +38,8 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
   const canGo = ready({ tab, email, otp, otpSent, agree }) && !busy;
   const codeStep = tab === 'login' && otpSent;
 
-  const switchTab = (t: AuthTab) => {
-    setTab(t);
+  const switchTab = (to: AuthTab) => {
+    setTab(to);
     setOtpSent(false);
     setOtp('');
     setErr('');
@@ -61,7 +61,7 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
           onAuthed({ mode: 'login', email });
         }
       } catch (e) {
-        setErr(failureText(e, 'Authentication failed'));
+        setErr(failureText(e, authTexts.get().failed));
       } finally {
         setBusy(false);
       }
@@ -74,7 +74,7 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
       try {
         await ZentoraAPI.requestOtp(email);
       } catch (e) {
-        setErr(failureText(e, 'Could not resend code'));
+        setErr(failureText(e, authTexts.get().resendFailed));
       } finally {
         setBusy(false);
       }
@@ -85,24 +85,22 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
       <div className="zq-auth">
         <header className="zq-auth-head">
           <img src={LOGO} alt="" width={28} height={28} />
-          <span className="zq-auth-brand">Zentora</span>
+          <span className="zq-auth-brand">{BRAND}</span>
         </header>
         <ChoiceRow
           look="tabs-large"
           className="zq-auth-tabs"
-          options={TABS}
+          options={[
+            { v: 'signup', label: t.signUp },
+            { v: 'login', label: t.logIn },
+          ]}
           value={tab}
           onSelect={switchTab}
         />
         <TextField
-          label="Email"
-          // text, not "email": that type trims the value, and the sheet keeps the address as typed
-          type="text"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="off"
-          spellCheck={false}
-          placeholder="you@example.com"
+          label={t.email}
+          {...EMAIL_INPUT}
+          placeholder={t.emailExample}
           value={email}
           disabled={codeStep}
           onChange={(e) => setEmail(e.target.value)}
@@ -110,35 +108,30 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
         {codeStep && (
           <>
             <TextField
-              label="Verification code"
+              label={t.code}
               inputMode="numeric"
               autoComplete="one-time-code"
-              placeholder="6-digit code"
+              dir="ltr"
+              placeholder={t.codeExample}
               value={otp}
               onChange={(e) => setOtp(codeFilter(e.target.value))}
             />
-            <p className="zq-auth-small">We emailed a 6-digit code to {email}. It expires in 5 minutes.</p>
+            <p className="zq-auth-small">{t.codeSent({ email })}</p>
           </>
         )}
         {tab === 'signup' ? (
           <>
-            <p className="zq-auth-notice">
-              After your KYC is approved, you can sign in anytime with a one-time code sent to your email — no
-              password needed.
-            </p>
+            <p className="zq-auth-notice">{t.notice}</p>
             <ConsentTick on={agree} onFlip={() => setAgree((a) => !a)}>
-              I am 18+ and agree to the Zentora Terms of Service and Risk Disclosure. Trading perpetuals
-              carries high risk.
+              {t.consent}
             </ConsentTick>
-            {emailValid(email) && !agree && (
-              <p className="zq-auth-hint">Tick the box above to accept the terms, then Create account.</p>
-            )}
+            {emailValid(email) && !agree && <p className="zq-auth-hint">{t.tickHint}</p>}
           </>
         ) : (
           <div className="zq-auth-resend">
             {otpSent && (
               <button type="button" className="zq-auth-link" disabled={busy} onClick={() => void resend()}>
-                Resend code
+                {t.resend}
               </button>
             )}
           </div>
@@ -158,7 +151,7 @@ export function AuthSheet({ mode, onClose, onAuthed }: AuthSheetProps) {
         </button>
         <footer className="zq-auth-foot">
           <Icon name="shieldCheck" size={14} />
-          <span>Secured · same login across web, Windows &amp; Android</span>
+          <span>{t.secured}</span>
         </footer>
       </div>
     </BottomSheet>

@@ -4,12 +4,14 @@ import { ScreenHeader } from '../kit/ScreenHeader';
 import { ZentoraAPI, type ChatMessage } from '../service/api';
 import { readChatMessages } from '../service/chatMessages';
 import { CHECKING, settleWrite, type Settled } from '../live/pendingWrites';
+import { useTexts } from '../i18n/texts';
+import { BRAND } from './brand';
 import { failureText } from './authRules';
+import { chatTexts } from './chatTexts';
 import { keepsShown, messageTime, ownCount, restoredDraft } from './chatRules';
 import './ChatScreen.css';
 
 export const CHAT_POLL_MS = 4000;
-const NETWORK_PROBLEM = 'Network problem — please try again.';
 
 /** What a send's outcome means here: sent, or the line to show and whether the draft comes back. */
 function sendEnd(s: Settled<{ code?: unknown; msg?: unknown }>): {
@@ -17,31 +19,27 @@ function sendEnd(s: Settled<{ code?: unknown; msg?: unknown }>): {
   text: string;
   restore: boolean;
 } {
-  const notSent = (why: string) => ({ sent: false, text: `❌ Message not sent: ${why}`, restore: true });
+  const t = chatTexts.get();
+  // The service's own reason is shown as it came.
+  const notSent = (why: string) => ({ sent: false, text: t.notSent({ why }), restore: true });
   switch (s.kind) {
     case 'answered':
       if (s.answer?.code === undefined || s.answer.code === 0)
         return { sent: true, text: '', restore: false };
-      return notSent(String(s.answer.msg ?? '') || NETWORK_PROBLEM);
+      return notSent(String(s.answer.msg ?? '') || t.networkProblem);
     case 'done':
       return { sent: true, text: '', restore: false };
     case 'failed':
-      return notSent(failureText(s.error, NETWORK_PROBLEM));
+      return notSent(failureText(s.error, t.networkProblem));
     case 'notDone':
-      return notSent('no answer came, and the conversation does not show it. Safe to try again.');
+      return notSent(t.noAnswer);
     case 'unconfirmed':
-      return {
-        sent: false,
-        text: '⚠️ Could not confirm your message — look for it above before you send it again.',
-        restore: false,
-      };
+      return { sent: false, text: t.unconfirmed, restore: false };
     default:
       return { sent: false, text: '', restore: false };
   }
 }
 const DEMO_REPLY_MS = 1100;
-const DEMO_REPLY =
-  'Thanks — a support agent will reply shortly. For account or KYC issues, please include your UID.';
 
 export interface ChatScreenProps {
   /** signed out, nothing is asked of the service and the composer is shut */
@@ -51,6 +49,7 @@ export interface ChatScreenProps {
 
 /** The conversation with the service's support staff, polled while shown. */
 export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
+  const t = useTexts(chatTexts);
   const [list, setList] = useState<ChatMessage[]>([]);
   const [draft, setDraft] = useState('');
   const [busy, setBusy] = useState(false);
@@ -105,7 +104,7 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
     const before = ownCount(shownNow.current, text);
     const s = await settleWrite({
       key: 'chat',
-      what: 'your message',
+      what: chatTexts.get().yourMessage,
       history: 'chat',
       send: () => ZentoraAPI.chatSend(text) as Promise<{ code?: unknown; msg?: unknown }>,
       landed: async () => ownCount(readChatMessages(await ZentoraAPI.chatHistory()), text) > before,
@@ -130,7 +129,7 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
         if (live.current)
           setList((l) => [
             ...l,
-            { from: 'support', message: DEMO_REPLY, timestamp: new Date().toISOString() },
+            { from: 'support', message: chatTexts.get().demoReply, timestamp: new Date().toISOString() },
           ]);
       }, DEMO_REPLY_MS);
     }
@@ -143,10 +142,10 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
         onBack={onBack}
         title={
           <>
-            <span className="zq-chat-title">Support</span>
+            <span className="zq-chat-title">{t.title}</span>
             <span className="zq-chat-online">
               <i className="zq-chat-dot" />
-              Typically replies within minutes
+              {t.replies}
             </span>
           </>
         }
@@ -155,15 +154,17 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
           <Icon name="headset" />
         </span>
       </ScreenHeader>
-      <div className="zq-chat-list zq-fill-scroll" ref={listEl} role="log" aria-label="Conversation">
-        {!loggedIn && <p className="zq-chat-empty">Log in to chat with support.</p>}
+      <div className="zq-chat-list zq-fill-scroll" ref={listEl} role="log" aria-label={t.conversation}>
+        {!loggedIn && <p className="zq-chat-empty">{t.signedOut}</p>}
         {list.map((m, i) => {
           const own = m.from === 'user';
           return (
             <div key={i} className={own ? 'zq-chat-msg zq-chat-own' : 'zq-chat-msg'}>
-              <p className="zq-chat-bubble">{m.message}</p>
+              <p className="zq-chat-bubble" dir="auto">
+                {m.message}
+              </p>
               <span className="zq-chat-meta zq-num">
-                {own ? 'You' : 'Zentora'} · {messageTime(m.timestamp)}
+                {own ? t.you : BRAND} · {messageTime(m.timestamp)}
               </span>
             </div>
           );
@@ -183,8 +184,8 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
         <textarea
           className="zq-chat-input"
           rows={1}
-          aria-label="Message"
-          placeholder="Message support…"
+          aria-label={t.message}
+          placeholder={t.messageExample}
           value={draft}
           disabled={!loggedIn}
           onChange={(e) => setDraft(e.target.value)}
@@ -198,7 +199,7 @@ export function ChatScreen({ loggedIn, onBack }: ChatScreenProps) {
         <button
           type="button"
           className="zq-chat-send"
-          aria-label="Send"
+          aria-label={t.send}
           disabled={!canSend}
           onClick={() => void send()}
         >

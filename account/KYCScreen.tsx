@@ -5,7 +5,9 @@ import { ZentoraAPI } from '../service/api';
 import { problemsOf } from '../service/refusals';
 import { isNoAnswer } from '../service/request';
 import { CHECKING, settleWrite, unconfirmedText } from '../live/pendingWrites';
+import { useTexts } from '../i18n/texts';
 import { failureText } from './authRules';
+import { BRAND } from './brand';
 import { ConsentTick } from './ConsentTick';
 import { personalReasons, stepComplete } from './kycChecks';
 import { KycDocs } from './KycDocs';
@@ -13,6 +15,7 @@ import { newKycForm, registration, type KycForm, type KycStep } from './kycForm'
 import { KycPersonal } from './KycPersonal';
 import { firstStep, onStep, refusalsOf, standing, type Refusals } from './kycRefusals';
 import { KycReview } from './KycReview';
+import { kycTexts } from './kycTexts';
 import { _zqReadRef } from './readRef';
 import { Steps } from './Steps';
 // The account area's form look: inputs, the tick box and the main button.
@@ -33,6 +36,7 @@ export interface KYCScreenProps {
 /** The three-step identity wizard: registers a new account, or submits a signed-in one for review. */
 export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }: KYCScreenProps) {
   useBackLayer(onClose);
+  const t = useTexts(kycTexts);
   const [form, setForm] = useState<KycForm>(() => newKycForm(prefillEmail, _zqReadRef(location.href)));
   const [step, setStep] = useState<KycStep>(0);
   const [agree, setAgree] = useState(false);
@@ -56,7 +60,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
   const refused = (e: unknown) => {
     const { refusals: byField, rest } = refusalsOf(problemsOf(e), form);
     const step = firstStep(byField);
-    if (step === undefined) return failed(failureText(e, 'Submission failed'));
+    if (step === undefined) return failed(failureText(e, kycTexts.get().submitFailed));
     setRefusals(byField);
     setStep(step);
     failed(rest);
@@ -69,9 +73,10 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
 
   // A verification without an answer is looked for in the account's status, never sent again.
   const verify = async () => {
+    const words = kycTexts.get();
     const s = await settleWrite({
       key: 'kyc',
-      what: 'your verification',
+      what: words.yourVerification,
       history: 'profile',
       send: () => ZentoraAPI.kycSubmit({ ...form }),
       landed: async () => ['pending', 'verified'].includes(String((await ZentoraAPI.kycStatus()).status)),
@@ -79,10 +84,9 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
     });
     if (s.kind === 'answered' || s.kind === 'done') return onSubmitted();
     if (s.kind === 'failed') return refused(s.error);
-    if (s.kind === 'notDone')
-      return failed('Not submitted: no answer came, and your account shows no review. Safe to try again.');
-    if (s.kind === 'unconfirmed') return failed(unconfirmedText('your verification', 'profile'));
-    if (s.kind === 'busy') failed('Your verification is still on its way — wait for its outcome.');
+    if (s.kind === 'notDone') return failed(words.notSubmitted);
+    if (s.kind === 'unconfirmed') return failed(unconfirmedText(words.yourVerification, 'profile'));
+    if (s.kind === 'busy') failed(words.onItsWay);
   };
 
   // A registration has no account to read back yet: without an answer the user is told so plainly.
@@ -92,9 +96,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
       onSubmitted();
     } catch (e) {
       if (!isNoAnswer(e)) return refused(e);
-      failed(
-        `⚠️ No answer came, so the registration may or may not have arrived. Sign in with ${form.email} before you register again.`,
-      );
+      failed(kycTexts.get().registrationUnknown({ email: form.email }));
     }
   };
 
@@ -112,13 +114,13 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
   const standingNow = standing(refusals, form);
   const canNext = stepComplete(step, form, at) && !onStep(standingNow, step);
   return (
-    <div className="zq-kyc" role="dialog" aria-label="Registration & KYC">
+    <div className="zq-kyc" role="dialog" aria-label={t.title}>
       <header className="zq-kyc-head">
         <img src={LOGO} alt="" width={26} height={26} />
-        <span className="zq-kyc-brand">Zentora</span>
-        <span className="zq-kyc-sub">Registration &amp; KYC</span>
+        <span className="zq-kyc-brand">{BRAND}</span>
+        <span className="zq-kyc-sub">{t.title}</span>
         <span className="zq-grow" />
-        <button type="button" className="zq-icon-tap" aria-label="Close" onClick={onClose}>
+        <button type="button" className="zq-icon-tap" aria-label={t.close} onClick={onClose}>
           <Icon name="x" />
         </button>
       </header>
@@ -130,7 +132,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
         {step === 2 && (
           <>
             <ConsentTick on={agree} onFlip={() => setAgree((a) => !a)}>
-              I agree to the Zentora Terms of Service and Privacy Policy.
+              {t.consent}
             </ConsentTick>
             {note && (
               <p className="zq-kyc-note" role="status">
@@ -149,7 +151,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
         {step > 0 && (
           <button type="button" className="zq-kyc-back" onClick={() => setStep((s) => (s - 1) as KycStep)}>
             <Icon name="arrowLeft" size={16} />
-            Back
+            {t.back}
           </button>
         )}
         {step < 2 ? (
@@ -159,7 +161,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
             disabled={!canNext}
             onClick={() => canNext && setStep((s) => (s + 1) as KycStep)}
           >
-            Next →
+            {t.next}
           </button>
         ) : (
           <button
@@ -168,7 +170,7 @@ export function KYCScreen({ prefillEmail, onClose, onSubmitted, now = Date.now }
             disabled={!agree || busy}
             onClick={() => void submit()}
           >
-            {note ? 'Checking…' : busy ? 'Submitting…' : 'Submit for verification'}
+            {note ? t.checking : busy ? t.submitting : t.submit}
           </button>
         )}
       </footer>

@@ -1,16 +1,19 @@
+import { useTexts } from '../i18n/texts';
 import { KField } from './KField';
 import { KYC_DOCS } from './kycLists';
 import type { KycStepProps } from './KycPersonal';
+import { kycTexts } from './kycTexts';
 import { UploadCard } from './UploadCard';
 
 /** Step 1: the document type and the two photos. */
 export function KycDocs({ form, setForm, reasons }: KycStepProps) {
+  const t = useTexts(kycTexts);
   return (
     <>
-      <h2 className="zq-h3 zq-kyc-heading">Identity verification (KYC)</h2>
-      <p className="zq-sm zq-kyc-line">Upload a clear photo of your ID document and a selfie holding it.</p>
+      <h2 className="zq-h3 zq-kyc-heading">{t.docsHeading}</h2>
+      <p className="zq-sm zq-kyc-line">{t.docsLine}</p>
       <div className="zq-kyc-fields">
-        <KField label="Document type" required reason={reasons.docType}>
+        <KField label={t.docType} required reason={reasons.docType}>
           {(link) => (
             <select
               className="zq-input"
@@ -20,7 +23,7 @@ export function KycDocs({ form, setForm, reasons }: KycStepProps) {
             >
               {KYC_DOCS.map((d) => (
                 <option key={d} value={d}>
-                  {d}
+                  {t[d]}
                 </option>
               ))}
             </select>
@@ -28,16 +31,16 @@ export function KycDocs({ form, setForm, reasons }: KycStepProps) {
         </KField>
         <UploadCard
           icon="list"
-          title="ID document photo"
-          sub="Front side of your document"
+          title={t.idPhoto}
+          sub={t.idPhotoLine}
           value={form.idFile}
           onPhoto={(b64) => setForm((f) => ({ ...f, idFile: b64 }))}
           reason={reasons.idFile ?? ''}
         />
         <UploadCard
           icon="users"
-          title="Selfie with document"
-          sub="Hold your ID next to your face"
+          title={t.selfie}
+          sub={t.selfieLine}
           value={form.selfieFile}
           onPhoto={(b64) => setForm((f) => ({ ...f, selfieFile: b64 }))}
           reason={reasons.selfieFile ?? ''}

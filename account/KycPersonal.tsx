@@ -1,8 +1,11 @@
 import { useState } from 'react';
+import { useTexts } from '../i18n/texts';
+import { countryChoices } from './countryNames';
+import { EMAIL_INPUT } from './emailInput';
 import { KField } from './KField';
 import type { KycField, Reasons } from './kycChecks';
-import { KYC_COUNTRIES } from './kycLists';
 import { phoneDigits, withCountry, type KycForm } from './kycForm';
+import { kycTexts } from './kycTexts';
 
 export interface KycStepProps {
   form: KycForm;
@@ -11,8 +14,19 @@ export interface KycStepProps {
   reasons: Reasons;
 }
 
+// A code, typed in capitals and read left to right. Its name lets the page-wide referral script find
+// the field in any language.
+const REFERRAL_INPUT = {
+  type: 'text',
+  name: 'referral',
+  autoCapitalize: 'characters',
+  spellCheck: false,
+  dir: 'ltr',
+} as const;
+
 /** Step 0: who the person is and how to reach them. */
 export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & { checks: Reasons }) {
+  const t = useTexts(kycTexts);
   const set = (patch: Partial<KycForm>) => setForm((f) => ({ ...f, ...patch }));
   // A field's own check speaks once the field has been left, not while it is being typed.
   const [left, setLeft] = useState<ReadonlySet<KycField>>(new Set());
@@ -23,9 +37,9 @@ export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & {
   });
   return (
     <>
-      <h2 className="zq-h3 zq-kyc-heading">Personal information</h2>
+      <h2 className="zq-h3 zq-kyc-heading">{t.personalHeading}</h2>
       <div className="zq-kyc-fields">
-        <KField label="First name" required half {...field('first')}>
+        <KField label={t.firstName} required half {...field('first')}>
           {(link) => (
             <input
               className="zq-input"
@@ -35,7 +49,7 @@ export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & {
             />
           )}
         </KField>
-        <KField label="Last name" required half {...field('last')}>
+        <KField label={t.lastName} required half {...field('last')}>
           {(link) => (
             <input
               className="zq-input"
@@ -45,22 +59,18 @@ export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & {
             />
           )}
         </KField>
-        <KField label="Email address" required {...field('email')}>
+        <KField label={t.emailAddress} required {...field('email')}>
           {(link) => (
             <input
               className="zq-input"
               {...link}
-              type="text"
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="off"
-              spellCheck={false}
+              {...EMAIL_INPUT}
               value={form.email}
               onChange={(e) => set({ email: e.target.value })}
             />
           )}
         </KField>
-        <KField label="Country" required {...field('country')}>
+        <KField label={t.country} required {...field('country')}>
           {(link) => (
             <select
               className="zq-input"
@@ -68,22 +78,23 @@ export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & {
               value={form.country}
               onChange={(e) => setForm((f) => withCountry(f, e.target.value))}
             >
-              <option value="">Select country</option>
-              {KYC_COUNTRIES.map((c) => (
-                <option key={c} value={c}>
-                  {c}
+              <option value="">{t.selectCountry}</option>
+              {countryChoices().map((c) => (
+                <option key={c.value} value={c.value}>
+                  {c.label}
                 </option>
               ))}
             </select>
           )}
         </KField>
-        <KField label="Phone number" required group {...field('phone')}>
+        <KField label={t.phone} required group {...field('phone')}>
           {(link) => (
             <span className="zq-kyc-phone">
               <input
                 className="zq-input zq-kyc-dial"
                 {...link}
-                aria-label="Dial code"
+                dir="ltr"
+                aria-label={t.dialCode}
                 value={form.code}
                 onChange={(e) => set({ code: e.target.value })}
               />
@@ -92,15 +103,16 @@ export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & {
                 {...link}
                 type="tel"
                 inputMode="tel"
-                aria-label="Phone number"
-                placeholder="Phone number"
+                dir="ltr"
+                aria-label={t.phone}
+                placeholder={t.phone}
                 value={form.phone}
                 onChange={(e) => set({ phone: phoneDigits(e.target.value) })}
               />
             </span>
           )}
         </KField>
-        <KField label="Date of birth" required half {...field('dob')}>
+        <KField label={t.birthDate} required half {...field('dob')}>
           {(link) => (
             <input
               className="zq-input"
@@ -115,15 +127,13 @@ export function KycPersonal({ form, setForm, reasons, checks }: KycStepProps & {
             />
           )}
         </KField>
-        <KField label="Referral code · optional" half {...field('referral')}>
+        <KField label={t.referral} half {...field('referral')}>
           {(link) => (
             <input
               className="zq-input"
               {...link}
-              type="text"
-              autoCapitalize="characters"
-              spellCheck={false}
-              placeholder="Optional"
+              {...REFERRAL_INPUT}
+              placeholder={t.optional}
               value={form.referral}
               onChange={(e) => set({ referral: e.target.value })}
             />

@@ -1,25 +1,27 @@
 import { Icon } from '../kit/Icon';
+import { useTexts } from '../i18n/texts';
 import { reviewRows, type KycForm } from './kycForm';
+import { kycTexts } from './kycTexts';
+
+const SAFE_COLOUR = 'var(--long-text)';
 
 /** Step 2: everything entered, for a last look before submitting. */
 export function KycReview({ form }: { form: KycForm }) {
+  const t = useTexts(kycTexts);
   return (
     <>
-      <h2 className="zq-h3 zq-kyc-heading">Review &amp; submit</h2>
+      <h2 className="zq-h3 zq-kyc-heading">{t.reviewHeading}</h2>
       <dl className="zq-kyc-review">
         {reviewRows(form).map(([label, value]) => (
           <div key={label} className="zq-kyc-review-row">
             <dt>{label}</dt>
-            <dd>{value}</dd>
+            <dd dir="auto">{value}</dd>
           </div>
         ))}
       </dl>
       <p className="zq-kyc-safe">
-        <Icon name="shield" size={16} color="var(--long-text)" />
-        <span>
-          Your documents are encrypted and used only for identity verification. Review usually completes
-          within 24 hours.
-        </span>
+        <Icon name="shield" size={16} color={SAFE_COLOUR} />
+        <span>{t.safe}</span>
       </p>
     </>
   );

@@ -1,3 +1,4 @@
+import { useState, useSyncExternalStore } from 'react';
 import { Badge } from '../kit/Badge';
 import { fmt } from '../kit/format';
 import { Row } from '../kit/Row';
@@ -7,7 +8,14 @@ import { emit } from '../platform/events';
 import { ZentoraAPI } from '../service/api';
 import { APP_VERSION_NAME } from '../service/build';
 import type { Theme } from '../kit/theme';
+import { $upDown, chooseUpDown, type UpDown } from '../kit/upDown';
+import { chooseLanguage } from '../i18n/language';
+import { LANGUAGES, languageMark, languageName } from '../i18n/languages';
+import { useTexts } from '../i18n/texts';
+import { useLanguage } from '../i18n/useLanguage';
+import { ChoiceSheet } from './ChoiceSheet';
 import { kycBadge, kycLine, totalText } from './kycBadge';
+import { profileTexts } from './profileTexts';
 import { ThemePill } from './ThemePill';
 import './ProfileScreen.css';
 
@@ -32,15 +40,29 @@ async function signOutEverywhere(): Promise<void> {
   emit('zentora-logout');
 }
 
+// Each language by the name its own readers give it, never translated.
+const LANGUAGE_CHOICES = LANGUAGES.map(([v, label]) => ({ v, label, lang: v }));
+
+const UP_DOWN: readonly UpDown[] = ['green-up', 'red-up'];
+const onUpDown = (redraw: () => void) => $upDown.listen(redraw);
+
+type Sheet = 'language' | 'upDown' | null;
+
 /** Who is signed in, the verification status, security actions, appearance and the way out. */
 export function ProfileScreen(p: ProfileScreenProps) {
+  const t = useTexts(profileTexts);
+  const language = useLanguage();
+  const upDown = useSyncExternalStore(onUpDown, () => $upDown.get());
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const close = () => setSheet(null);
+  const upDownLine: Record<UpDown, string> = { 'green-up': t.greenUp, 'red-up': t.redUp };
   const badge = kycBadge(p.kyc.status);
   const verified = p.kyc.status === 'verified';
   const tag = <Badge tone={badge.tone}>{badge.label}</Badge>;
   const other: Theme = p.theme === 'dark' ? 'light' : 'dark';
   return (
     <section className="zq-profile">
-      <ScreenHeader title="Profile" onBack={p.onBack} />
+      <ScreenHeader title={t.title} onBack={p.onBack} />
       <div className="zq-profile-body">
         <div className="zq-profile-who">
           <span className="zq-profile-avatar">A</span>
@@ -53,7 +75,7 @@ export function ProfileScreen(p: ProfileScreenProps) {
         </div>
         <div className="zq-profile-total">
           <div>
-            <span className="zq-label">Total assets</span>
+            <span className="zq-label">{t.totalAssets}</span>
             <p className="zq-profile-sum zq-num" data-testid="profile-total">
               {totalText(p.account, (n) => fmt(n, 2))} <small>USDT</small>
             </p>
@@ -61,52 +83,82 @@ export function ProfileScreen(p: ProfileScreenProps) {
           <Badge tone="amber">VIP 0</Badge>
         </div>
 
-        <SectionTitle>Account</SectionTitle>
+        <SectionTitle>{t.accountSection}</SectionTitle>
         <div className="zq-profile-group">
           <Row
             icon="shieldCheck"
-            label="Identity verification (KYC)"
+            label={t.identity}
             sub={kycLine(p.kyc.status)}
             right={tag}
             onClick={verified ? undefined : p.onStartKyc}
           />
         </div>
 
-        <SectionTitle>Security</SectionTitle>
+        <SectionTitle>{t.securitySection}</SectionTitle>
         <div className="zq-profile-group">
           <Row
             icon="bolt"
-            label="Sign out all devices"
-            sub="Revoke every active session · login is via email code, no password"
+            label={t.signOutAll}
+            sub={t.signOutAllLine}
             onClick={() => void signOutEverywhere()}
           />
-          <Row icon="briefcase" label="Device management" sub="1 active device" chevron />
+          <Row icon="briefcase" label={t.devices} sub={t.devicesLine} chevron />
         </div>
 
-        <SectionTitle>Preferences</SectionTitle>
+        <SectionTitle>{t.preferencesSection}</SectionTitle>
         <div className="zq-profile-group">
           <Row
             icon={p.theme === 'dark' ? 'moon' : 'sun'}
-            label="Appearance"
-            sub={p.theme === 'dark' ? 'Dark theme' : 'Light theme'}
+            label={t.appearance}
+            sub={p.theme === 'dark' ? t.darkTheme : t.lightTheme}
             right={<ThemePill theme={p.theme} setTheme={p.setTheme} />}
             onClick={() => p.setTheme(other)}
           />
-          <Row icon="headset" label="Support & help center" sub="Chat with our team" onClick={p.onSupport} />
+          <Row
+            icon="arrowUpDown"
+            label={t.priceColours}
+            sub={upDownLine[upDown]}
+            onClick={() => setSheet('upDown')}
+          />
+          <Row icon="headset" label={t.support} sub={t.supportLine} onClick={p.onSupport} />
           <Row
             icon="sliders"
-            label="Language"
-            sub="English"
-            right={<span className="zq-num">EN</span>}
-            chevron
+            label={t.language}
+            sub={languageName(language)}
+            right={<span className="zq-num">{languageMark(language)}</span>}
+            onClick={() => setSheet('language')}
           />
         </div>
 
         <button type="button" className="zq-profile-logout" onClick={p.onLogout}>
-          Log out
+          {t.logOut}
         </button>
-        <p className="zq-profile-version">Zentora v{APP_VERSION_NAME}</p>
+        <p className="zq-profile-version">{t.version({ version: APP_VERSION_NAME })}</p>
       </div>
+      {sheet === 'language' && (
+        <ChoiceSheet
+          title={t.language}
+          choices={LANGUAGE_CHOICES}
+          value={language}
+          onPick={(code) => {
+            chooseLanguage(code);
+            close();
+          }}
+          onClose={close}
+        />
+      )}
+      {sheet === 'upDown' && (
+        <ChoiceSheet
+          title={t.priceColours}
+          choices={UP_DOWN.map((v) => ({ v, label: upDownLine[v] }))}
+          value={upDown}
+          onPick={(choice) => {
+            chooseUpDown(choice);
+            close();
+          }}
+          onClose={close}
+        />
+      )}
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { UploadCard, UNREADABLE_PHOTO } from './UploadCard';
+import { UploadCard } from './UploadCard';
 
 // The platform's scaler, held open so the test decides which choice finishes first.
 const pending: { resolve(b64: string): void; reject(e: Error): void }[] = [];
@@ -44,7 +44,9 @@ describe('UploadCard', () => {
     choose('notes.jpg');
     await act(async () => pending[0].reject(new Error('decode')));
     expect(held).toEqual([]);
-    expect(screen.getByRole('alert')).toHaveTextContent(UNREADABLE_PHOTO);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Could not read this image — choose a JPEG or PNG photo.',
+    );
     choose('good.jpg');
     await act(async () => pending[1].resolve('GOOD'));
     expect(held).toEqual(['GOOD']);

@@ -2,9 +2,9 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { FieldReason } from '../kit/FieldReason';
 import { Icon, type IconName } from '../kit/Icon';
 import { scaleToJpeg } from '../platform/imageScaler';
+import { useTexts } from '../i18n/texts';
+import { kycTexts } from './kycTexts';
 import { photoSize } from './photoSize';
-
-export const UNREADABLE_PHOTO = 'Could not read this image — choose a JPEG or PNG photo.';
 
 export interface UploadCardProps {
   icon: IconName;
@@ -21,7 +21,9 @@ export interface UploadCardProps {
 export function UploadCard({ icon, title, sub, value, onPhoto, reason }: UploadCardProps) {
   const input = useRef<HTMLInputElement>(null);
   const reasonId = useId();
-  const [err, setErr] = useState('');
+  const t = useTexts(kycTexts);
+  // whether the last choice failed to decode; its words are drawn in the language shown
+  const [unreadable, setUnreadable] = useState(false);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -36,11 +38,11 @@ export function UploadCard({ icon, title, sub, value, onPhoto, reason }: UploadC
     scaleToJpeg(file, photoSize).then(
       (b64) => {
         if (!live.current) return;
-        setErr('');
+        setUnreadable(false);
         onPhoto(b64);
       },
       () => {
-        if (live.current) setErr(UNREADABLE_PHOTO);
+        if (live.current) setUnreadable(true);
       },
     );
   };
@@ -57,15 +59,17 @@ export function UploadCard({ icon, title, sub, value, onPhoto, reason }: UploadC
           {value ? (
             <>
               <Icon name="check" size={12} stroke={3} />
-              <span className="zq-upload-text">{value}</span>
+              <span className="zq-upload-text" dir="ltr">
+                {value}
+              </span>
             </>
           ) : (
-            'No file selected'
+            t.noFile
           )}
         </p>
-        {err && (
+        {unreadable && (
           <p className="zq-upload-err" role="alert">
-            {err}
+            {t.unreadable}
           </p>
         )}
         <FieldReason id={reasonId} text={reason} />
@@ -76,7 +80,7 @@ export function UploadCard({ icon, title, sub, value, onPhoto, reason }: UploadC
         aria-describedby={reasonId}
         onClick={() => input.current?.click()}
       >
-        Choose file
+        {t.chooseFile}
       </button>
       <input
         ref={input}

@@ -1,5 +1,6 @@
 // The sign-in sheet's rules, as functions of what has been typed.
 import type { AuthMode } from '../kit/intents';
+import { authTexts } from './authTexts';
 
 export type AuthTab = AuthMode;
 
@@ -39,9 +40,10 @@ export function ready(e: AuthEntry): boolean {
 }
 
 export function mainLabel(tab: AuthTab, otpSent: boolean, busy: boolean): string {
-  if (busy) return 'Please wait…';
-  if (tab === 'signup') return 'Create account';
-  return otpSent ? 'Verify & log in' : 'Send code';
+  const t = authTexts.get();
+  if (busy) return t.wait;
+  if (tab === 'signup') return t.createAccount;
+  return otpSent ? t.verify : t.sendCode;
 }
 
 /** The message of a failure, or the caller's text when it has none. */

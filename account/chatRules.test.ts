@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { $language } from '../i18n/language';
+import type { Language } from '../i18n/languages';
 import { keepsShown, messageTime, restoredDraft } from './chatRules';
 
 const m = (timestamp: string, message = 'hi') => ({ from: 'user', message, timestamp });
@@ -22,6 +24,20 @@ describe('times and drafts', () => {
 
   it('shows a readable timestamp as a 12-hour time', () => {
     expect(messageTime('2026-12-24T21:05:00')).toBe('09:05 PM');
+  });
+
+  describe('in another language', () => {
+    afterEach(() => $language.set('en'));
+
+    it.each<[Language, string]>([
+      ['ru', '21:05'],
+      ['ja', '21:05'],
+      // the language's own clock, its digits the Latin ones of every figure
+      ['ar', '09:05 م'],
+    ])('%s writes the time as %j', (lang, want) => {
+      $language.set(lang);
+      expect(messageTime('2026-12-24T21:05:00')).toBe(want);
+    });
   });
 
   it('puts a failed message back before what was typed since', () => {

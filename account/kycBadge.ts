@@ -1,22 +1,27 @@
 // How the profile names each verification status.
 import type { BadgeTone } from '../kit/Badge';
+import { profileTexts } from './profileTexts';
 
-export const KYC_BADGE: Record<string, { tone: BadgeTone; label: string }> = {
-  unverified: { tone: 'neutral', label: 'Unverified' },
-  pending: { tone: 'warn', label: 'In review' },
-  verified: { tone: 'long', label: 'Verified' },
-  rejected: { tone: 'short', label: 'Rejected' },
+type Status = 'unverified' | 'pending' | 'verified' | 'rejected';
+
+const TONES: Record<Status, BadgeTone> = {
+  unverified: 'neutral',
+  pending: 'warn',
+  verified: 'long',
+  rejected: 'short',
 };
 
 /** A status outside the four is shown, and acted on, as unverified. */
 export function kycBadge(status: string): { tone: BadgeTone; label: string } {
-  return Object.hasOwn(KYC_BADGE, status) ? KYC_BADGE[status] : KYC_BADGE.unverified;
+  const known: Status = Object.hasOwn(TONES, status) ? (status as Status) : 'unverified';
+  return { tone: TONES[known], label: profileTexts.get()[known] };
 }
 
 export function kycLine(status: string): string {
-  if (status === 'verified') return 'Your identity is verified';
-  if (status === 'pending') return 'Under review — up to 24h';
-  return 'Verify to lift limits & withdraw';
+  const t = profileTexts.get();
+  if (status === 'verified') return t.verifiedLine;
+  if (status === 'pending') return t.pendingLine;
+  return t.verifyLine;
 }
 
 /** The total of both accounts, or "—" while a balance is not known. */

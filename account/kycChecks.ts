@@ -2,6 +2,7 @@
 // each field's reason, in words, or none when the field may go.
 import { emailValid } from './authRules';
 import type { KycForm, KycStep } from './kycForm';
+import { kycTexts } from './kycTexts';
 
 /** A field of the wizard that can be refused; the dial code belongs to the phone number. */
 export type KycField = Exclude<keyof KycForm, 'code'>;
@@ -18,23 +19,23 @@ const NATIONAL_DIGITS: Readonly<Record<string, number>> = { '1': 10, '98': 10 };
 const MOST_DIGITS = 15;
 const FEWEST_NATIONAL = 4;
 
-function nameReason(name: string, what: string): string {
+function nameReason(name: string, missing: string): string {
   const v = name.trim();
-  if (v === '') return `Enter your ${what}`;
-  return v.length > NAME_MAX ? `At most ${NAME_MAX} characters` : '';
+  if (v === '') return missing;
+  return v.length > NAME_MAX ? kycTexts.get().nameTooLong(NAME_MAX) : '';
 }
 
 export function phoneReason(code: string, phone: string): string {
+  const t = kycTexts.get();
   const dial = /^\+?(\d{1,3})$/.exec(code.trim())?.[1];
-  if (dial === undefined) return 'Enter the dial code as + and 1 to 3 digits, such as +44';
-  if (phone === '') return 'Enter your phone number';
+  if (dial === undefined) return t.dialCodeRule;
+  if (phone === '') return t.enterPhone;
   const fixed = NATIONAL_DIGITS[dial];
-  if (fixed !== undefined)
-    return phone.length === fixed ? '' : `A +${dial} number has ${fixed} digits after the dial code`;
+  if (fixed !== undefined) return phone.length === fixed ? '' : t.fixedDigits({ dial })(fixed);
   const most = MOST_DIGITS - dial.length;
   return phone.length >= FEWEST_NATIONAL && phone.length <= most
     ? ''
-    : `Enter ${FEWEST_NATIONAL} to ${most} digits after +${dial}`;
+    : t.digitRange({ dial, fewest: FEWEST_NATIONAL })(most);
 }
 
 /** Whole years from a YYYY-MM-DD birth date to the day of `now`, by the calendar in UTC; NaN for no date. */
@@ -50,29 +51,26 @@ export function ageOn(dob: string, now: number): number {
 }
 
 export function birthReason(dob: string, now: number): string {
-  if (dob === '') return 'Enter your date of birth';
+  const t = kycTexts.get();
+  if (dob === '') return t.enterBirthDate;
   const age = ageOn(dob, now);
-  if (Number.isNaN(age)) return 'Enter a date such as 1990-04-01';
-  if (Date.parse(dob) > now) return 'This date is still to come';
-  if (age < ADULT_AGE) return `You must be at least ${ADULT_AGE} years old`;
-  return age > OLDEST_AGE ? `That is more than ${OLDEST_AGE} years ago` : '';
+  if (Number.isNaN(age)) return t.dateExample;
+  if (Date.parse(dob) > now) return t.futureDate;
+  if (age < ADULT_AGE) return t.tooYoung(ADULT_AGE);
+  return age > OLDEST_AGE ? t.tooOld(OLDEST_AGE) : '';
 }
 
 /** The reasons of the personal step at the instant `now`; a field that may go has none. */
 export function personalReasons(f: KycForm, now: number): Reasons {
+  const t = kycTexts.get();
   const all: Reasons = {
-    first: nameReason(f.first, 'first name'),
-    last: nameReason(f.last, 'last name'),
-    email:
-      f.email.trim() === ''
-        ? 'Enter your e-mail address'
-        : emailValid(f.email)
-          ? ''
-          : 'Enter an e-mail address such as name@example.com',
-    country: f.country === '' ? 'Choose your country' : '',
+    first: nameReason(f.first, t.enterFirstName),
+    last: nameReason(f.last, t.enterLastName),
+    email: f.email.trim() === '' ? t.enterEmail : emailValid(f.email) ? '' : t.emailExample,
+    country: f.country === '' ? t.chooseCountry : '',
     phone: phoneReason(f.code, f.phone),
     dob: birthReason(f.dob, now),
-    referral: REFERRAL.test(f.referral.trim()) ? '' : 'Letters, digits, - and _ only, at most 32',
+    referral: REFERRAL.test(f.referral.trim()) ? '' : t.referralRule,
   };
   return Object.fromEntries(Object.entries(all).filter(([, why]) => why !== '')) as Reasons;
 }

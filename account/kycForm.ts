@@ -1,5 +1,7 @@
 // The verification wizard's record and its rules, as functions of what has been typed.
-import { DIAL_CODES } from './kycLists';
+import { countryName } from './countryNames';
+import { DIAL_CODES, KYC_DOCS } from './kycLists';
+import { kycTexts } from './kycTexts';
 
 export interface KycForm {
   first: string;
@@ -62,18 +64,20 @@ export function registration(f: KycForm) {
 }
 
 const orDash = (v: string) => v || '—';
-const photo = (b64: string) => (b64 ? '✅ Photo uploaded' : '—');
+const isDoc = (v: string): v is (typeof KYC_DOCS)[number] => (KYC_DOCS as readonly string[]).includes(v);
 
-/** The review card's rows; the referral code is not shown. */
+/** The review card's rows, in the chosen language; the referral code is not shown. */
 export function reviewRows(f: KycForm): [string, string][] {
+  const t = kycTexts.get();
+  const photo = (b64: string) => (b64 ? t.photoUploaded : '—');
   return [
-    ['Name', orDash(`${f.first} ${f.last}`.trim())],
-    ['Email', orDash(f.email)],
-    ['Country', orDash(f.country)],
-    ['Phone', orDash(`${f.code} ${f.phone}`.trim())],
-    ['Date of birth', orDash(f.dob)],
-    ['Document', orDash(f.docType)],
-    ['ID photo', photo(f.idFile)],
-    ['Selfie', photo(f.selfieFile)],
+    [t.name, orDash(`${f.first} ${f.last}`.trim())],
+    [t.email, orDash(f.email)],
+    [t.country, f.country ? countryName(f.country) : '—'],
+    [t.phoneRow, orDash(`${f.code} ${f.phone}`.trim())],
+    [t.birthDate, orDash(f.dob)],
+    [t.document, isDoc(f.docType) ? t[f.docType] : orDash(f.docType)],
+    [t.idPhotoRow, photo(f.idFile)],
+    [t.selfieRow, photo(f.selfieFile)],
   ];
 }

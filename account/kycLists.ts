@@ -3,6 +3,8 @@
 
 export const KYC_DOCS = ['Passport', 'National ID card', "Driver's license"] as const;
 
+export const OTHER_COUNTRY = 'Other';
+
 export const KYC_COUNTRIES: readonly string[] = [
   'Afghanistan',
   'Albania',
@@ -195,7 +197,7 @@ export const KYC_COUNTRIES: readonly string[] = [
   'Yemen',
   'Zambia',
   'Zimbabwe',
-  'Other',
+  OTHER_COUNTRY,
 ];
 
 /** The dial code that choosing a country fills in; other countries leave the code as it is. */
