@@ -37,6 +37,7 @@ import { LiveFigure } from '../live/LiveFigure';
 import { LimitPriceField } from './LimitPriceField';
 import { useTexts } from '../i18n/texts';
 import { orderEntryTexts } from './orderEntryTexts';
+import { isolateFigure } from './isolateFigure';
 import './OrderEntry.css';
 import '../kit/sideButton.css';
 
@@ -63,7 +64,7 @@ function Estimate({ at, side, figures }: { at: number; side: OrderSide; figures:
   const roe = estRoe(pnl, figures.margin);
   return (
     <span className={`zq-num zq-entry-est ${signClass(pnl)}`}>
-      {t.estimate({ pnl: signed(pnl, 2), roe: signed(roe, 1) })}
+      {t.estimate({ pnl: isolateFigure(signed(pnl, 2)), roe: isolateFigure(`${signed(roe, 1)}%`) })}
     </span>
   );
 }
@@ -125,6 +126,7 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   const kinds = KINDS.map((v) => ({ v, label: t[v] }));
   const modes = MODES.map(([v, key]) => ({ v, label: t[key] }));
   const placingText: Record<WritePhase, string> = { sending: t.sending, checking: t.checking };
+  const levels = { lev: isolateFigure(`${lev}×`), cap: isolateFigure(`${cap}×`) };
 
   const chooseMode = (v: EntryMarginMode) => {
     setMarginMode(v);
@@ -164,7 +166,7 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
         onSelect={chooseMode}
       >
         <span className="zq-num zq-entry-levtext">
-          {marginMode === 'ISOLATED' ? t.leverageIsolated({ lev, cap }) : t.leverageCross({ lev, cap })}
+          {(marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)(levels)}
         </span>
       </ChoiceRow>
       <input

@@ -12,6 +12,7 @@ import { readLivePrice } from '../service/tickers';
 import { usePoll } from '../kit/usePoll';
 import { useTexts } from '../i18n/texts';
 import { orderSheetTexts } from './orderSheetTexts';
+import { isolateFigure } from './isolateFigure';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
 
@@ -37,11 +38,20 @@ function ticketId(t: OrderTicket): string {
   return id;
 }
 
-function Row({ label, children, tone }: { label: string; children: ReactNode; tone?: string }) {
+interface RowProps {
+  label: string;
+  children: ReactNode;
+  tone?: string;
+  /** the figure comes with words, which read in the page's direction */
+  words?: boolean;
+}
+
+function Row({ label, children, tone, words }: RowProps) {
+  const value = ['zq-num', tone, words && 'zq-osheet-words'].filter(Boolean).join(' ');
   return (
     <div className="zq-osheet-row">
       <span className="zq-osheet-label">{label}</span>
-      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{children}</span>
+      <span className={value}>{children}</span>
     </div>
   );
 }
@@ -79,7 +89,7 @@ function TicketSheet({
     market: f.long ? t.titleMarketLong : t.titleMarketShort,
     limit: f.long ? t.titleLimitLong : t.titleLimitShort,
   };
-  const fee = { fee: fmt(f.fee, 2), rate: fmt(FEE_RATES[f.role] * 100, 2) };
+  const fee = { fee: fmt(f.fee, 2), rate: isolateFigure(`${fmt(FEE_RATES[f.role] * 100, 2)}%`) };
 
   return (
     <BottomSheet onClose={onClose}>
@@ -111,13 +121,15 @@ function TicketSheet({
         )}
         <Row label={t.size}>{`${fmt(ticket.size, 4)} ${symBase(sym)}`}</Row>
         <Row label={t.notional}>{`${fmt(ticket.notional, 2)} USDT`}</Row>
-        <Row label={t.leverage} tone="zq-osheet-amber">
-          {ticket.marginMode === 'ISOLATED'
-            ? t.leverageIsolated({ lev: ticket.lev })
-            : t.leverageCross({ lev: ticket.lev })}
+        <Row label={t.leverage} tone="zq-osheet-amber" words>
+          {(ticket.marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)({
+            lev: isolateFigure(`${ticket.lev}×`),
+          })}
         </Row>
         <Row label={t.margin}>{`${fmt(f.margin, 2)} USDT`}</Row>
-        <Row label={t.fee}>{f.role === 'maker' ? t.feeMaker(fee) : t.feeTaker(fee)}</Row>
+        <Row label={t.fee} words>
+          {f.role === 'maker' ? t.feeMaker(fee) : t.feeTaker(fee)}
+        </Row>
         <Row label={t.liqPrice} tone={f.liqPrice > 0 ? 'zq-down' : undefined}>
           {priceText(f.liqPrice, dp)}
         </Row>
@@ -137,7 +149,7 @@ function TicketSheet({
           <span className="zq-osheet-warntext">
             <Icon name="alert" size={16} />
             {t.priceMoved({
-              move: fmt(Math.abs(f.slippage) * 100, 2),
+              move: isolateFigure(`${fmt(Math.abs(f.slippage) * 100, 2)}%`),
               fill: fmt(f.fillPrice, dp),
               shown: fmt(f.shownPrice, dp),
             })}

@@ -7,6 +7,7 @@ import type { LeverageCaps } from '../service/contractTerms';
 import { fieldNumber } from '../service/readValue';
 import { triggerSideMessage } from '../live/orderKind';
 import { orderEntryTexts } from './orderEntryTexts';
+import { isolateFigure } from './isolateFigure';
 
 export type OrderSide = 'long' | 'short';
 export type OrderKind = 'market' | 'limit';
@@ -142,7 +143,9 @@ export function validateOrder(e: Entry, market: Market, available: number): Vali
   const min = minQuantity(market.sym);
   if (size < min) {
     const least = ((min * f.refPrice) / e.lev).toFixed(2);
-    return { message: t.tooSmall({ min, base: symBase(market.sym), least, lev: e.lev }) };
+    return {
+      message: t.tooSmall({ min, base: symBase(market.sym), least, lev: isolateFigure(`${e.lev}×`) }),
+    };
   }
   return {
     ticket: {

@@ -9,8 +9,9 @@ export const orderEntryTexts = defineTexts('tradeEntry', {
   limit: 'Limit',
   cross: 'Cross',
   isolated: 'Isolated',
-  leverageCross: params('{lev}× Cross · Max {cap}×'),
-  leverageIsolated: params('{lev}× Isolated · Max {cap}×'),
+  // {lev}, {cap}, {roe}: figures with their "×" or "%"
+  leverageCross: params('{lev} Cross · Max {cap}'),
+  leverageIsolated: params('{lev} Isolated · Max {cap}'),
   leverage: 'Leverage',
   limitPrice: 'Limit price',
   amount: 'Amount',
@@ -19,13 +20,13 @@ export const orderEntryTexts = defineTexts('tradeEntry', {
   sl: 'SL',
   takeProfit: 'Take profit',
   stopLoss: 'Stop loss',
-  estimate: params('Est. {pnl} · {roe}%'),
+  estimate: params('Est. {pnl} · {roe}'),
   sending: 'Placing…',
   checking: 'Checking…',
   closed: 'Market closed',
   noAmount: 'Enter a valid amount',
   noLimit: 'Enter a limit price',
   tooSmall: params(
-    'Amount too small. Minimum order is {min} {base}. Enter at least ~{least} USDT at {lev}× leverage.',
+    'Amount too small. Minimum order is {min} {base}. Enter at least ~{least} USDT at {lev} leverage.',
   ),
 });

@@ -72,3 +72,11 @@ it('the order form drawn in English redraws in the chosen language, checks in it
   expect(screen.getByRole('button', { name: 'Buy / Long BTC' })).toBeInTheDocument();
   expect(screen.getByText('20× Isolated · Max 100×')).toBeInTheDocument();
 });
+
+it('right to left, a figure with its sign or unit is set apart from the words around it', async () => {
+  const btc: Market = { sym: 'BTC-USDT', name: 'Bitcoin', price: 50_000, chg: 1, dp: 1, lev: 100 };
+  render(<OrderEntry market={btc} caps={{ long: 0, short: 0 }} onSubmit={() => undefined} />);
+  expect(screen.getByText('20× Cross · Max 100×')).toBeInTheDocument();
+  await speak('ar');
+  expect(screen.getByText('\u206620×\u2069 متقاطع · الحد \u2066100×\u2069')).toBeInTheDocument();
+});
