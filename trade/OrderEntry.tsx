@@ -182,8 +182,8 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       <DecimalField
         label={t.amount}
         value={amountText}
-        onChange={(t) => {
-          setAmountText(t);
+        onChange={(text) => {
+          setAmountText(text);
           setPercent(0);
         }}
         placeholder="0.00"
