@@ -7,15 +7,14 @@ import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { askNotifyPermission } from '../platform/notify';
 import type { Market } from '../live/catalogue';
-import { alertBook, alertLevelText } from './alertBook';
+import { alertBook, alertLevelInline, alertLevelText } from './alertBook';
 import { alertProblem, type AlertDir } from './priceAlerts';
 import { useLiveMarket } from '../live/useLiveMarket';
+import { useTexts } from '../i18n/texts';
+import { alertTexts } from './alertTexts';
 import './AlertSheet.css';
 
-const DIRS = [
-  { v: 'above' as const, label: 'Above' },
-  { v: 'below' as const, label: 'Below' },
-];
+const DIRS: readonly AlertDir[] = ['above', 'below'];
 
 function useAlerts(sym: string) {
   useSyncExternalStore(alertBook.onChange, alertBook.version);
@@ -29,35 +28,37 @@ export function AlertSheet({ market: selected, onClose }: { market: Market; onCl
   const [level, setLevel] = useState('');
   const [note, setNote] = useState<{ text: string; ok: boolean } | null>(null);
   const alerts = useAlerts(market.sym);
+  const t = useTexts(alertTexts);
+  const dirs = DIRS.map((v) => ({ v, label: t[v] }));
 
   const add = () => {
     const price = Number(level);
-    const problem = level.trim() === '' ? 'Enter a price above 0' : alertProblem(dir, price, market.price);
+    const problem = level.trim() === '' ? t.noPrice : alertProblem(dir, price, market.price);
     if (problem) return setNote({ text: `❌ ${problem}`, ok: false });
     // the permission is asked with the first alert, when the user sees why
     if (alertBook.count() === 0) void askNotifyPermission();
     const a = alertBook.add(market.sym, dir, price);
     setLevel('');
-    setNote({ text: `✅ Alert set · ${alertLevelText(a).toLowerCase()}`, ok: true });
+    setNote({ text: t.set({ level: alertLevelInline(a) }), ok: true });
   };
 
   return (
     <BottomSheet onClose={onClose}>
-      <h2 className="zq-h2 zq-alert-title">{`Price alerts · ${symbolLabel(market.sym)}`}</h2>
+      <h2 className="zq-h2 zq-alert-title">{t.title({ market: symbolLabel(market.sym) })}</h2>
       <p className="zq-sm zq-alert-now">
-        Now <span className="zq-num">{fmt(market.price, market.dp)}</span>
+        {t.now} <span className="zq-num">{fmt(market.price, market.dp)}</span>
       </p>
-      <ChoiceRow look="segment" options={DIRS} value={dir} onSelect={setDir} />
+      <ChoiceRow look="segment" options={dirs} value={dir} onSelect={setDir} />
       <div className="zq-alert-form">
         <DecimalField
-          label="Alert price"
+          label={t.alertPrice}
           value={level}
-          onChange={(t) => setLevel(t.replace(/[^0-9.]/g, ''))}
+          onChange={(text) => setLevel(text.replace(/[^0-9.]/g, ''))}
           placeholder={fmt(market.price, market.dp).replace(/,/g, '')}
           unit="USDT"
         />
         <button type="button" className="zq-alert-add" onClick={add}>
-          Add alert
+          {t.add}
         </button>
       </div>
       {note && (
@@ -66,9 +67,9 @@ export function AlertSheet({ market: selected, onClose }: { market: Market; onCl
         </p>
       )}
       {alerts.length === 0 ? (
-        <p className="zq-sm zq-alert-empty">No alerts for this market</p>
+        <p className="zq-sm zq-alert-empty">{t.none}</p>
       ) : (
-        <ul className="zq-alert-list" aria-label="Alerts">
+        <ul className="zq-alert-list" aria-label={t.listName}>
           {alerts.map((a) => (
             <li key={a.id} className="zq-alert-row">
               <Icon name="bell" size={16} />
@@ -76,7 +77,7 @@ export function AlertSheet({ market: selected, onClose }: { market: Market; onCl
               <button
                 type="button"
                 className="zq-icon-tap"
-                aria-label={`Delete alert ${alertLevelText(a).toLowerCase()}`}
+                aria-label={t.remove({ level: alertLevelInline(a) })}
                 onClick={() => alertBook.remove(a.id)}
               >
                 <Icon name="x" size={16} />
@@ -85,7 +86,7 @@ export function AlertSheet({ market: selected, onClose }: { market: Market; onCl
           ))}
         </ul>
       )}
-      <p className="zq-sm zq-alert-foot">Each alert fires once, when the price reaches its level.</p>
+      <p className="zq-sm zq-alert-foot">{t.once}</p>
     </BottomSheet>
   );
 }

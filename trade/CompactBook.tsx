@@ -18,6 +18,8 @@ import { LiveFigure } from '../live/LiveFigure';
 import { useShownSince } from '../live/useLiveMarket';
 import { useTickValue } from '../live/tickHooks';
 import { shownPrice } from './shownPrice';
+import { useTexts } from '../i18n/texts';
+import { tradeTexts } from './tradeTexts';
 import './CompactBook.css';
 
 export const BOOK_POLL_MS = 3000;
@@ -79,6 +81,7 @@ const BookMid = memo(function BookMid({
  */
 export function CompactBook({ market, price }: { market: Market; price: number }) {
   const [shown, setShown] = useState<ShownBook>({ sym: market.sym, book: EMPTY_BOOK });
+  const t = useTexts(tradeTexts);
   const sym = market.sym;
   usePoll(
     sym,
@@ -103,10 +106,10 @@ export function CompactBook({ market, price }: { market: Market; price: number }
   );
 
   return (
-    <div className="zq-book" aria-label="Order book">
+    <div className="zq-book" aria-label={t.bookName}>
       <div className="zq-book-head">
-        <span className="zq-label">Price</span>
-        <span className="zq-label">Size</span>
+        <span className="zq-label">{t.price}</span>
+        <span className="zq-label">{t.size}</span>
       </div>
       <ul className="zq-book-side">{book.asks.map(row('ask'))}</ul>
       <BookMid market={market} price={price} />

@@ -3,6 +3,8 @@ import type { Market } from '../live/catalogue';
 import { DecimalField } from '../kit/DecimalField';
 import { priceText } from '../kit/format';
 import { decimalText } from '../service/decimalText';
+import { useTexts } from '../i18n/texts';
+import { orderEntryTexts } from './orderEntryTexts';
 
 export interface LimitPriceFieldProps {
   /** the selection as the feed moves it */
@@ -13,6 +15,7 @@ export interface LimitPriceFieldProps {
 
 /** The limit price of the order form: empty, it takes the market price as it shows and as that moves. */
 export function LimitPriceField({ market, text, onChange }: LimitPriceFieldProps) {
+  const t = useTexts(orderEntryTexts);
   const latest = useRef({ text, onChange });
   latest.current = { text, onChange };
   const shown = useRef(false);
@@ -25,7 +28,7 @@ export function LimitPriceField({ market, text, onChange }: LimitPriceFieldProps
   }, [market.price]);
   return (
     <DecimalField
-      label="Limit price"
+      label={t.limitPrice}
       value={text}
       onChange={onChange}
       placeholder={priceText(market.price, market.dp)}

@@ -6,6 +6,8 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { priceText, signed } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { pickerList } from './marketPicker';
+import { useTexts } from '../i18n/texts';
+import { tradeTexts } from './tradeTexts';
 import '../kit/TextField.css';
 import './MarketPicker.css';
 
@@ -26,13 +28,14 @@ const figure = (m: Market): Figure => ({
 
 export function MarketPicker({ current, query, onQuery, onPick, onClose }: MarketPickerProps) {
   const list = pickerList(query, SharedState.ALL_MARKETS, SharedState.MARKETS);
+  const t = useTexts(tradeTexts);
   return (
     <BottomSheet onClose={onClose}>
-      <h2 className="zq-h2 zq-picker-title">Select market</h2>
+      <h2 className="zq-h2 zq-picker-title">{t.pickerTitle}</h2>
       <input
         className="zq-input zq-picker-search"
         type="text"
-        placeholder="Search markets…"
+        placeholder={t.pickerSearch}
         value={query}
         onChange={(e) => onQuery(e.target.value)}
       />
@@ -46,7 +49,7 @@ export function MarketPicker({ current, query, onQuery, onPick, onClose }: Marke
             >
               <span className="zq-picker-label">{symbolLabel(m.sym)}</span>
               {m.closed ? (
-                <span className="zq-picker-closed">Market closed</span>
+                <span className="zq-picker-closed">{t.closed}</span>
               ) : (
                 <LiveFigure sym={m.sym} read={() => figure(m)} />
               )}

@@ -19,7 +19,6 @@ import {
   estRoe,
   leverageCap,
   MARGIN_MODE_KEY,
-  MARKET_CLOSED,
   percentAmount,
   PERCENTS,
   readMarginMode,
@@ -36,6 +35,9 @@ import { selectionNow, useShownSince } from '../live/useLiveMarket';
 import { LiveSelection } from './LiveSelection';
 import { LiveFigure } from '../live/LiveFigure';
 import { LimitPriceField } from './LimitPriceField';
+import { useTexts } from '../i18n/texts';
+import { orderEntryTexts } from './orderEntryTexts';
+import { isolateFigure } from './isolateFigure';
 import './OrderEntry.css';
 import '../kit/sideButton.css';
 
@@ -46,35 +48,28 @@ export interface OrderEntryProps {
   onSubmit: (ticket: OrderTicket) => void;
 }
 
-const SIDES = [
-  { v: 'long' as const, label: 'Buy / Long' },
-  { v: 'short' as const, label: 'Sell / Short' },
-];
-const KINDS = [
-  { v: 'market' as const, label: 'Market' },
-  { v: 'limit' as const, label: 'Limit' },
-];
-const MODES: { v: EntryMarginMode; label: string }[] = [
-  { v: 'CROSSED', label: 'Cross' },
-  { v: 'ISOLATED', label: 'Isolated' },
+const SIDES: readonly OrderSide[] = ['long', 'short'];
+const KINDS: readonly OrderKind[] = ['market', 'limit'];
+const MODES: readonly [EntryMarginMode, 'cross' | 'isolated'][] = [
+  ['CROSSED', 'cross'],
+  ['ISOLATED', 'isolated'],
 ];
 
 const PERCENT_OPTIONS = PERCENTS.map((p) => ({ v: p, label: `${p}%` }));
 
 /** The estimated result of a take-profit or stop-loss at `at`. */
 function Estimate({ at, side, figures }: { at: number; side: OrderSide; figures: EntryFigures }) {
+  const t = useTexts(orderEntryTexts);
   const pnl = estPnl(at, figures.quantity, figures.refPrice, side);
   const roe = estRoe(pnl, figures.margin);
   return (
     <span className={`zq-num zq-entry-est ${signClass(pnl)}`}>
-      {`Est. ${signed(pnl, 2)} · ${signed(roe, 1)}%`}
+      {t.estimate({ pnl: isolateFigure(signed(pnl, 2)), roe: isolateFigure(`${signed(roe, 1)}%`) })}
     </span>
   );
 }
 
 /** The order form under the trade screen: every entry survives a change of market. */
-const PLACING_TEXT: Record<WritePhase, string> = { sending: 'Placing…', checking: 'Checking…' };
-
 export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps) {
   const since = useShownSince(selected);
   const [side, setSide] = useState<OrderSide>('long');
@@ -86,6 +81,7 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   const [lev, setLev] = useState(TICKET_LEVERAGE);
   const [percent, setPercent] = useState(0);
   const [amountText, setAmountText] = useState('');
+  const t = useTexts(orderEntryTexts);
 
   // A new cap (caps arrived, or the other side chosen) lowers the leverage, never raises it.
   const cap = leverageCap(side, caps);
@@ -108,22 +104,29 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   const base = symBase(selected.sym);
   const triggers = [
     {
-      label: 'TP',
+      key: 'tp',
+      label: t.tp,
       labelClass: 'zq-up',
       text: tpText,
       onChange: setTpText,
-      placeholder: 'Take profit',
+      placeholder: t.takeProfit,
       price: tp,
     },
     {
-      label: 'SL',
+      key: 'sl',
+      label: t.sl,
       labelClass: 'zq-down',
       text: slText,
       onChange: setSlText,
-      placeholder: 'Stop loss',
+      placeholder: t.stopLoss,
       price: sl,
     },
   ];
+  const sides = SIDES.map((v) => ({ v, label: t[v] }));
+  const kinds = KINDS.map((v) => ({ v, label: t[v] }));
+  const modes = MODES.map(([v, key]) => ({ v, label: t[key] }));
+  const placingText: Record<WritePhase, string> = { sending: t.sending, checking: t.checking };
+  const levels = { lev: isolateFigure(`${lev}×`), cap: isolateFigure(`${cap}×`) };
 
   const chooseMode = (v: EntryMarginMode) => {
     setMarginMode(v);
@@ -142,9 +145,9 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
 
   return (
     <div className="zq-entry">
-      <ChoiceRow look="segment" options={SIDES} value={side} onSelect={setSide} tone="long" />
+      <ChoiceRow look="segment" options={sides} value={side} onSelect={setSide} tone="long" />
       <div className="zq-entry-typerow">
-        <ChoiceRow look="segment" options={KINDS} value={type} onSelect={setType} />
+        <ChoiceRow look="segment" options={kinds} value={type} onSelect={setType} />
         <span className="zq-num zq-entry-chip">
           {`${lev}×`}
           <Icon name="chevronDown" size={14} />
@@ -158,18 +161,18 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
       <ChoiceRow
         look="outline"
         className="zq-entry-moderow"
-        options={MODES}
+        options={modes}
         value={marginMode}
         onSelect={chooseMode}
       >
         <span className="zq-num zq-entry-levtext">
-          {`${lev}× ${marginMode === 'ISOLATED' ? 'Isolated' : 'Cross'} · Max ${cap}×`}
+          {(marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)(levels)}
         </span>
       </ChoiceRow>
       <input
         className="zq-entry-slider"
         type="range"
-        aria-label="Leverage"
+        aria-label={t.leverage}
         min={1}
         max={cap}
         step={1}
@@ -177,10 +180,10 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
         onChange={(e) => setLev(Number(e.target.value))}
       />
       <DecimalField
-        label="Amount"
+        label={t.amount}
         value={amountText}
-        onChange={(t) => {
-          setAmountText(t);
+        onChange={(text) => {
+          setAmountText(text);
           setPercent(0);
         }}
         placeholder="0.00"
@@ -194,7 +197,7 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
         onSelect={choosePercent}
       />
       <div className="zq-entry-summary zq-sm">
-        <span>{`Avail ${fmt(available, 2)} USDT`}</span>
+        <span>{t.available({ amount: fmt(available, 2) })}</span>
         <LiveFigure
           sym={selected.sym}
           read={() => ({
@@ -204,18 +207,18 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
         />
       </div>
       <div className="zq-entry-tpsl">
-        {triggers.map((t) => (
+        {triggers.map((trigger) => (
           <DecimalField
-            key={t.label}
-            label={t.label}
-            labelClass={t.labelClass}
-            value={t.text}
-            onChange={t.onChange}
-            placeholder={t.placeholder}
+            key={trigger.key}
+            label={trigger.label}
+            labelClass={trigger.labelClass}
+            value={trigger.text}
+            onChange={trigger.onChange}
+            placeholder={trigger.placeholder}
           >
-            {t.price > 0 && (
+            {trigger.price > 0 && (
               <LiveSelection market={selected} since={since}>
-                {(live) => <Estimate at={t.price} side={side} figures={figures(live)} />}
+                {(live) => <Estimate at={trigger.price} side={side} figures={figures(live)} />}
               </LiveSelection>
             )}
           </DecimalField>
@@ -228,10 +231,12 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
         onClick={submit}
       >
         {closed
-          ? MARKET_CLOSED
+          ? t.closed
           : placing
-            ? PLACING_TEXT[placing]
-            : `${side === 'long' ? 'Buy / Long' : 'Sell / Short'} ${base}`}
+            ? placingText[placing]
+            : side === 'long'
+              ? t.buyLong({ base })
+              : t.sellShort({ base })}
       </button>
     </div>
   );

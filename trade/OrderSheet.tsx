@@ -10,6 +10,9 @@ import type { OrderTicket } from './orderEntryMath';
 import { FEE_RATES, isCopyTraded, sheetFigures } from './orderSheetMath';
 import { readLivePrice } from '../service/tickers';
 import { usePoll } from '../kit/usePoll';
+import { useTexts } from '../i18n/texts';
+import { orderSheetTexts } from './orderSheetTexts';
+import { isolateFigure } from './isolateFigure';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
 
@@ -35,11 +38,20 @@ function ticketId(t: OrderTicket): string {
   return id;
 }
 
-function Row({ label, children, tone }: { label: string; children: ReactNode; tone?: string }) {
+interface RowProps {
+  label: string;
+  children: ReactNode;
+  tone?: string;
+  /** the figure comes with words, which read in the page's direction */
+  words?: boolean;
+}
+
+function Row({ label, children, tone, words }: RowProps) {
+  const value = ['zq-num', tone, words && 'zq-osheet-words'].filter(Boolean).join(' ');
   return (
     <div className="zq-osheet-row">
       <span className="zq-osheet-label">{label}</span>
-      <span className={tone ? `zq-num ${tone}` : 'zq-num'}>{children}</span>
+      <span className={value}>{children}</span>
     </div>
   );
 }
@@ -52,6 +64,7 @@ function TicketSheet({
   const sym = ticket.market.sym;
   const dp = ticket.market.dp;
   const id = ticketId(ticket);
+  const t = useTexts(orderSheetTexts);
   const [livePrice, setLivePrice] = useState(0);
   const [acknowledged, setAcknowledged] = useState(false);
   const [copyWarning, setCopyWarning] = useState(false);
@@ -72,55 +85,61 @@ function TicketSheet({
   const warnTone = f.warning ? 'zq-down' : undefined;
   const blocked = f.warning && !acknowledged;
   const side = f.long ? 'long' : 'short';
+  const titles = {
+    market: f.long ? t.titleMarketLong : t.titleMarketShort,
+    limit: f.long ? t.titleLimitLong : t.titleLimitShort,
+  };
+  const fee = { fee: fmt(f.fee, 2), rate: isolateFigure(`${fmt(FEE_RATES[f.role] * 100, 2)}%`) };
 
   return (
     <BottomSheet onClose={onClose}>
       <div className="zq-osheet-head">
-        <h2 className="zq-h2">{`Confirm ${ticket.type} ${ticket.side}`}</h2>
+        <h2 className="zq-h2">{titles[ticket.type]}</h2>
         <Badge tone={side}>{symbolLabel(sym)}</Badge>
       </div>
       {copyWarning && (
         <div className="zq-osheet-box zq-osheet-copy">
           <Icon name="alert" size={16} />
-          <span>
-            You're copy-trading this symbol. A manual trade here can offset or desync your copied position and
-            affect your loss limit. Consider a separate account for manual trades.
-          </span>
+          <span>{t.copyTraded}</span>
         </div>
       )}
       <div className="zq-osheet-rows">
-        <Row label="Order type">{f.market ? 'Market' : 'Limit'}</Row>
+        <Row label={t.orderType}>{f.market ? t.market : t.limit}</Row>
         {f.market ? (
-          <Row label="Est. fill price" tone={warnTone}>
-            {livePrice > 0 ? fmt(f.fillPrice, dp) : 'Fetching…'}
+          <Row label={t.fillPrice} tone={warnTone}>
+            {livePrice > 0 ? fmt(f.fillPrice, dp) : t.fetching}
           </Row>
         ) : (
-          <Row label="Limit price" tone={warnTone}>
+          <Row label={t.limitPrice} tone={warnTone}>
             {fmt(f.limitPrice, dp)}
           </Row>
         )}
         {f.market && livePrice > 0 && (
-          <Row label="Slippage" tone={warnTone ?? 'zq-osheet-quiet'}>
+          <Row label={t.slippage} tone={warnTone ?? 'zq-osheet-quiet'}>
             {`${signed(f.slippage * 100, 2)}%`}
           </Row>
         )}
-        <Row label="Size">{`${fmt(ticket.size, 4)} ${symBase(sym)}`}</Row>
-        <Row label="Notional">{`${fmt(ticket.notional, 2)} USDT`}</Row>
-        <Row label="Leverage" tone="zq-osheet-amber">
-          {`${ticket.lev}× ${ticket.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`}
+        <Row label={t.size}>{`${fmt(ticket.size, 4)} ${symBase(sym)}`}</Row>
+        <Row label={t.notional}>{`${fmt(ticket.notional, 2)} USDT`}</Row>
+        <Row label={t.leverage} tone="zq-osheet-amber" words>
+          {(ticket.marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)({
+            lev: isolateFigure(`${ticket.lev}×`),
+          })}
         </Row>
-        <Row label="Margin">{`${fmt(f.margin, 2)} USDT`}</Row>
-        <Row label="Est. fee">{`${fmt(f.fee, 2)} USDT · ${f.role} ${fmt(FEE_RATES[f.role] * 100, 2)}%`}</Row>
-        <Row label="Est. liq. price" tone={f.liqPrice > 0 ? 'zq-down' : undefined}>
+        <Row label={t.margin}>{`${fmt(f.margin, 2)} USDT`}</Row>
+        <Row label={t.fee} words>
+          {f.role === 'maker' ? t.feeMaker(fee) : t.feeTaker(fee)}
+        </Row>
+        <Row label={t.liqPrice} tone={f.liqPrice > 0 ? 'zq-down' : undefined}>
           {priceText(f.liqPrice, dp)}
         </Row>
         {ticket.tp !== '' && (
-          <Row label="Take profit" tone="zq-up">
+          <Row label={t.takeProfit} tone="zq-up">
             {fmt(parseFloat(ticket.tp), dp)}
           </Row>
         )}
         {ticket.sl !== '' && (
-          <Row label="Stop loss" tone="zq-down">
+          <Row label={t.stopLoss} tone="zq-down">
             {fmt(parseFloat(ticket.sl), dp)}
           </Row>
         )}
@@ -129,7 +148,11 @@ function TicketSheet({
         <div className="zq-osheet-box zq-osheet-warn" role="alert">
           <span className="zq-osheet-warntext">
             <Icon name="alert" size={16} />
-            {`Price moved ${fmt(Math.abs(f.slippage) * 100, 2)}% against you since you tapped. This market order will fill near ${fmt(f.fillPrice, dp)}, not ${fmt(f.shownPrice, dp)}.`}
+            {t.priceMoved({
+              move: isolateFigure(`${fmt(Math.abs(f.slippage) * 100, 2)}%`),
+              fill: fmt(f.fillPrice, dp),
+              shown: fmt(f.shownPrice, dp),
+            })}
           </span>
           <label className="zq-osheet-ack">
             <input
@@ -137,14 +160,14 @@ function TicketSheet({
               checked={acknowledged}
               onChange={(e) => setAcknowledged(e.target.checked)}
             />
-            I understand and want to proceed at the current price
+            {t.acknowledge}
           </label>
         </div>
       )}
       {f.market && (
         <p className="zq-sm zq-osheet-note">
           <Icon name="alert" size={14} />
-          Market orders may fill at a worse price.
+          {t.marketNote}
         </p>
       )}
       <button
@@ -153,7 +176,7 @@ function TicketSheet({
         disabled={blocked}
         onClick={() => onConfirm(ticket)}
       >
-        {`Confirm ${side}`}
+        {f.long ? t.confirmLong : t.confirmShort}
       </button>
     </BottomSheet>
   );

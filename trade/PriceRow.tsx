@@ -10,6 +10,8 @@ import { readFunding, type Funding } from '../service/contractTerms';
 import { countdownText, fundingText } from './fundingText';
 import { useClock, usePoll } from '../kit/usePoll';
 import { shownPrice } from './shownPrice';
+import { useTexts } from '../i18n/texts';
+import { tradeTexts } from './tradeTexts';
 import './PriceRow.css';
 
 export const FUNDING_POLL_MS = 60_000;
@@ -35,6 +37,7 @@ function changeOf(live: Market): { chg: number; tone: string } {
  */
 export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
   const since = useShownSince(selected);
+  const t = useTexts(tradeTexts);
   // Each figure reads only what it shows: they are read again on every tick.
   const now = () => shownPrice(selected, since, fallback);
   const priceFigure = (): Figure => {
@@ -47,7 +50,10 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
   };
   const markFigure = (): Figure => {
     const { live } = now();
-    return { text: `Mark ${priceText(live.price, live.dp)}`, className: 'zq-num zq-price-mark' };
+    return {
+      text: tradeTexts.get().mark({ price: priceText(live.price, live.dp) }),
+      className: 'zq-num zq-price-mark',
+    };
   };
   const sym = selected.sym;
   // Kept across a symbol change until the new symbol's first good answer.
@@ -70,7 +76,7 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
         <LiveFigure sym={sym} read={priceFigure} testId="trade-price" />
         <span className="zq-price-sub">
           {selected.closed ? (
-            <span className="zq-price-closed">Market closed</span>
+            <span className="zq-price-closed">{t.closed}</span>
           ) : (
             <LiveFigure sym={sym} read={changeFigure} />
           )}
@@ -79,11 +85,11 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
       </div>
       <dl className="zq-price-funding">
         <div>
-          <dt className="zq-label">Funding</dt>
+          <dt className="zq-label">{t.funding}</dt>
           <dd className={`zq-num ${fundingTone}`}>{fundingText(funding)}</dd>
         </div>
         <div>
-          <dt className="zq-label">Countdown</dt>
+          <dt className="zq-label">{t.countdown}</dt>
           <dd className="zq-num zq-price-count">{countdownText(funding, clock)}</dd>
         </div>
       </dl>

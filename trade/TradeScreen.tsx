@@ -12,6 +12,8 @@ import { CompactBook } from './CompactBook';
 import { OrderEntry } from './OrderEntry';
 import { MarketPicker } from './MarketPicker';
 import { ChartBlock } from './chart/ChartBlock';
+import { useTexts } from '../i18n/texts';
+import { tradeTexts } from './tradeTexts';
 import './TradeScreen.css';
 
 export interface TradeScreenProps {
@@ -45,9 +47,10 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [alertsOpen, setAlertsOpen] = useState(false);
+  const t = useTexts(tradeTexts);
 
   return (
-    <section className="zq-trade" aria-label="Trade">
+    <section className="zq-trade" aria-label={t.screenName}>
       <TradeHeader
         market={market}
         maxLeverage={Math.max(caps.long, caps.short)}

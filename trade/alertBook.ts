@@ -6,6 +6,7 @@ import { notify } from '../platform/notify';
 import { storeGet, storeSet } from '../platform/store';
 import { SharedState } from '../live/sharedState';
 import { ALERTS_KEY, createAlertBook, type PriceAlert } from './priceAlerts';
+import { alertTexts } from './alertTexts';
 
 let seq = 0;
 
@@ -19,8 +20,20 @@ export function priceDecimals(sym: string): number {
   return SharedState.MARKETS.find((m) => m.sym === sym)?.dp ?? SharedState.SYM_DP[sym] ?? 2;
 }
 
-export function alertLevelText(a: Pick<PriceAlert, 'sym' | 'dir' | 'price'>): string {
-  return `${a.dir === 'above' ? 'Above' : 'Below'} ${fmt(a.price, priceDecimals(a.sym))}`;
+type Level = Pick<PriceAlert, 'sym' | 'dir' | 'price'>;
+
+/** The alert's level on a line of its own: "Above 65,000.0". */
+export function alertLevelText(a: Level): string {
+  const t = alertTexts.get();
+  const price = fmt(a.price, priceDecimals(a.sym));
+  return a.dir === 'above' ? t.levelAbove({ price }) : t.levelBelow({ price });
+}
+
+/** The level inside a sentence: "above 65,000.0". */
+export function alertLevelInline(a: Level): string {
+  const t = alertTexts.get();
+  const price = fmt(a.price, priceDecimals(a.sym));
+  return a.dir === 'above' ? t.inlineAbove({ price }) : t.inlineBelow({ price });
 }
 
 /** The message line for every crossing, and a system notification while the page is hidden. */
@@ -28,8 +41,10 @@ export function useAlertAnnouncer(flash: (text: string) => void): void {
   useEffect(
     () =>
       alertBook.onFire((a, price) => {
-        const title = `${symbolLabel(a.sym)} ${a.dir === 'above' ? 'rose to' : 'fell to'} ${fmt(price, priceDecimals(a.sym))}`;
-        flash(`🔔 ${title} · alert ${alertLevelText(a).toLowerCase()}`);
+        const t = alertTexts.get();
+        const crossing = { market: symbolLabel(a.sym), price: fmt(price, priceDecimals(a.sym)) };
+        const title = a.dir === 'above' ? t.roseTo(crossing) : t.fellTo(crossing);
+        flash(t.fired({ crossing: title, level: alertLevelInline(a) }));
         if (document.visibilityState === 'hidden') notify(`Zentora · ${symbolLabel(a.sym)}`, title);
       }),
     [flash],

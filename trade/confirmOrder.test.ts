@@ -3,14 +3,11 @@ import { NoAnswerError } from '../service/request';
 import { SharedState } from '../live/sharedState';
 import { resetWrites, writeNotices, writePhase } from '../live/writeStore';
 import type { OrderTicket } from './orderEntryMath';
-import {
-  confirmOrder,
-  ORDER_NOT_PLACED,
-  REFRESH_AFTER_MS,
-  TPSL_CHECK_MS,
-  type OrderApi,
-} from './confirmOrder';
+import { confirmOrder, REFRESH_AFTER_MS, TPSL_CHECK_MS, type OrderApi } from './confirmOrder';
+import { placementTexts } from './orderSheetTexts';
 import { testTicket } from './testTicket';
+
+const ORDER_NOT_PLACED = placementTexts.get().notPlaced;
 
 const api = {
   placeOrder: vi.fn<OrderApi['placeOrder']>(),
@@ -153,6 +150,11 @@ describe('toasts and refreshes', () => {
     ],
     ['a refusal without a message', { code: 7 }, '❌ Order failed: {"code":7}'],
     ['an answer without a code', { msg: 'odd' }, '❌ Order failed: odd'],
+    [
+      'a message with dollar signs, as it came',
+      { code: 1, msg: "Min $5 ($$, $&, $')" },
+      "❌ Order failed: Min $5 ($$, $&, $')",
+    ],
     [
       'the broker halting the symbol',
       { code: 1, msg: 'Trading TEMPORARILY DISABLED' },

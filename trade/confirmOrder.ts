@@ -15,12 +15,10 @@ import {
   type TradesNow,
 } from '../live/tradeReadBack';
 import type { OrderTicket } from './orderEntryMath';
+import { placementTexts } from './orderSheetTexts';
 
 export const TPSL_CHECK_MS = 1400;
 export const REFRESH_AFTER_MS = 1500;
-
-export const ORDER_NOT_PLACED =
-  '❌ Order not placed: no answer came, and the service holds no such order. Safe to try again.';
 
 /** The service operations a placement calls. */
 export type OrderApi = Pick<typeof ZentoraAPI, 'placeOrder' | 'openOrders' | 'setTPSL' | 'tradeHistory'>;
@@ -38,12 +36,15 @@ const placed = new WeakSet<OrderTicket>();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The service's own words go into a template as they came: a "$" in them is not a replacement pattern.
+const asSent = (text: string) => text.replaceAll('$', '$$$$');
+
 function failureText(answer: OrderAnswer, label: string): string {
+  const t = placementTexts.get();
   const msg = answer.msg == null ? '' : String(answer.msg);
-  if (/temporarily disabled|large market fluctuation/i.test(msg)) {
-    return `⚠️ ${label} trading is temporarily disabled by the broker (high volatility). Please try again later or trade another market.`;
-  }
-  return `❌ Order failed: ${msg || JSON.stringify(answer)}`;
+  // the broker's own wording of a pause, in English whatever the app's language
+  if (/temporarily disabled|large market fluctuation/i.test(msg)) return t.paused({ market: label });
+  return t.failed({ reason: asSent(msg || JSON.stringify(answer)) });
 }
 
 function hasTrigger(data: unknown, sym: string): boolean {
@@ -67,8 +68,7 @@ async function ensureTpSl(t: OrderTicket, shell: PlacementShell, api: OrderApi):
         takeProfit: t.tp || '0',
         stopLoss: t.sl || '0',
       });
-      if (!set || set.code !== 0)
-        shell.flash('⚠️ Order filled, but TP/SL could not be set — set it on the position.');
+      if (!set || set.code !== 0) shell.flash(placementTexts.get().tpslNotSet);
     }
   } catch {
     // The order itself went through; a failed check is not worth a message.
@@ -113,13 +113,14 @@ export async function confirmOrder(
   const settled = await settleTradeWrite(
     {
       key: orderIntent(symbol),
-      what: 'the order',
+      what: placementTexts.get().theOrder,
       sym: symbol,
       send: () => api.placeOrder(request),
       shows: (now, before) => orderShows(request, now, before),
     },
     api,
   );
+  const text = placementTexts.get();
   switch (settled.kind) {
     case 'answered':
       if (settled.answer?.code === 0) return afterPlacement(t, shell, api, settled.answer);
@@ -127,11 +128,11 @@ export async function confirmOrder(
     case 'done':
       return afterPlacement(t, shell, api, {});
     case 'failed':
-      return shell.flash(`❌ ${(settled.error instanceof Error && settled.error.message) || 'Order error'}`);
+      return shell.flash(`❌ ${(settled.error instanceof Error && settled.error.message) || text.error}`);
     case 'notDone':
-      return shell.flash(ORDER_NOT_PLACED);
+      return shell.flash(text.notPlaced);
     case 'busy':
-      return shell.flash(`⚠️ An order on ${symBase(symbol)} is still on its way — wait for its outcome.`);
+      return shell.flash(text.busy({ base: symBase(symbol) }));
     case 'unconfirmed':
       return shell.refresh();
     case 'stopped':
@@ -141,21 +142,18 @@ export async function confirmOrder(
 
 /** What follows an order the service holds, answered or found by reading back. */
 function afterPlacement(t: OrderTicket, shell: PlacementShell, api: OrderApi, answer: OrderAnswer): void {
-  const long = t.side === 'long';
+  const text = placementTexts.get();
   const limit = t.type === 'limit';
   // the names the lists show, not the broker's codes
-  shell.flash(`✅ ${long ? 'Long' : 'Short'} ${fmt(t.size, 4)} ${symBase(t.market.sym)} confirmed`);
-  if (t.marginMode === 'ISOLATED' && answer.marginTypeOk === false) {
-    shell.flash(
-      '⚠️ Opened in Cross — Isolated needs no existing position/orders on this symbol. Close them first, then reopen.',
-    );
-  }
+  const filled = { size: fmt(t.size, 4), base: symBase(t.market.sym) };
+  shell.flash(t.side === 'long' ? text.longConfirmed(filled) : text.shortConfirmed(filled));
+  if (t.marginMode === 'ISOLATED' && answer.marginTypeOk === false) shell.flash(text.openedCross);
   if ((t.tp || t.sl) && !limit) {
     void ensureTpSl(t, shell, api);
     return;
   }
   if (t.tp || t.sl) {
-    shell.flash('✅ Limit order placed. It fills when the price reaches your limit — TP/SL activate then.');
+    shell.flash(text.limitPlaced);
   }
   setTimeout(shell.refresh, REFRESH_AFTER_MS);
 }

@@ -6,6 +6,8 @@ import { decimalText } from '../service/decimalText';
 import type { LeverageCaps } from '../service/contractTerms';
 import { fieldNumber } from '../service/readValue';
 import { triggerSideMessage } from '../live/orderKind';
+import { orderEntryTexts } from './orderEntryTexts';
+import { isolateFigure } from './isolateFigure';
 
 export type OrderSide = 'long' | 'short';
 export type OrderKind = 'market' | 'limit';
@@ -124,18 +126,17 @@ export function minQuantity(sym: string): number {
   return sym.includes('BTC') ? 0.0001 : 0.001;
 }
 
-export const MARKET_CLOSED = 'Market closed';
-
 export type Validation = { ticket: OrderTicket } | { message: string };
 
 /** The checks of the submit button, in order; the first that fails gives the message shown. */
 export function validateOrder(e: Entry, market: Market, available: number): Validation {
+  const t = orderEntryTexts.get();
   // A closed market takes no order, and an amount is not what is wrong then.
-  if (market.closed) return { message: MARKET_CLOSED };
+  if (market.closed) return { message: t.closed };
   const f = entryFigures(e, market.price, available);
   const long = e.side === 'long';
-  if (!(Number.isFinite(f.quantity) && f.quantity > 0)) return { message: 'Enter a valid amount' };
-  if (e.type === 'limit' && !(fieldNumber(e.limitText) > 0)) return { message: 'Enter a limit price' };
+  if (!(Number.isFinite(f.quantity) && f.quantity > 0)) return { message: t.noAmount };
+  if (e.type === 'limit' && !(fieldNumber(e.limitText) > 0)) return { message: t.noLimit };
   const wrongSide = triggerSideMessage(long, f.refPrice, f.tp, f.sl);
   if (wrongSide) return { message: wrongSide };
   const size = roundQuantity(f.quantity);
@@ -143,7 +144,7 @@ export function validateOrder(e: Entry, market: Market, available: number): Vali
   if (size < min) {
     const least = ((min * f.refPrice) / e.lev).toFixed(2);
     return {
-      message: `Amount too small. Minimum order is ${min} ${symBase(market.sym)}. Enter at least ~${least} USDT at ${e.lev}× leverage.`,
+      message: t.tooSmall({ min, base: symBase(market.sym), least, lev: isolateFigure(`${e.lev}×`) }),
     };
   }
   return {

@@ -1,6 +1,7 @@
 // Price alerts: a level above or below the price of one market, checked against every tick. A
 // crossing fires once; the alert is then gone. The check per tick is a look-up and a band test, so
 // ticks of symbols without alerts, and ticks inside the band, cost next to nothing.
+import { alertTexts } from './alertTexts';
 
 export type AlertDir = 'above' | 'below';
 
@@ -44,11 +45,10 @@ export function readAlerts(text: string): PriceAlert[] {
 
 /** Why the level cannot be an alert, or '' when it can. */
 export function alertProblem(dir: AlertDir, level: number, current: number): string {
-  if (!Number.isFinite(level) || level <= 0) return 'Enter a price above 0';
-  if (current > 0 && dir === 'above' && level <= current)
-    return 'The price is already at or above this level';
-  if (current > 0 && dir === 'below' && level >= current)
-    return 'The price is already at or below this level';
+  const t = alertTexts.get();
+  if (!Number.isFinite(level) || level <= 0) return t.noPrice;
+  if (current > 0 && dir === 'above' && level <= current) return t.alreadyAbove;
+  if (current > 0 && dir === 'below' && level >= current) return t.alreadyBelow;
   return '';
 }
 
