@@ -1,11 +1,27 @@
 // Every text the app shows comes from here. English is written beside the code that shows it, so
 // it travels in that code's own chunk; another language is one catalogue, loaded when chosen.
-import { createI18n, type ComponentsJSON } from '@nanostores/i18n';
+import {
+  createI18n,
+  params as libraryParams,
+  strings,
+  transform,
+  type ComponentsJSON,
+} from '@nanostores/i18n';
 import { useSyncExternalStore } from 'react';
 import { $language } from './language';
 import { BASE_LANGUAGE } from './languages';
 
-export { count, params } from '@nanostores/i18n';
+export { count } from '@nanostores/i18n';
+
+/**
+ * `{name}` placeholders, filled with the values as they are: the service's own words may hold "$&"
+ * or "$$", which a replacement pattern would rewrite.
+ */
+export const params = transform((_locale, translation, values: Record<string, string | number>) =>
+  strings(translation, (text) =>
+    text.replace(/\{(\w+)\}/g, (hole, name: string) => (name in values ? String(values[name]) : hole)),
+  ),
+) as typeof libraryParams;
 
 async function catalogue(code: string, components: string[]): Promise<ComponentsJSON> {
   const { default: all } = (await import(`./catalogues/${code}/index.ts`)) as { default: ComponentsJSON };

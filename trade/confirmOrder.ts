@@ -36,15 +36,12 @@ const placed = new WeakSet<OrderTicket>();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// The service's own words go into a template as they came: a "$" in them is not a replacement pattern.
-const asSent = (text: string) => text.replaceAll('$', '$$$$');
-
 function failureText(answer: OrderAnswer, label: string): string {
   const t = placementTexts.get();
   const msg = answer.msg == null ? '' : String(answer.msg);
   // the broker's own wording of a pause, in English whatever the app's language
   if (/temporarily disabled|large market fluctuation/i.test(msg)) return t.paused({ market: label });
-  return t.failed({ reason: asSent(msg || JSON.stringify(answer)) });
+  return t.failed({ reason: msg || JSON.stringify(answer) });
 }
 
 function hasTrigger(data: unknown, sym: string): boolean {
