@@ -1,3 +1,4 @@
+import { fieldNumber } from '../service/readValue';
 import { useState, useSyncExternalStore } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
 import { DecimalField } from '../kit/DecimalField';
@@ -32,7 +33,7 @@ export function AlertSheet({ market: selected, onClose }: { market: Market; onCl
   const dirs = DIRS.map((v) => ({ v, label: t[v] }));
 
   const add = () => {
-    const price = Number(level);
+    const price = fieldNumber(level);
     const problem = level.trim() === '' ? t.noPrice : alertProblem(dir, price, market.price);
     if (problem) return setNote({ text: `❌ ${problem}`, ok: false });
     // the permission is asked with the first alert, when the user sees why

@@ -187,14 +187,16 @@ describe('validation messages', () => {
     ],
   ])('%s', (_, e, market, message) => expect(validateOrder(e, market, 0)).toEqual({ message }));
 
-  it('a long limit at 100 passes with TP 101', () => {
-    const r = validateOrder(
-      entry({ type: 'limit', limitText: '100', amountText: '10', tpText: '101' }),
-      coin,
-      0,
-    );
-    expect(r).toMatchObject({ ticket: { tp: '101', limitPrice: '100' } });
-  });
+  it.each([
+    ['100', '10', '101', '100', '101'],
+    ['100,5', '10,5', '101,25', '100.5', '101.25'],
+  ])(
+    'a long limit at %s (margin %s, TP %s) goes out as %s with TP %s',
+    (limitText, amountText, tpText, limitPrice, tp) => {
+      const r = validateOrder(entry({ type: 'limit', limitText, amountText, tpText }), coin, 0);
+      expect(r).toMatchObject({ ticket: { tp, limitPrice } });
+    },
+  );
 
   it('ignores TP and SL that are not positive numbers', () => {
     const r = validateOrder(entry({ amountText: '10', tpText: 'abc', slText: '-5' }), coin, 0);

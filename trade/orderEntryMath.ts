@@ -156,7 +156,8 @@ export function validateOrder(e: Entry, market: Market, available: number): Vali
       notional: f.notional,
       // A copy: curated and catalogue records follow the live price in place.
       market: { ...market },
-      limitPrice: e.type === 'limit' ? e.limitText.trim() : '',
+      // as the service reads it: a comma typed as the decimal mark goes out as a point
+      limitPrice: e.type === 'limit' ? decimalText(fieldNumber(e.limitText)) : '',
       tp: f.tp > 0 ? decimalText(f.tp) : '',
       sl: f.sl > 0 ? decimalText(f.sl) : '',
       marginMode: e.marginMode,
