@@ -3,7 +3,11 @@ import { Icon, type IconName } from '../kit/Icon';
 import type { AuthMode } from '../kit/intents';
 import { InviteSheet } from './lazyHome';
 import { openSitePage } from './sitePage';
+import { useFirstScreenTexts } from '../kit/useFirstScreenTexts';
+import { homeTexts } from './homeTexts';
 import './QuickActions.css';
+
+const ICON_COLOUR = 'var(--amber-text)';
 
 export interface QuickActionsProps {
   loggedIn: boolean;
@@ -16,20 +20,21 @@ export interface QuickActionsProps {
 /** The shortcut row; the invite sheet belongs to it and closes with it. */
 export function QuickActions({ loggedIn, onAuth, onDeposit, goTrade, onSupport }: QuickActionsProps) {
   const [inviting, setInviting] = useState(false);
+  const t = useFirstScreenTexts(homeTexts);
   const signUp = () => onAuth('signup');
   return (
     <>
-      <nav className="zq-qa" aria-label="Shortcuts">
+      <nav className="zq-qa" aria-label={t.shortcuts}>
         <QuickAction
           icon="copy"
-          label="Copy Trading"
-          badge="HOT"
+          label={t.copyTrading}
+          badge={t.hotBadge}
           onClick={() => openSitePage('/copy-trading/')}
         />
-        <QuickAction icon="deposit" label="Deposit" onClick={loggedIn ? onDeposit : signUp} />
-        <QuickAction icon="trendingUp" label="Trade" onClick={goTrade} />
-        <QuickAction icon="headset" label="Support" onClick={onSupport} />
-        <QuickAction icon="gift" label="Referral" onClick={loggedIn ? () => setInviting(true) : signUp} />
+        <QuickAction icon="deposit" label={t.deposit} onClick={loggedIn ? onDeposit : signUp} />
+        <QuickAction icon="trendingUp" label={t.trade} onClick={goTrade} />
+        <QuickAction icon="headset" label={t.support} onClick={onSupport} />
+        <QuickAction icon="gift" label={t.referral} onClick={loggedIn ? () => setInviting(true) : signUp} />
       </nav>
       {inviting && (
         <Suspense fallback={null}>
@@ -51,7 +56,7 @@ function QuickAction({ icon, label, badge, onClick }: QuickActionProps) {
   return (
     <button type="button" className="zq-qa-item" onClick={onClick}>
       <span className="zq-qa-circle">
-        <Icon name={icon} size={24} color="var(--amber-text)" stroke={1.8} />
+        <Icon name={icon} size={24} color={ICON_COLOUR} stroke={1.8} />
         {badge && <span className="zq-qa-badge">{badge}</span>}
       </span>
       <span className="zq-qa-label">{label}</span>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Icon, type IconName } from './Icon';
 import './Row.css';
 
+const CHEVRON_COLOUR = 'var(--fg-4)';
+
 export interface RowProps {
   icon: IconName;
   label: string;
@@ -38,7 +40,7 @@ export function Row({ icon, label, sub, right, onClick, chevron }: RowProps) {
         {sub && <span className="zq-row-sub">{sub}</span>}
       </span>
       {right}
-      {(onClick || chevron) && <Icon name="chevronRight" size={16} color="var(--fg-4)" />}
+      {(onClick || chevron) && <Icon name="chevronRight" size={16} color={CHEVRON_COLOUR} flip />}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { Icon } from '../kit/Icon';
-import { dismissNotice, PLACE_WORDS, type HistoryPlace, type WriteNotice } from '../live/writeStore';
+import { dismissNotice, type HistoryPlace, type WriteNotice } from '../live/writeStore';
+import { useTexts } from '../i18n/texts';
 import type { ShellActions } from './shellState';
+import { shellNoticesTexts } from './writeNoticesTexts';
 import './WriteNotices.css';
 
 const PLACE_VIEW = { funding: 'history', chat: 'chat', profile: 'profile' } as const;
@@ -20,8 +22,9 @@ export function WriteNotices({
   notices,
   ...shell
 }: { notices: readonly WriteNotice[] } & Pick<ShellActions, 'go' | 'setPositionsTab'>) {
+  const t = useTexts(shellNoticesTexts);
   return (
-    <ul className="zq-wnotes" aria-label="Unconfirmed actions">
+    <ul className="zq-wnotes" aria-label={t.listName}>
       {notices.map((n) => (
         <li key={n.id} className={`zq-wnote zq-wnote-${n.kind}`} role="status">
           <span className="zq-wnote-text">{n.text}</span>
@@ -35,12 +38,12 @@ export function WriteNotices({
                   openHistory(n.history, shell);
                 }}
               >
-                {PLACE_WORDS[n.history].button}
+                {t[n.history]}
               </button>
               <button
                 type="button"
                 className="zq-icon-tap"
-                aria-label="Dismiss"
+                aria-label={t.dismiss}
                 onClick={() => dismissNotice(n.id)}
               >
                 <Icon name="x" size={16} />

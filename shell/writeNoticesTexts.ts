@@ -1,0 +1,10 @@
+import { defineTexts } from '../i18n/texts';
+
+export const shellNoticesTexts = defineTexts('shellNotices', {
+  listName: 'Unconfirmed actions',
+  dismiss: 'Dismiss',
+  trades: 'History',
+  funding: 'History',
+  chat: 'Chat',
+  profile: 'Profile',
+});
