@@ -44,7 +44,8 @@ export function NotificationsScreen({ onBack }: { onBack: () => void }) {
           {list.map((n, i) => {
             const time = noticeTime(n.createdAt);
             return (
-              <li key={`${i}:${n.id}`} className="zq-notes-item">
+              // the service's own words, in whatever direction their language reads
+              <li key={`${i}:${n.id}`} className="zq-notes-item" dir="auto">
                 {n.title !== '' && <h2 className="zq-notes-title">{n.title}</h2>}
                 <p className="zq-notes-body zq-sm">{n.body}</p>
                 {time !== '' && <time className="zq-notes-time zq-num">{time}</time>}

@@ -21,7 +21,7 @@ export default {
     trade: 'تداول',
     profile: 'الملف الشخصي',
     signIn: 'تسجيل الدخول',
-    searchPlaceholder: 'ابحث عن BTC وETH وSOL…',
+    searchPlaceholder: 'بحث BTC وETH وSOL…',
     clearSearch: 'مسح البحث',
     toggleTheme: 'تبديل المظهر',
     support: 'الدعم',

@@ -28,7 +28,7 @@ export default {
     loadingMarkets: 'Memuat pasar…',
     name: 'Nama',
     lastPrice: 'Harga terakhir',
-    change24h: 'Perub. 24j %',
+    change24h: 'Perub. 24j',
     perp: 'Perp',
     shortcuts: 'Pintasan',
     copyTrading: 'Copy trading',

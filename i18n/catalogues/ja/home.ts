@@ -31,7 +31,7 @@ export default {
     change24h: '24h変動率',
     perp: '無期限',
     shortcuts: 'ショートカット',
-    copyTrading: 'コピートレード',
+    copyTrading: 'コピー取引',
     hotBadge: '人気',
     referral: '友達紹介',
     addFavorite: 'お気に入りに追加',

@@ -29,7 +29,7 @@ export default {
     loadingMarkets: 'Piyasalar yükleniyor…',
     name: 'Ad',
     lastPrice: 'Son fiyat',
-    change24h: '24s değişim %',
+    change24h: '24s değ. %',
     perp: 'Sürekli',
     shortcuts: 'Kısayollar',
     copyTrading: 'Kopya işlem',

@@ -28,7 +28,7 @@ export default {
     loadingMarkets: 'Đang tải thị trường…',
     name: 'Tên',
     lastPrice: 'Giá gần nhất',
-    change24h: 'Thay đổi 24h',
+    change24h: '+/- 24h',
     perp: 'Vĩnh cửu',
     shortcuts: 'Lối tắt',
     copyTrading: 'Copy trade',
