@@ -6,7 +6,9 @@ import { Icon } from '../kit/Icon';
 import { SharedState } from '../live/sharedState';
 import type { AuthMode } from '../kit/intents';
 import { unrealized } from '../live/accountFigures';
+import { useTexts } from '../i18n/texts';
 import { pnlLine, positionsLabel } from './heroFigures';
+import { homeTexts } from './homeTexts';
 import './BalanceHero.css';
 
 export interface BalanceHeroProps {
@@ -24,18 +26,19 @@ export function BalanceHero(p: BalanceHeroProps) {
 }
 
 function WelcomeCard({ onAuth }: { onAuth: (mode: AuthMode) => void }) {
+  const t = useTexts(homeTexts);
   return (
     <section className="zq-hero zq-welcome">
       <span className="zq-welcome-ground" aria-hidden="true" />
       <div className="zq-welcome-body">
-        <h2 className="zq-h1 zq-welcome-title">Trade everything on Zentora</h2>
-        <p className="zq-sm zq-welcome-line">500+ crypto perpetuals, one account, trade in seconds.</p>
+        <h2 className="zq-h1 zq-welcome-title">{t.welcomeTitle}</h2>
+        <p className="zq-sm zq-welcome-line">{t.welcomeLine}</p>
         <div className="zq-welcome-btns">
           <button type="button" className="zq-welcome-signup" onClick={() => onAuth('signup')}>
-            Sign up
+            {t.signUp}
           </button>
           <button type="button" className="zq-welcome-login" onClick={() => onAuth('login')}>
-            Log in
+            {t.logIn}
           </button>
         </div>
       </div>
@@ -44,6 +47,8 @@ function WelcomeCard({ onAuth }: { onAuth: (mode: AuthMode) => void }) {
 }
 
 function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroProps) {
+  // the figures below read these texts too, and draw again with them
+  const t = useTexts(homeTexts);
   const [hidden, setHidden] = useState(false);
   const positions = SharedState.POSITIONS;
   const u = unrealized(positions);
@@ -57,7 +62,7 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
         aria-pressed={hidden}
         onClick={() => setHidden((h) => !h)}
       >
-        Total assets <Icon name="eye" size={14} />
+        {t.totalAssets} <Icon name="eye" size={14} />
       </button>
       <div className="zq-balance-row">
         <p className="zq-balance-total">
@@ -67,15 +72,15 @@ function BalanceCard({ accounts, onDeposit, onPositions, goTrade }: BalanceHeroP
           <span className="zq-balance-unit">USDT</span>
         </p>
         <button type="button" className="zq-balance-deposit zq-hit" onClick={onDeposit}>
-          Deposit
+          {t.deposit}
         </button>
       </div>
       <p className={`zq-balance-pnl zq-num ${tone}`}>{pnlLine(u, SharedState.PERP_BALANCE)}</p>
       <button type="button" className="zq-balance-bar" onClick={some ? onPositions : goTrade}>
         <span>{positionsLabel(positions.length)}</span>
         <span className={some ? `zq-num ${tone}` : undefined}>
-          {some ? `${signed(u)} USDT` : 'Trade '}
-          <Icon name="chevronRight" size={14} />
+          {some ? `${signed(u)} USDT` : `${t.trade} `}
+          <Icon name="chevronRight" size={14} flip />
         </span>
       </button>
     </section>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../kit/Icon';
 import type { Theme } from '../kit/theme';
 import { StickyBar } from '../kit/StickyBar';
+import { useTexts } from '../i18n/texts';
+import { homeTexts } from './homeTexts';
 import './HomeHeader.css';
 
 export interface HomeHeaderProps {
@@ -18,12 +20,13 @@ export interface HomeHeaderProps {
 
 /** The bar that stays on top: avatar, market search and the round buttons. */
 export function HomeHeader(p: HomeHeaderProps) {
+  const t = useTexts(homeTexts);
   return (
     <StickyBar>
       <button
         type="button"
         className="zq-hh-avatar zq-hit"
-        aria-label={p.loggedIn ? 'Profile' : 'Sign in'}
+        aria-label={p.loggedIn ? t.profile : t.signIn}
         onClick={p.onAvatar}
       >
         {p.loggedIn ? 'A' : '?'}
@@ -33,7 +36,7 @@ export function HomeHeader(p: HomeHeaderProps) {
         <input
           type="search"
           value={p.query}
-          placeholder="Search BTC, ETH, SOL…"
+          placeholder={t.searchPlaceholder}
           autoComplete="off"
           spellCheck={false}
           onChange={(e) => p.onQuery(e.target.value)}
@@ -42,16 +45,16 @@ export function HomeHeader(p: HomeHeaderProps) {
           <button
             type="button"
             className="zq-hh-clear zq-hit"
-            aria-label="Clear search"
+            aria-label={t.clearSearch}
             onClick={() => p.onQuery('')}
           >
             <Icon name="x" size={14} />
           </button>
         )}
       </label>
-      <HeaderButton hint="Toggle theme" icon={p.theme === 'dark' ? 'sun' : 'moon'} onClick={p.onTheme} />
-      <HeaderButton hint="Support" icon="headset" onClick={p.onSupport} />
-      <HeaderButton hint="Notifications" icon="bell" onClick={p.onAlerts}>
+      <HeaderButton hint={t.toggleTheme} icon={p.theme === 'dark' ? 'sun' : 'moon'} onClick={p.onTheme} />
+      <HeaderButton hint={t.support} icon="headset" onClick={p.onSupport} />
+      <HeaderButton hint={t.notifications} icon="bell" onClick={p.onAlerts}>
         {p.unread > 0 && <span className="zq-hh-badge zq-num">{p.unread}</span>}
       </HeaderButton>
     </StickyBar>

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ChoiceRow } from '../kit/ChoiceRow';
+import { ChoiceRow, type ChoiceLook } from '../kit/ChoiceRow';
 import { Badge } from '../kit/Badge';
 import { fmt, signed } from '../kit/format';
 import { signTone } from '../kit/signTone';
@@ -9,37 +9,36 @@ import type { Market } from '../live/catalogue';
 import { HOME_TABS, tabMarkets, type HomeTab } from './homeLists';
 import { StarButton } from './StarButton';
 import { useHomeFavs } from './useHomeFavs';
+import { useTexts } from '../i18n/texts';
+import { homeTexts } from './homeTexts';
 import './HomeMarkets.css';
 
-const EMPTY_TEXT: Record<HomeTab, string> = {
-  Favorites: 'No favorites yet. Tap ☆ on any market to add.',
-  Hot: 'Loading markets…',
-  Gainers: 'Loading markets…',
-};
-
-const TAB_OPTIONS = HOME_TABS.map((t) => ({ v: t, label: t }));
+const TABS_LOOK: ChoiceLook = 'tabs-large';
 
 /** The small market list: favourites, the most traded and the day's gainers. */
 export function HomeMarkets({ list, onOpen }: { list: readonly Market[]; onOpen: (m: Market) => void }) {
   const [tab, setTab] = useState<HomeTab>('Favorites');
   const [favs, toggle] = useHomeFavs();
+  const t = useTexts(homeTexts);
   const rows = tabMarkets(tab, favs, list);
   return (
     <section className="zq-hm">
       <ChoiceRow
-        look="tabs-large"
+        look={TABS_LOOK}
         className="zq-hm-tabs"
-        options={TAB_OPTIONS}
+        options={HOME_TABS.map((v) => ({ v, label: t[v] }))}
         value={tab}
         onSelect={setTab}
       />
       <div className="zq-hm-heads zq-label">
-        <span>Name</span>
-        <span>Last price</span>
-        <span>24h chg%</span>
+        <span>{t.name}</span>
+        <span>{t.lastPrice}</span>
+        <span>{t.change24h}</span>
       </div>
-      <div role="tabpanel" aria-label={tab}>
-        {rows.length === 0 && <p className="zq-hm-empty zq-sm">{EMPTY_TEXT[tab]}</p>}
+      <div role="tabpanel" aria-label={t[tab]}>
+        {rows.length === 0 && (
+          <p className="zq-hm-empty zq-sm">{tab === 'Favorites' ? t.noFavorites : t.loadingMarkets}</p>
+        )}
         {rows.map((m, i) => (
           <MarketLine
             key={`${i}:${m.sym}`}
@@ -72,6 +71,7 @@ function changeFigure(m: Market): Figure {
 
 /** One market; its figures follow the feed in place, so a tick draws no list. */
 const MarketLine = memo(function MarketLine({ m, fav, onStar, onOpen }: MarketLineProps) {
+  const t = useTexts(homeTexts);
   return (
     <div className="zq-hm-row">
       <StarButton on={fav} onToggle={() => onStar(m.sym)} />
@@ -79,7 +79,7 @@ const MarketLine = memo(function MarketLine({ m, fav, onStar, onOpen }: MarketLi
         <span className="zq-hm-name">
           <span className="zq-hm-sym">{prettySym(m.sym)}</span>
           <span className="zq-hm-quote">/USDT</span>
-          <Badge tone="neutral">Perp</Badge>
+          <Badge tone="neutral">{t.perp}</Badge>
         </span>
         <span className="zq-hm-cell zq-hm-cell-price">
           <LiveFigure sym={m.sym} read={() => priceFigure(m)} />

@@ -3,6 +3,8 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { copyText } from '../platform/clipboard';
 import { SharedState } from '../live/sharedState';
 import { inviteLink, publicOrigin } from '../service/publicOrigin';
+import { useTexts } from '../i18n/texts';
+import { homeInviteTexts } from './inviteTexts';
 import './InviteSheet.css';
 
 const COPIED_MS = 1500;
@@ -12,6 +14,7 @@ export function InviteSheet({ onClose }: { onClose: () => void }) {
   const [copied, setCopied] = useState<boolean | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkBox = useRef<HTMLDivElement>(null);
+  const t = useTexts(homeInviteTexts);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const link = inviteLink(publicOrigin(), SharedState.__ZQ_REF);
@@ -27,16 +30,14 @@ export function InviteSheet({ onClose }: { onClose: () => void }) {
   return (
     <BottomSheet onClose={onClose}>
       <div className="zq-invite">
-        <h2 className="zq-h2">Invite friends, earn together</h2>
-        <p className="zq-sm">
-          Share your personal link. When friends sign up and trade, you earn referral rewards.
-        </p>
+        <h2 className="zq-h2">{t.title}</h2>
+        <p className="zq-sm">{t.line}</p>
         <div className="zq-invite-link zq-code" data-testid="invite-link" ref={linkBox}>
           {link}
         </div>
         {copied === false && (
           <p className="zq-sm zq-invite-fail" role="alert">
-            Copying failed — the link is selected: copy it with your device&apos;s own menu.
+            {t.copyFailed}
           </p>
         )}
         <button
@@ -44,10 +45,10 @@ export function InviteSheet({ onClose }: { onClose: () => void }) {
           className={copied ? 'zq-invite-copy zq-invite-copied' : 'zq-invite-copy'}
           onClick={() => void copy()}
         >
-          {copied ? '✓ Copied' : 'Copy link'}
+          {copied ? t.copied : t.copyLink}
         </button>
         <button type="button" className="zq-invite-close" onClick={onClose}>
-          Close
+          {t.close}
         </button>
       </div>
     </BottomSheet>

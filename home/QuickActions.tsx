@@ -3,6 +3,8 @@ import { Icon, type IconName } from '../kit/Icon';
 import type { AuthMode } from '../kit/intents';
 import { InviteSheet } from './lazyHome';
 import { openSitePage } from './sitePage';
+import { useTexts } from '../i18n/texts';
+import { homeTexts } from './homeTexts';
 import './QuickActions.css';
 
 export interface QuickActionsProps {
@@ -16,20 +18,21 @@ export interface QuickActionsProps {
 /** The shortcut row; the invite sheet belongs to it and closes with it. */
 export function QuickActions({ loggedIn, onAuth, onDeposit, goTrade, onSupport }: QuickActionsProps) {
   const [inviting, setInviting] = useState(false);
+  const t = useTexts(homeTexts);
   const signUp = () => onAuth('signup');
   return (
     <>
-      <nav className="zq-qa" aria-label="Shortcuts">
+      <nav className="zq-qa" aria-label={t.shortcuts}>
         <QuickAction
           icon="copy"
-          label="Copy Trading"
-          badge="HOT"
+          label={t.copyTrading}
+          badge={t.hotBadge}
           onClick={() => openSitePage('/copy-trading/')}
         />
-        <QuickAction icon="deposit" label="Deposit" onClick={loggedIn ? onDeposit : signUp} />
-        <QuickAction icon="trendingUp" label="Trade" onClick={goTrade} />
-        <QuickAction icon="headset" label="Support" onClick={onSupport} />
-        <QuickAction icon="gift" label="Referral" onClick={loggedIn ? () => setInviting(true) : signUp} />
+        <QuickAction icon="deposit" label={t.deposit} onClick={loggedIn ? onDeposit : signUp} />
+        <QuickAction icon="trendingUp" label={t.trade} onClick={goTrade} />
+        <QuickAction icon="headset" label={t.support} onClick={onSupport} />
+        <QuickAction icon="gift" label={t.referral} onClick={loggedIn ? () => setInviting(true) : signUp} />
       </nav>
       {inviting && (
         <Suspense fallback={null}>

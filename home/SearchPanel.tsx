@@ -6,6 +6,8 @@ import type { Market } from '../live/catalogue';
 import { isFav, toggleFav } from '../live/favorites';
 import { searchMarkets } from './homeLists';
 import { StarButton } from './StarButton';
+import { useTexts } from '../i18n/texts';
+import { homeSearchTexts } from './searchTexts';
 import './SearchPanel.css';
 
 /** Matches of the search text over the whole catalogue; stars read the stored favourites. */
@@ -20,10 +22,11 @@ export function SearchPanel({
 }) {
   // The stars judge by the store, which no redraw of ours would notice changing.
   const [, setStarred] = useState(0);
+  const t = useTexts(homeSearchTexts);
   const found = searchMarkets(query, list);
   return (
-    <section className="zq-sp" aria-label="Search results">
-      {found.length === 0 && <p className="zq-sp-none zq-sm">No markets found</p>}
+    <section className="zq-sp" aria-label={t.results}>
+      {found.length === 0 && <p className="zq-sp-none zq-sm">{t.none}</p>}
       {found.map((m, i) => (
         <div className="zq-sp-row" key={`${i}:${m.sym}`}>
           <button type="button" className="zq-sp-open" onClick={() => onOpen(m)}>

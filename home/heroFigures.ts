@@ -1,12 +1,13 @@
 // The figures of the signed-in balance card.
 import { signed } from '../kit/format';
 import { pnlPercentText } from '../live/accountFigures';
+import { homeTexts } from './homeTexts';
 
 export function pnlLine(u: number, perpBalance: number): string {
-  return `Unrealized PnL ${signed(u)} (${pnlPercentText(u, perpBalance)}%)`;
+  return homeTexts.get().unrealizedPnl({ pnl: signed(u), percent: pnlPercentText(u, perpBalance) });
 }
 
 export function positionsLabel(n: number): string {
-  if (n === 0) return 'No open position';
-  return n === 1 ? '1 open position' : `${n} open positions`;
+  const t = homeTexts.get();
+  return n === 0 ? t.noPositions : t.openPositions(n);
 }

@@ -1,5 +1,7 @@
 import { saveFile } from '../platform/saveFile';
+import { useTexts } from '../i18n/texts';
 import { csvBlob, csvFileName } from './csv';
+import { kitExportTexts } from './exportTexts';
 import { Icon } from './Icon';
 import './ExportButton.css';
 
@@ -15,6 +17,7 @@ export interface ExportButtonProps {
 
 /** Saves what a history view shows as a CSV file. */
 export function ExportButton({ view, csv, now = Date.now, save = saveFile }: ExportButtonProps) {
+  const t = useTexts(kitExportTexts);
   return (
     <button
       type="button"
@@ -22,7 +25,7 @@ export function ExportButton({ view, csv, now = Date.now, save = saveFile }: Exp
       onClick={() => save(csvBlob(csv()), csvFileName(view, now()))}
     >
       <Icon name="deposit" size={16} />
-      Export CSV
+      {t.exportCsv}
     </button>
   );
 }

@@ -22,6 +22,7 @@ import Sun from 'lucide-react/icons/sun';
 import TrendingUp from 'lucide-react/icons/trending-up';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
+import './Icon.css';
 
 const GLYPHS = {
   search: Search,
@@ -79,13 +80,15 @@ export interface IconProps {
   /** Stroke width on the 24 × 24 grid. */
   stroke?: number;
   style?: CSSProperties;
+  /** an arrow that points the way of reading (back, forward): mirrored in right-to-left languages */
+  flip?: boolean;
 }
 
 /**
  * One outline glyph. A name from stored or served data that is not a glyph keeps its room empty.
  * Memoised: a view that a tick redraws (the book's middle line) does not build its glyph again.
  */
-export const Icon = memo(function Icon({ name, size = 20, color, stroke = 2, style }: IconProps) {
+export const Icon = memo(function Icon({ name, size = 20, color, stroke = 2, style, flip }: IconProps) {
   const current = () => more;
   useSyncExternalStore(watchGlyphs, current, current);
   const Glyph = glyphOf(name);
@@ -96,5 +99,13 @@ export const Icon = memo(function Icon({ name, size = 20, color, stroke = 2, sty
     return <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style} />;
   }
   // The outline set draws unfilled strokes with round caps and joins by default.
-  return <Glyph size={size} color={color ?? 'currentColor'} strokeWidth={stroke} style={style} />;
+  return (
+    <Glyph
+      size={size}
+      color={color ?? 'currentColor'}
+      strokeWidth={stroke}
+      style={style}
+      className={flip ? 'zq-icon-flip' : undefined}
+    />
+  );
 });

@@ -38,7 +38,7 @@ export function Row({ icon, label, sub, right, onClick, chevron }: RowProps) {
         {sub && <span className="zq-row-sub">{sub}</span>}
       </span>
       {right}
-      {(onClick || chevron) && <Icon name="chevronRight" size={16} color="var(--fg-4)" />}
+      {(onClick || chevron) && <Icon name="chevronRight" size={16} color="var(--fg-4)" flip />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Readable names for contract symbols. Only what is shown changes: requests, look-ups and the
 // store always use the raw symbol.
+import { kitTexts } from './kitTexts';
 
 // Gold and silver come before the general metals prefix, which they also start with.
 const TRADFI_PREFIXES = ['NCCOXAU', 'NCCOXAG', 'NCFX', 'NCCO', 'NCSI', 'NCSK'];
@@ -32,8 +33,6 @@ const FIAT = new Set([
 
 // Maps rather than plain objects, so that a symbol such as "constructor" finds nothing.
 const LABEL_ALIAS = new Map([
-  ['XAU', 'XAU (Gold)'],
-  ['XAG', 'XAG (Silver)'],
   ['GOLD', 'GOLD'],
   ['SILVER', 'SILVER'],
   ['OILBRENT', 'BRENT'],
@@ -61,6 +60,17 @@ const LABEL_ALIAS = new Map([
   ['AUS200', 'ASX 200'],
   ['HK50', 'HANG SENG'],
 ]);
+
+// Gold and silver are named in the reader's language beside their codes.
+const METAL_LABEL = new Map<string, 'xau' | 'xag'>([
+  ['XAU', 'xau'],
+  ['XAG', 'xag'],
+]);
+
+function alias(code: string): string {
+  const metal = METAL_LABEL.get(code);
+  return metal ? kitTexts.get()[metal] : (LABEL_ALIAS.get(code) ?? code);
+}
 
 // Home's lists use shorter names, and partly different ones, from the labels above.
 const SHORT_NAME = new Map([
@@ -132,8 +142,8 @@ export function tradfiPretty(sym: string | null | undefined): string | null {
       base = base.slice(0, 3);
     }
   }
-  base = LABEL_ALIAS.get(base) ?? base;
-  quote = LABEL_ALIAS.get(quote) ?? quote;
+  base = alias(base);
+  quote = alias(quote);
   if (base === '') return null;
   return quote === '' ? base : `${base}/${quote}`;
 }

@@ -28,6 +28,8 @@ import { MessageLine } from './MessageLine';
 import { ViewSwitch } from './ViewSwitch';
 import { Overlays } from './Overlays';
 import type { AuthMode, ShellState, WalletSheet } from './shellState';
+import { useTexts } from '../i18n/texts';
+import { shellTexts } from './shellTexts';
 
 // The alert check arrives with its module, just after the first screen.
 let alertCheck: ((t: Tick) => void) | null = null;
@@ -64,6 +66,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   const kyc = useAccountStatus((s) => s.kyc);
   const accounts = useAccountStatus((s) => s.accounts);
   const { toast, flash } = useFlash();
+  const t = useTexts(shellTexts);
   const main = useRef<HTMLElement>(null);
   const [scrollReset, setScrollReset] = useState(0);
 
@@ -149,8 +152,8 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
     resetAccount();
     setLoggedIn(false);
     go('home');
-    flash('Logged out');
-  }, [go, flash, resetAccount]);
+    flash(t.loggedOut);
+  }, [go, flash, resetAccount, t]);
 
   const state: ShellState = {
     view,

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { Icon } from '../kit/Icon';
+import { useTexts } from '../i18n/texts';
+import { shellTexts } from './shellTexts';
 import { NAV_ITEMS, type ViewId } from './views';
 import './BottomNav.css';
 
-// Redrawn only when the view changes: live data never touches the bar.
+// Redrawn only when the view or the language changes: live data never touches the bar.
 export const BottomNav = memo(function BottomNav({ view, go }: { view: ViewId; go: (v: ViewId) => void }) {
+  const t = useTexts(shellTexts);
   return (
-    <nav className="zq-nav" aria-label="Main">
+    <nav className="zq-nav" aria-label={t.navName}>
       {NAV_ITEMS.map((item) => {
         const active = item.id === view;
         return (
@@ -18,7 +21,7 @@ export const BottomNav = memo(function BottomNav({ view, go }: { view: ViewId; g
             onClick={() => go(item.id)}
           >
             <Icon name={item.icon} size={22} stroke={active ? 2.2 : 2} />
-            <span>{item.label}</span>
+            <span>{t[item.id]}</span>
           </button>
         );
       })}

@@ -3,12 +3,13 @@ import { Suspense } from 'react';
 import { AuthSheet, KYCScreen, OrderOverlay, WalletOverlay } from './lazyParts';
 import { setKyc } from '../live/accountStore';
 import type { ShellActions, ShellState } from './shellState';
+import { shellTexts } from './shellTexts';
 
 /** After a submission the status reads "pending" until the service's own replaces it. */
 function kycSubmitted(shell: Pick<ShellActions, 'setShowKyc' | 'flash'>): void {
   setKyc({ status: 'pending' });
   shell.setShowKyc(false);
-  shell.flash('KYC submitted · under review (up to 24h)');
+  shell.flash(shellTexts.get().kycSubmitted);
 }
 
 /** The overlays above the main area, later ones covering earlier ones. */

@@ -1,6 +1,9 @@
 import { Icon } from '../kit/Icon';
 import { dismissNotice, PLACE_WORDS, type HistoryPlace, type WriteNotice } from '../live/writeStore';
+import { liveWritesTexts } from '../live/writeTexts';
+import { useTexts } from '../i18n/texts';
 import type { ShellActions } from './shellState';
+import { shellNoticesTexts } from './writeNoticesTexts';
 import './WriteNotices.css';
 
 const PLACE_VIEW = { funding: 'history', chat: 'chat', profile: 'profile' } as const;
@@ -20,8 +23,11 @@ export function WriteNotices({
   notices,
   ...shell
 }: { notices: readonly WriteNotice[] } & Pick<ShellActions, 'go' | 'setPositionsTab'>) {
+  const t = useTexts(shellNoticesTexts);
+  // the place buttons' words are the notices' own, and must follow a change of language too
+  useTexts(liveWritesTexts);
   return (
-    <ul className="zq-wnotes" aria-label="Unconfirmed actions">
+    <ul className="zq-wnotes" aria-label={t.listName}>
       {notices.map((n) => (
         <li key={n.id} className={`zq-wnote zq-wnote-${n.kind}`} role="status">
           <span className="zq-wnote-text">{n.text}</span>
@@ -40,7 +46,7 @@ export function WriteNotices({
               <button
                 type="button"
                 className="zq-icon-tap"
-                aria-label="Dismiss"
+                aria-label={t.dismiss}
                 onClick={() => dismissNotice(n.id)}
               >
                 <Icon name="x" size={16} />

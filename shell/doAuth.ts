@@ -1,6 +1,7 @@
 // What the shell does when the sign-in sheet reports success.
 import type { AuthResult } from '../account/authRules';
 import type { ShellActions } from './shellState';
+import { shellTexts } from './shellTexts';
 
 export type { AuthResult };
 
@@ -20,5 +21,5 @@ export function doAuth(shell: AuthShell, result: AuthResult): void {
   // Nothing of a previous account may show before the first refresh of this one arrives.
   shell.resetAccount();
   shell.setLoggedIn(true);
-  shell.flash('Logged in');
+  shell.flash(shellTexts.get().loggedIn);
 }

@@ -3,13 +3,15 @@ import type { IconName } from '../kit/Icon';
 export type ViewId =
   'home' | 'markets' | 'trade' | 'positions' | 'wallet' | 'profile' | 'history' | 'chat' | 'alerts';
 
-/** The bottom bar, left to right; exactly these views show it. */
-export const NAV_ITEMS: { id: ViewId; label: string; icon: IconName }[] = [
-  { id: 'home', label: 'Home', icon: 'home' },
-  { id: 'markets', label: 'Markets', icon: 'list' },
-  { id: 'trade', label: 'Trade', icon: 'candles' },
-  { id: 'positions', label: 'Positions', icon: 'briefcase' },
-  { id: 'wallet', label: 'Wallet', icon: 'wallet' },
+export type NavView = 'home' | 'markets' | 'trade' | 'positions' | 'wallet';
+
+/** The bottom bar in reading order (left to right, or right to left); exactly these views show it. */
+export const NAV_ITEMS: { id: NavView; icon: IconName }[] = [
+  { id: 'home', icon: 'home' },
+  { id: 'markets', icon: 'list' },
+  { id: 'trade', icon: 'candles' },
+  { id: 'positions', icon: 'briefcase' },
+  { id: 'wallet', icon: 'wallet' },
 ];
 
 export function showsBottomBar(view: ViewId): boolean {

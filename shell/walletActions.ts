@@ -3,7 +3,7 @@
 // the transfer history, never sent again.
 import { fmt } from '../kit/format';
 import { ZentoraAPI } from '../service/api';
-import { DIRECTION_TEXT, type Direction } from '../wallet/walletFigures';
+import type { Direction } from '../wallet/walletFigures';
 import { errorText, refusalOf } from '../wallet/answerRule';
 import {
   hasNewTransfer,
@@ -15,6 +15,7 @@ import {
 import { refreshAccount } from '../live/accountRefresh';
 import { settleWrite } from '../live/pendingWrites';
 import type { ShellActions } from './shellState';
+import { shellWalletTexts } from './walletActionsTexts';
 
 export const TRANSFER_REFRESH_MS = 1200;
 export const WITHDRAW_REFRESH_MS = 1500;
@@ -37,7 +38,7 @@ export async function doTransfer(
   let before: RowsBefore = { sentAt: Date.now() };
   const settled = await settleWrite({
     key: TRANSFER_INTENT,
-    what: 'the transfer',
+    what: shellWalletTexts.get().transferWhat,
     history: 'funding',
     send: async () => {
       before = await rowsBefore(api.transferHistory);
@@ -47,25 +48,25 @@ export async function doTransfer(
     onChecking: () => shell.setSheet(null),
   });
   shell.setSheet(null);
-  const done = `Transferred ${fmt(amount)} USDT · ${DIRECTION_TEXT[dir]}`;
+  // read once the answer is in: the language may have changed while it was on its way
+  const t = shellWalletTexts.get();
+  const done = t.transferred({ amount: fmt(amount), direction: t[dir] });
   switch (settled.kind) {
     case 'answered': {
-      const refusal = refusalOf(settled.answer, () => 'error');
-      if (refusal !== undefined) return shell.flash(`❌ Transfer failed: ${refusal}`);
+      const refusal = refusalOf(settled.answer, () => t.refusedWithoutReason);
+      if (refusal !== undefined) return shell.flash(t.transferRefused({ reason: refusal }));
       shell.flash(done);
       break;
     }
     case 'failed':
-      return shell.flash(`❌ ${errorText(settled.error, 'Transfer error')}`);
+      return shell.flash(`❌ ${errorText(settled.error, t.transferError)}`);
     case 'done':
       shell.flash(done);
       break;
     case 'notDone':
-      return shell.flash(
-        '❌ Transfer not made: no answer came, and the transfer history shows none. Safe to try again.',
-      );
+      return shell.flash(t.transferNotMade);
     case 'busy':
-      return shell.flash('⚠️ A transfer is still on its way — wait for its outcome.');
+      return shell.flash(t.transferBusy);
     case 'unconfirmed':
       break;
     case 'stopped':
@@ -80,6 +81,6 @@ export function doWithdraw(
   refresh: () => Promise<unknown> = refreshAccount,
 ): void {
   shell.setSheet(null);
-  shell.flash(`Withdrawal of ${fmt(amount)} USDT submitted`);
+  shell.flash(shellWalletTexts.get().withdrawalSubmitted({ amount: fmt(amount) }));
   setTimeout(() => void refresh(), WITHDRAW_REFRESH_MS);
 }

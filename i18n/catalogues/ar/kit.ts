@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: 'رجوع',
+    xau: 'XAU (الذهب)',
+    xag: 'XAG (الفضة)',
+  },
+  kitExport: {
+    exportCsv: 'تصدير CSV',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: 'Atrás',
+    xau: 'XAU (Oro)',
+    xag: 'XAG (Plata)',
+  },
+  kitExport: {
+    exportCsv: 'Exportar CSV',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: 'Kembali',
+    xau: 'XAU (Emas)',
+    xag: 'XAG (Perak)',
+  },
+  kitExport: {
+    exportCsv: 'Ekspor CSV',
+  },
+} satisfies ComponentsJSON;

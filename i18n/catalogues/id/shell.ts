@@ -1,3 +1,40 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  shell: {
+    navName: 'Navigasi utama',
+    home: 'Beranda',
+    markets: 'Pasar',
+    trade: 'Trading',
+    positions: 'Posisi',
+    wallet: 'Dompet',
+    loggedIn: 'Berhasil masuk',
+    loggedOut: 'Berhasil keluar',
+    kycSubmitted: 'KYC terkirim · sedang ditinjau (hingga 24 jam)',
+    uncaughtError: '❌ GALAT: {message}',
+    errorPlace: 'di {place}',
+    unhandledRejection: '❌ PROMISE DITOLAK: {reason}',
+  },
+  shellUpdate: {
+    available: 'Pembaruan tersedia · v{version}',
+    update: 'Perbarui',
+    dismiss: 'Tutup',
+  },
+  shellNotices: {
+    listName: 'Tindakan belum dikonfirmasi',
+    dismiss: 'Tutup',
+  },
+  shellWallet: {
+    transferWhat: 'transfer',
+    transferred: 'Berhasil transfer {amount} USDT · {direction}',
+    toPerp: 'Pendanaan → Perpetual',
+    toFund: 'Perpetual → Pendanaan',
+    transferRefused: '❌ Transfer gagal: {reason}',
+    refusedWithoutReason: 'kesalahan',
+    transferError: 'Kesalahan transfer',
+    transferNotMade:
+      '❌ Transfer tidak dilakukan: tidak ada respons, dan riwayat transfer tidak menunjukkannya. Aman untuk mencoba lagi.',
+    transferBusy: '⚠️ Transfer masih dalam proses — tunggu hasilnya.',
+    withdrawalSubmitted: 'Penarikan {amount} USDT diajukan',
+  },
+} satisfies ComponentsJSON;

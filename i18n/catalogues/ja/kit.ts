@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: '戻る',
+    xau: 'XAU (金)',
+    xag: 'XAG (銀)',
+  },
+  kitExport: {
+    exportCsv: 'CSVをエクスポート',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: '뒤로',
+    xau: 'XAU (금)',
+    xag: 'XAG (은)',
+  },
+  kitExport: {
+    exportCsv: 'CSV 내보내기',
+  },
+} satisfies ComponentsJSON;

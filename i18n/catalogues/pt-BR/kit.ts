@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: 'Voltar',
+    xau: 'XAU (Ouro)',
+    xag: 'XAG (Prata)',
+  },
+  kitExport: {
+    exportCsv: 'Exportar CSV',
+  },
+} satisfies ComponentsJSON;

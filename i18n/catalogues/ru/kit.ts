@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: 'Назад',
+    xau: 'XAU (Золото)',
+    xag: 'XAG (Серебро)',
+  },
+  kitExport: {
+    exportCsv: 'Экспорт CSV',
+  },
+} satisfies ComponentsJSON;

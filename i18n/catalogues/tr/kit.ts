@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: 'Geri',
+    xau: 'XAU (Altın)',
+    xag: 'XAG (Gümüş)',
+  },
+  kitExport: {
+    exportCsv: 'CSV dışa aktar',
+  },
+} satisfies ComponentsJSON;

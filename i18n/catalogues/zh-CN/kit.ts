@@ -1,3 +1,12 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  kit: {
+    back: '返回',
+    xau: 'XAU (黄金)',
+    xag: 'XAG (白银)',
+  },
+  kitExport: {
+    exportCsv: '导出 CSV',
+  },
+} satisfies ComponentsJSON;
