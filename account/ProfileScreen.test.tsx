@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseUpDown } from '../kit/upDown';
 import { chooseLanguage } from '../i18n/language';
-import { LANGUAGES } from '../i18n/languages';
+import { LANGUAGES } from '../i18n/languageNames';
 import { ProfileScreen } from './ProfileScreen';
 
 function open() {

@@ -10,7 +10,7 @@ import { APP_VERSION_NAME } from '../service/build';
 import type { Theme } from '../kit/theme';
 import { $upDown, chooseUpDown, type UpDown } from '../kit/upDown';
 import { chooseLanguage } from '../i18n/language';
-import { LANGUAGES, languageMark, languageName } from '../i18n/languages';
+import { LANGUAGES, languageMark, languageName } from '../i18n/languageNames';
 import { useTexts } from '../i18n/texts';
 import { useLanguage } from '../i18n/useLanguage';
 import { ChoiceSheet } from './ChoiceSheet';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES, BASE_LANGUAGE } from './languages';
+import { BASE_LANGUAGE } from './languages';
+import { LANGUAGES } from './languageNames';
 
 type Entry = string | Record<string, string>;
 type Part = Record<string, Entry>;

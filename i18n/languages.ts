@@ -1,36 +1,27 @@
-// The languages the app speaks, each named as its own readers write it.
-export const LANGUAGES = [
-  ['en', 'English'],
-  ['zh-CN', '简体中文'],
-  ['zh-TW', '繁體中文'],
-  ['ja', '日本語'],
-  ['ko', '한국어'],
-  ['es', 'Español'],
-  ['pt-BR', 'Português (Brasil)'],
-  ['ru', 'Русский'],
-  ['tr', 'Türkçe'],
-  ['vi', 'Tiếng Việt'],
-  ['id', 'Bahasa Indonesia'],
-  ['ar', 'العربية'],
+// The languages the app speaks; their names, as each one's readers write them, in languageNames.
+export const LANGUAGE_CODES = [
+  'en',
+  'zh-CN',
+  'zh-TW',
+  'ja',
+  'ko',
+  'es',
+  'pt-BR',
+  'ru',
+  'tr',
+  'vi',
+  'id',
+  'ar',
 ] as const;
 
-export type Language = (typeof LANGUAGES)[number][0];
+export type Language = (typeof LANGUAGE_CODES)[number];
 
 export const BASE_LANGUAGE: Language = 'en';
 
-const CODES: readonly string[] = LANGUAGES.map(([code]) => code);
+const CODES: readonly string[] = LANGUAGE_CODES;
 
 export function isLanguage(code: string): code is Language {
   return CODES.includes(code);
-}
-
-/** The short mark of a language, as the profile row shows it ("EN", "ZH", "PT"). */
-export function languageMark(code: Language): string {
-  return code === 'zh-TW' ? '繁' : code.slice(0, 2).toUpperCase();
-}
-
-export function languageName(code: Language): string {
-  return LANGUAGES.find(([c]) => c === code)?.[1] ?? code;
 }
 
 /** Right-to-left scripts among them. */

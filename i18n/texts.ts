@@ -1,12 +1,7 @@
 // Every text the app shows comes from here. English is written beside the code that shows it, so
 // it travels in that code's own chunk; another language is one catalogue, loaded when chosen.
-import {
-  createI18n,
-  params as libraryParams,
-  strings,
-  transform,
-  type ComponentsJSON,
-} from '@nanostores/i18n';
+import { createI18n, strings, transform, type ComponentsJSON } from '@nanostores/i18n';
+import type { params as libraryParams } from '@nanostores/i18n';
 import { useSyncExternalStore } from 'react';
 import { $language } from './language';
 import { BASE_LANGUAGE } from './languages';
@@ -23,8 +18,12 @@ export const params = transform((_locale, translation, values: Record<string, st
   ),
 ) as typeof libraryParams;
 
+// One chunk per language, fetched when it is chosen.
+const CATALOGUES = import.meta.glob<{ default: ComponentsJSON }>('./catalogues/*/index.ts');
+
 async function catalogue(code: string, components: string[]): Promise<ComponentsJSON> {
-  const { default: all } = (await import(`./catalogues/${code}/index.ts`)) as { default: ComponentsJSON };
+  const load = CATALOGUES[`./catalogues/${code}/index.ts`];
+  const all = load ? (await load()).default : {};
   // A part the catalogue lacks shows in English rather than leaving the switch waiting for it.
   return Object.fromEntries(components.map((name) => [name, {}]).concat(Object.entries(all)));
 }

@@ -7,13 +7,11 @@ import ArrowDownToLine from 'lucide-react/icons/arrow-down-to-line';
 import Bell from 'lucide-react/icons/bell';
 import Briefcase from 'lucide-react/icons/briefcase';
 import ChartCandlestick from 'lucide-react/icons/chart-candlestick';
-import Check from 'lucide-react/icons/check';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Copy from 'lucide-react/icons/copy';
 import Eye from 'lucide-react/icons/eye';
 import Gift from 'lucide-react/icons/gift';
 import Headset from 'lucide-react/icons/headset';
-import History from 'lucide-react/icons/history';
 import House from 'lucide-react/icons/house';
 import List from 'lucide-react/icons/list';
 import Moon from 'lucide-react/icons/moon';
@@ -21,7 +19,6 @@ import Search from 'lucide-react/icons/search';
 import Sun from 'lucide-react/icons/sun';
 import TrendingUp from 'lucide-react/icons/trending-up';
 import Wallet from 'lucide-react/icons/wallet';
-import X from 'lucide-react/icons/x';
 import './Icon.css';
 
 const GLYPHS = {
@@ -31,14 +28,11 @@ const GLYPHS = {
   chevronRight: ChevronRight,
   trendingUp: TrendingUp,
   candles: ChartCandlestick,
-  x: X,
-  check: Check,
   list: List,
   briefcase: Briefcase,
   deposit: ArrowDownToLine,
   copy: Copy,
   eye: Eye,
-  history: History,
   sun: Sun,
   moon: Moon,
   home: House,

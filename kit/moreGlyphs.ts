@@ -1,5 +1,8 @@
 // The outlines no part of the first screen draws: loaded apart from it, before any other part shows.
 import type { LucideIcon } from 'lucide-react';
+import X from 'lucide-react/icons/x';
+import Check from 'lucide-react/icons/check';
+import History from 'lucide-react/icons/history';
 import AlertIcon from 'lucide-react/icons/triangle-alert';
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
@@ -24,6 +27,9 @@ import Users from 'lucide-react/icons/users';
 import Zap from 'lucide-react/icons/zap';
 
 export const MORE_GLYPHS = {
+  x: X,
+  check: Check,
+  history: History,
   star: Star,
   sliders: SlidersHorizontal,
   chevronDown: ChevronDown,

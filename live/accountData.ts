@@ -2,7 +2,6 @@
 // and verification status, and its writes under way. Each emptying starts a new account era: a load
 // begun before it writes nothing, so a late answer of the previous account never shows under the
 // next one.
-import { accountFills } from './accountEvents';
 import { bumpData } from './dataVersion';
 import { emptyAccountStatus } from './accountStore';
 import { resetWrites } from './writeStore';
@@ -28,6 +27,5 @@ export function resetAccountData(): void {
   SharedState.__ZQ_REF = undefined;
   emptyAccountStatus();
   resetWrites();
-  accountFills.reset();
   bumpData();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OpenOrder, TradeFill } from '../service/records';
+import { resetAccountData } from './accountData';
 import { eventsSpoken, fillWatch } from './accountEvents';
 
 const fill = (id: string, extra: Partial<TradeFill> = {}): TradeFill => ({
@@ -61,7 +62,7 @@ describe('the fill watch', () => {
     expect(watch.next([bare])).toEqual([]);
     expect(watch.next([{ ...bare, ts: 8 }, bare])).toHaveLength(1);
     watch.orders([order('tp1', 'TAKE_PROFIT_MARKET')]);
-    watch.reset();
+    resetAccountData();
     expect(watch.next([fill('9')])).toEqual([]);
     expect(watch.next([fill('10', { orderId: 'tp1' }), fill('9')])[0].kind).toBe('fill');
   });

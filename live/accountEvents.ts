@@ -3,6 +3,7 @@
 import { fmt } from '../kit/format';
 import { decimalText } from '../service/decimalText';
 import type { OpenOrder, TradeFill } from '../service/records';
+import { accountEra } from './accountData';
 import { accountEventTexts } from './accountEventTexts';
 import { orderKind } from './orderKind';
 
@@ -34,12 +35,21 @@ function kindOf(fill: TradeFill, types: ReadonlyMap<string, string>): AccountEve
  * Watches the account's fills. The first list it is given is what was there already: only fills
  * that appear after it are events, each once, whatever order the lists come in. The open orders it
  * has seen tell a triggered take-profit or stop-loss from a plain fill, even once the order is gone.
+ * A new account starts it over: its fills are history, not news, and its orders are not the last one's.
  */
 export function fillWatch() {
   let seen: Set<string> | null = null;
   const types = new Map<string, string>();
+  let era = accountEra();
+  const sameAccount = () => {
+    if (era === accountEra()) return;
+    era = accountEra();
+    seen = null;
+    types.clear();
+  };
   return {
     orders(list: readonly OpenOrder[]): void {
+      sameAccount();
       for (const o of list) {
         types.delete(o.orderId);
         types.set(o.orderId, o.type);
@@ -51,15 +61,11 @@ export function fillWatch() {
     },
     /** The new fills of `fills` (newest first, as the service lists them). */
     next(fills: readonly TradeFill[]): AccountEvent[] {
+      sameAccount();
       const known = seen;
       seen = new Set([...(known ?? []), ...fills.map(fillKey)]);
       if (!known) return [];
       return fills.filter((f) => !known.has(fillKey(f))).map((fill) => ({ kind: kindOf(fill, types), fill }));
-    },
-    /** A new account: its fills are history, not news, and its orders are not the last one's. */
-    reset(): void {
-      seen = null;
-      types.clear();
     },
   };
 }

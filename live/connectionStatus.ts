@@ -1,6 +1,5 @@
 // Whether prices and the account are live: the feed closed for longer than a grace time, or the
 // account refresh failing round after round. The bar above the main area reads it.
-import { liveConnectionTexts } from './connectionTexts';
 
 /** A feed that comes back within this time never shows the bar. */
 export const FEED_GRACE_MS = 3000;
@@ -8,16 +7,6 @@ export const FEED_GRACE_MS = 3000;
 export const SERVICE_FAILED_ROUNDS = 3;
 
 export type ConnectionProblem = 'feed' | 'service' | null;
-
-/** The bar's text of each problem, in the language chosen when it is read. */
-export const PROBLEM_TEXT: Readonly<Record<Exclude<ConnectionProblem, null>, string>> = {
-  get feed() {
-    return liveConnectionTexts.get().feed;
-  },
-  get service() {
-    return liveConnectionTexts.get().service;
-  },
-};
 
 export interface ConnectionStatus {
   /** the feed's connection closed; the bar follows after the grace time unless a tick comes first */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LANGUAGES, BASE_LANGUAGE } from '../i18n/languages';
+import { BASE_LANGUAGE } from '../i18n/languages';
+import { LANGUAGES } from '../i18n/languageNames';
 import { switchLanguage } from '../service/testLanguage';
-import { PROBLEM_TEXT } from './connectionStatus';
 import { liveConnectionTexts } from './connectionTexts';
 import { orderLabel } from './orderKind';
 import { liveOrdersTexts } from './orderTexts';
 import { CHECKING, unconfirmedText } from './pendingWrites';
 import { decimalsMessage, triggerMove } from './replaceOrder';
-import { PLACE_WORDS } from './writeStore';
+import { PLACE_WORDS } from './writeTexts';
 import { liveWritesTexts } from './writeTexts';
 
 type Entry = string | Record<string, string>;
@@ -60,7 +60,7 @@ describe('texts made outside the screens follow the chosen language', () => {
       );
     await switchLanguage('ru');
     expect(CHECKING).toBe('⏳ Ответа пока нет — проверяем, прошла ли операция…');
-    expect(PROBLEM_TEXT.feed).toBe('Переподключение…');
+    expect(liveConnectionTexts.get().feed).toBe('Переподключение…');
     expect(PLACE_WORDS.chat.button).toBe('Чат');
     expect(unconfirmedText('перевод', 'chat')).toBe(
       '⚠️ Не удалось подтвердить: перевод — проверьте переписку, прежде чем пробовать снова',
@@ -70,7 +70,7 @@ describe('texts made outside the screens follow the chosen language', () => {
 
     await switchLanguage('en');
     expect(CHECKING).toBe('⏳ No answer yet — checking whether it went through…');
-    expect(PROBLEM_TEXT.feed).toBe('Reconnecting…');
+    expect(liveConnectionTexts.get().feed).toBe('Reconnecting…');
     expect(PLACE_WORDS.chat.button).toBe('Chat');
     expect(noPosition()).toEqual({ message: 'No open short position on BTC-USDT to guard.' });
   });

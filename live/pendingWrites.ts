@@ -8,11 +8,10 @@ import {
   dismissNotice,
   freeIntent,
   holdIntent,
-  PLACE_WORDS,
   writePhase,
   type HistoryPlace,
 } from './writeStore';
-import { liveWritesTexts } from './writeTexts';
+import { liveWritesTexts, PLACE_WORDS } from './writeTexts';
 
 export interface WriteSpec<T> {
   /** the intent: one write of it at a time */

@@ -2,34 +2,9 @@
 // app-wide notices of writes that got no answer. All of it belongs to the signed-in account: a
 // reset stops the checks and forgets it.
 import { useSyncExternalStore } from 'react';
-import { liveWritesTexts } from './writeTexts';
 
 /** Where the user can see for themselves whether a write went through. */
 export type HistoryPlace = 'trades' | 'funding' | 'chat' | 'profile';
-
-type PlaceKey = 'history' | 'chat' | 'profile';
-
-/** The words of a place in the language chosen when they are read. */
-function placeWords(place: PlaceKey): { readonly inText: string; readonly button: string } {
-  return {
-    get inText() {
-      return liveWritesTexts.get()[`${place}InText` as const];
-    },
-    get button() {
-      return liveWritesTexts.get()[`${place}Button` as const];
-    },
-  };
-}
-
-/** The place as a message names it, and as the button that opens it reads. */
-export const PLACE_WORDS: Readonly<
-  Record<HistoryPlace, { readonly inText: string; readonly button: string }>
-> = {
-  trades: placeWords('history'),
-  funding: placeWords('history'),
-  chat: placeWords('chat'),
-  profile: placeWords('profile'),
-};
 
 export type WritePhase = 'sending' | 'checking';
 

@@ -16,7 +16,7 @@ import { useFlash } from './useFlash';
 import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from '../live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
-import { AlertWatch, UpdateBanner, WriteNotices } from './lazyParts';
+import { AlertWatch, SpokenEvents, UpdateBanner, WriteNotices } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
 import { resetAccountData } from '../live/accountData';
 import { useAccountStatus } from '../live/accountStore';
@@ -201,6 +201,9 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
         </Suspense>
       )}
       <ConnectionBar />
+      <Suspense fallback={null}>
+        <SpokenEvents message={toast} />
+      </Suspense>
       {notices.length > 0 && (
         <Suspense fallback={null}>
           <WriteNotices notices={notices} go={go} setPositionsTab={setPositionsTab} />

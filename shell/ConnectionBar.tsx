@@ -10,7 +10,8 @@ export function ConnectionBar() {
   const t = useTexts(liveConnectionTexts);
   if (!problem) return null;
   return (
-    <div className="zq-connbar" role="status" aria-live="polite">
+    // spoken by the page's live region, once per change
+    <div className="zq-connbar" role="status" aria-live="off">
       {t[problem]}
     </div>
   );

@@ -1,6 +1,6 @@
 import { Icon } from '../kit/Icon';
-import { dismissNotice, PLACE_WORDS, type HistoryPlace, type WriteNotice } from '../live/writeStore';
-import { liveWritesTexts } from '../live/writeTexts';
+import { dismissNotice, type HistoryPlace, type WriteNotice } from '../live/writeStore';
+import { liveWritesTexts, PLACE_WORDS } from '../live/writeTexts';
 import { useTexts } from '../i18n/texts';
 import type { ShellActions } from './shellState';
 import { shellNoticesTexts } from './writeNoticesTexts';

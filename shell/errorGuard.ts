@@ -1,6 +1,7 @@
 // Loaded before everything else, so a failure during start-up is shown too. The panel never hides
-// again in this run: an app in an unknown state must not look healthy.
-import { uncaughtErrorText, unhandledRejectionText } from './errorReport';
+// again in this run: an app in an unknown state must not look healthy. Its words load when the
+// first error comes; should they fail to load as well, the error shows as it was thrown.
+const report = () => import('./errorReport');
 
 function append(text: string): void {
   const panel = document.getElementById('zq-err');
@@ -10,10 +11,21 @@ function append(text: string): void {
 }
 
 window.addEventListener('error', (e: ErrorEvent) => {
-  const text = uncaughtErrorText(String(e.message ?? ''), e.filename ?? '', e.lineno ?? 0, e.colno ?? 0);
-  if (text) append(text);
+  const message = String(e.message ?? '');
+  const file = e.filename ?? '';
+  report().then(
+    (r) => {
+      const text = r.uncaughtErrorText(message, file, e.lineno ?? 0, e.colno ?? 0);
+      if (text) append(text);
+    },
+    () => file && append(`${message}\n\n`),
+  );
 });
 
 window.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => {
-  append(unhandledRejectionText(e.reason));
+  const reason: unknown = e.reason;
+  report().then(
+    (r) => append(r.unhandledRejectionText(reason)),
+    () => append(`${String(reason)}\n\n`),
+  );
 });

@@ -1,48 +1,52 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadMoreGlyphs } from '../kit/Icon';
 import { loadInvite, loadSearchPanel } from '../home/lazyHome';
 
 // The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
 // home's search results, the update banner, the price alerts' watch and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
 // A part shows once its outlines are there too, never with empty icons for a moment.
-function withGlyphs<T>(part: Promise<T>): Promise<T> {
-  return Promise.all([part, loadMoreGlyphs()]).then(([m]) => m);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: each part keeps its own
+function part<K extends string, M extends Record<K, ComponentType<any>>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(() => Promise.all([load(), loadMoreGlyphs()]).then(([m]) => ({ default: m[name] })));
 }
 
-const loadTrade = () => withGlyphs(import('../trade/TradeScreen'));
-const loadMarkets = () => withGlyphs(import('../markets/MarketsScreen'));
-const loadPositions = () => withGlyphs(import('../portfolio/PositionsScreen'));
-const loadProfile = () => withGlyphs(import('../account/ProfileScreen'));
-const loadChat = () => withGlyphs(import('../account/ChatScreen'));
-const loadNotifications = () => withGlyphs(import('../home/NotificationsScreen'));
-const loadKyc = () => withGlyphs(import('../account/KYCScreen'));
-const loadAuth = () => withGlyphs(import('../account/AuthSheet'));
-const loadOrderOverlay = () => withGlyphs(import('./OrderOverlay'));
-const loadWalletOverlay = () => withGlyphs(import('./WalletOverlay'));
-const loadWallet = () => withGlyphs(import('../wallet/walletParts'));
-const loadUpdateBanner = () => withGlyphs(import('./UpdateBanner'));
-const loadWriteNotices = () => withGlyphs(import('./WriteNotices'));
-const loadAlertWatch = () => withGlyphs(import('./AlertWatch'));
+const loadTrade = () => import('../trade/TradeScreen');
+const loadMarkets = () => import('../markets/MarketsScreen');
+const loadPositions = () => import('../portfolio/PositionsScreen');
+const loadProfile = () => import('../account/ProfileScreen');
+const loadChat = () => import('../account/ChatScreen');
+const loadNotifications = () => import('../home/NotificationsScreen');
+const loadKyc = () => import('../account/KYCScreen');
+const loadAuth = () => import('../account/AuthSheet');
+const loadOrderOverlay = () => import('./OrderOverlay');
+const loadWalletOverlay = () => import('./WalletOverlay');
+const loadWallet = () => import('../wallet/walletParts');
+const loadUpdateBanner = () => import('./UpdateBanner');
+const loadWriteNotices = () => import('./WriteNotices');
+const loadAlertWatch = () => import('./AlertWatch');
+const loadSpokenEvents = () => import('./SpokenEvents');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
-const loadDepositSheet = () => withGlyphs(import('../wallet/DepositSheet'));
+const loadDepositSheet = () => import('../wallet/DepositSheet');
 
-export const MarketsScreen = lazy(() => loadMarkets().then((m) => ({ default: m.MarketsScreen })));
-export const PositionsScreen = lazy(() => loadPositions().then((m) => ({ default: m.PositionsScreen })));
-export const ProfileScreen = lazy(() => loadProfile().then((m) => ({ default: m.ProfileScreen })));
-export const ChatScreen = lazy(() => loadChat().then((m) => ({ default: m.ChatScreen })));
-export const NotificationsScreen = lazy(() =>
-  loadNotifications().then((m) => ({ default: m.NotificationsScreen })),
-);
-export const AuthSheet = lazy(() => loadAuth().then((m) => ({ default: m.AuthSheet })));
-export const KYCScreen = lazy(() => loadKyc().then((m) => ({ default: m.KYCScreen })));
-export const TradeScreen = lazy(() => loadTrade().then((m) => ({ default: m.TradeScreen })));
-export const OrderOverlay = lazy(() => loadOrderOverlay().then((m) => ({ default: m.OrderOverlay })));
-export const WalletOverlay = lazy(() => loadWalletOverlay().then((m) => ({ default: m.WalletOverlay })));
-export const WalletScreen = lazy(() => loadWallet().then((m) => ({ default: m.WalletScreen })));
-export const HistoryScreen = lazy(() => loadWallet().then((m) => ({ default: m.HistoryScreen })));
-export const UpdateBanner = lazy(() => loadUpdateBanner().then((m) => ({ default: m.UpdateBanner })));
-export const AlertWatch = lazy(() => loadAlertWatch().then((m) => ({ default: m.AlertWatch })));
-export const WriteNotices = lazy(() => loadWriteNotices().then((m) => ({ default: m.WriteNotices })));
+export const MarketsScreen = part(loadMarkets, 'MarketsScreen');
+export const PositionsScreen = part(loadPositions, 'PositionsScreen');
+export const ProfileScreen = part(loadProfile, 'ProfileScreen');
+export const ChatScreen = part(loadChat, 'ChatScreen');
+export const NotificationsScreen = part(loadNotifications, 'NotificationsScreen');
+export const AuthSheet = part(loadAuth, 'AuthSheet');
+export const KYCScreen = part(loadKyc, 'KYCScreen');
+export const TradeScreen = part(loadTrade, 'TradeScreen');
+export const OrderOverlay = part(loadOrderOverlay, 'OrderOverlay');
+export const WalletOverlay = part(loadWalletOverlay, 'WalletOverlay');
+export const WalletScreen = part(loadWallet, 'WalletScreen');
+export const HistoryScreen = part(loadWallet, 'HistoryScreen');
+export const UpdateBanner = part(loadUpdateBanner, 'UpdateBanner');
+export const AlertWatch = part(loadAlertWatch, 'AlertWatch');
+export const WriteNotices = part(loadWriteNotices, 'WriteNotices');
+export const SpokenEvents = part(loadSpokenEvents, 'SpokenEvents');
 
 export function prefetchLazyParts(): void {
   const load = () => {
@@ -65,6 +69,7 @@ export function prefetchLazyParts(): void {
     void loadWalletOverlay();
     void loadWallet();
     void loadDepositSheet();
+    void loadMoreGlyphs();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);

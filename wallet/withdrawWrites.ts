@@ -75,7 +75,7 @@ export async function sendWithdrawal(
   let before: RowsBefore = { sentAt: Date.now() };
   const s = await settleWrite({
     key: WITHDRAW_INTENT,
-    what: 'the withdrawal',
+    what: writeTexts.get().theWithdrawal,
     history: 'funding',
     send: async () => {
       before = await rowsBefore(api.withdrawHistory);
@@ -102,7 +102,7 @@ export async function addAddress(
 ): Promise<WriteEnd> {
   const s = await settleWrite({
     key: whitelistIntent(request.address),
-    what: 'the new address',
+    what: writeTexts.get().theNewAddress,
     history: 'funding',
     send: () => api.addWithdrawalAddress(request),
     landed: () => whitelisted(api, request.address, request.network),
@@ -125,7 +125,7 @@ export async function removeAddress(
 ): Promise<WriteEnd> {
   const s = await settleWrite({
     key: whitelistIntent(entry.address),
-    what: 'the removal of the address',
+    what: writeTexts.get().theAddressRemoval,
     history: 'funding',
     send: () => api.removeWithdrawalAddress(entry.id),
     landed: async () => !(await whitelisted(api, entry.address, entry.network)),

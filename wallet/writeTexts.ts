@@ -2,6 +2,10 @@ import { defineTexts, params } from '../i18n/texts';
 
 // How a withdrawal or a change of the whitelist ended, when the service gave no words of its own.
 export const writeTexts = defineTexts('walletWrites', {
+  // what a notice of an unanswered write names, in words that follow "whether"
+  theWithdrawal: 'the withdrawal',
+  theNewAddress: 'the new address',
+  theAddressRemoval: 'the removal of the address',
   withdrawRefused: params('Withdraw failed (code {code})'),
   withdrawFailed: 'Withdrawal failed',
   withdrawNotDone:

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: 'جارٍ إعادة الاتصال…',
     service: 'تعذّر الوصول إلى الخدمة — جارٍ إعادة المحاولة',
+    restored: 'تمت إعادة الاتصال',
   },
   liveWrites: {
     checking: '⏳ لا يوجد رد بعد — جارٍ التحقق من إتمام العملية…',

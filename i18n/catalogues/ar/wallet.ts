@@ -142,6 +142,9 @@ export default {
     hexForm: '0x يليه 40 رقمًا سداسي عشري',
   },
   walletWrites: {
+    theWithdrawal: 'السحب',
+    theNewAddress: 'العنوان الجديد',
+    theAddressRemoval: 'حذف العنوان',
     withdrawRefused: 'فشل السحب (الرمز {code})',
     withdrawFailed: 'فشل السحب',
     withdrawNotDone: 'لم يتم السحب: لم يصل أي رد، ولا يظهر في سجل السحوبات. يمكنك المحاولة مجددًا بأمان.',

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: 'Reconectando…',
     service: 'Servicio no disponible — reintentando',
+    restored: 'Conexión restablecida',
   },
   liveWrites: {
     checking: '⏳ Aún sin respuesta — comprobando si se procesó…',

@@ -133,6 +133,9 @@ export default {
     hexForm: '0x seguido de 40 dígitos hexadecimales',
   },
   walletWrites: {
+    theWithdrawal: 'el retiro',
+    theNewAddress: 'la nueva dirección',
+    theAddressRemoval: 'la eliminación de la dirección',
     withdrawRefused: 'Error en el retiro (código {code})',
     withdrawFailed: 'Error en el retiro',
     withdrawNotDone:

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: 'Menyambungkan ulang…',
     service: 'Layanan tidak dapat dijangkau — mencoba lagi',
+    restored: 'Terhubung kembali',
   },
   liveWrites: {
     checking: '⏳ Belum ada respons — memeriksa apakah sudah berhasil…',

@@ -129,6 +129,9 @@ export default {
     hexForm: '0x diikuti 40 digit heksadesimal',
   },
   walletWrites: {
+    theWithdrawal: 'penarikan',
+    theNewAddress: 'alamat baru',
+    theAddressRemoval: 'penghapusan alamat',
     withdrawRefused: 'Penarikan gagal (kode {code})',
     withdrawFailed: 'Penarikan gagal',
     withdrawNotDone:

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: '再接続中…',
     service: 'サービスに接続できません — 再試行中',
+    restored: '再接続しました',
   },
   liveWrites: {
     checking: '⏳ まだ応答がありません — 処理されたか確認しています…',

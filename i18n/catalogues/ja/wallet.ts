@@ -129,6 +129,9 @@ export default {
     hexForm: '0x に続く 40 桁の 16 進数',
   },
   walletWrites: {
+    theWithdrawal: '出金',
+    theNewAddress: '新しいアドレス',
+    theAddressRemoval: 'アドレスの削除',
     withdrawRefused: '出金に失敗しました（コード {code}）',
     withdrawFailed: '出金に失敗しました',
     withdrawNotDone:

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: '다시 연결하는 중…',
     service: '서비스에 연결할 수 없습니다 — 재시도 중',
+    restored: '다시 연결되었습니다',
   },
   liveWrites: {
     checking: '⏳ 아직 응답이 없습니다 — 처리되었는지 확인하는 중…',

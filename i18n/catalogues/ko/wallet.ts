@@ -129,6 +129,9 @@ export default {
     hexForm: '0x 뒤에 16진수 40자리',
   },
   walletWrites: {
+    theWithdrawal: '출금',
+    theNewAddress: '새 주소',
+    theAddressRemoval: '주소 삭제',
     withdrawRefused: '출금 실패 (코드 {code})',
     withdrawFailed: '출금에 실패했습니다',
     withdrawNotDone: '출금되지 않았습니다: 응답이 없었고 출금 내역에도 없습니다. 다시 시도해도 안전합니다.',

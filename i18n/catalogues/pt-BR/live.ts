@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: 'Reconectando…',
     service: 'Serviço indisponível — tentando novamente',
+    restored: 'Conexão restabelecida',
   },
   liveWrites: {
     checking: '⏳ Ainda sem resposta — verificando se deu certo…',

@@ -133,6 +133,9 @@ export default {
     hexForm: '0x seguido de 40 dígitos hexadecimais',
   },
   walletWrites: {
+    theWithdrawal: 'o saque',
+    theNewAddress: 'o novo endereço',
+    theAddressRemoval: 'a remoção do endereço',
     withdrawRefused: 'Falha no saque (código {code})',
     withdrawFailed: 'Falha no saque',
     withdrawNotDone:

@@ -139,6 +139,9 @@ export default {
     hexForm: '0x и ещё 40 шестнадцатеричных цифр',
   },
   walletWrites: {
+    theWithdrawal: 'вывод средств',
+    theNewAddress: 'новый адрес',
+    theAddressRemoval: 'удаление адреса',
     withdrawRefused: 'Вывод не выполнен (код {code})',
     withdrawFailed: 'Вывод не выполнен',
     withdrawNotDone:

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: 'Yeniden bağlanıyor…',
     service: 'Hizmete ulaşılamıyor — yeniden deneniyor',
+    restored: 'Bağlantı yeniden kuruldu',
   },
   liveWrites: {
     checking: '⏳ Henüz yanıt yok — işlemin gerçekleşip gerçekleşmediği kontrol ediliyor…',

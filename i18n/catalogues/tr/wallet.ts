@@ -129,6 +129,9 @@ export default {
     hexForm: '0x ve ardından 40 onaltılık rakam',
   },
   walletWrites: {
+    theWithdrawal: 'para çekme',
+    theNewAddress: 'yeni adres',
+    theAddressRemoval: 'adresin silinmesi',
     withdrawRefused: 'Çekim başarısız (kod {code})',
     withdrawFailed: 'Çekim başarısız',
     withdrawNotDone:

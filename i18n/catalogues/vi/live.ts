@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: 'Đang kết nối lại…',
     service: 'Không kết nối được dịch vụ — đang thử lại',
+    restored: 'Đã kết nối lại',
   },
   liveWrites: {
     checking: '⏳ Chưa có phản hồi — đang kiểm tra xem đã thành công chưa…',

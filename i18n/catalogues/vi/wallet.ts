@@ -129,6 +129,9 @@ export default {
     hexForm: '0x và 40 chữ số thập lục phân',
   },
   walletWrites: {
+    theWithdrawal: 'lệnh rút tiền',
+    theNewAddress: 'địa chỉ mới',
+    theAddressRemoval: 'việc xóa địa chỉ',
     withdrawRefused: 'Rút tiền thất bại (mã {code})',
     withdrawFailed: 'Rút tiền thất bại',
     withdrawNotDone:

@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: '正在重新连接…',
     service: '服务无法连接——正在重试',
+    restored: '已重新连接',
   },
   liveWrites: {
     checking: '⏳ 暂无响应——正在确认是否成功…',

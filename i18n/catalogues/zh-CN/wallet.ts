@@ -127,6 +127,9 @@ export default {
     hexForm: '0x 开头，后跟 40 位十六进制字符',
   },
   walletWrites: {
+    theWithdrawal: '提现',
+    theNewAddress: '新地址',
+    theAddressRemoval: '删除地址',
     withdrawRefused: '提现失败（错误码 {code}）',
     withdrawFailed: '提现失败',
     withdrawNotDone: '提现未完成：未收到响应，提现记录中也没有这笔提现。可以放心重试。',

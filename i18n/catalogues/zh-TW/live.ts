@@ -4,6 +4,7 @@ export default {
   liveConnection: {
     feed: '正在重新連線…',
     service: '無法連線至服務——正在重試',
+    restored: '已重新連線',
   },
   liveWrites: {
     checking: '⏳ 尚無回應——正在確認是否成功…',

@@ -127,6 +127,9 @@ export default {
     hexForm: '0x 開頭，後接 40 個十六進位字元',
   },
   walletWrites: {
+    theWithdrawal: '提領',
+    theNewAddress: '新地址',
+    theAddressRemoval: '刪除地址',
     withdrawRefused: '提領失敗（錯誤碼 {code}）',
     withdrawFailed: '提領失敗',
     withdrawNotDone: '提領未完成：沒有收到回應，提領紀錄中也沒有這筆提領。可以放心重試。',
