@@ -18,12 +18,9 @@ export const params = transform((_locale, translation, values: Record<string, st
   ),
 ) as typeof libraryParams;
 
-// One chunk per language, fetched when it is chosen.
-const CATALOGUES = import.meta.glob<{ default: ComponentsJSON }>('./catalogues/*/index.ts');
-
 async function catalogue(code: string, components: string[]): Promise<ComponentsJSON> {
-  const load = CATALOGUES[`./catalogues/${code}/index.ts`];
-  const all = load ? (await load()).default : {};
+  const { loadCatalogue } = await import('./catalogueLoaders');
+  const all = await loadCatalogue(code);
   // A part the catalogue lacks shows in English rather than leaving the switch waiting for it.
   return Object.fromEntries(components.map((name) => [name, {}]).concat(Object.entries(all)));
 }
