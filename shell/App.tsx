@@ -131,9 +131,10 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
   useAccountRefresh(loggedIn, market.sym);
   const uid = useUserInfo(loggedIn, setEmail);
   useMarketData(market, checkAlerts);
-  // after the first screen is taken over, so that its markup stays as the page drew it
-  const [watchAlerts, setWatchAlerts] = useState(false);
-  useEffect(() => setWatchAlerts(true), []);
+  // The alert watch and the live region come after the first screen is taken over, so that its
+  // markup stays as the page drew it.
+  const [tookOver, setTookOver] = useState(false);
+  useEffect(() => setTookOver(true), []);
   const updateInfo = useUpdateInfo();
   const notices = useWriteNotices();
 
@@ -195,15 +196,13 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
           <UpdateBanner info={updateInfo} />
         </Suspense>
       )}
-      {watchAlerts && (
+      {tookOver && (
         <Suspense fallback={null}>
           <AlertWatch flash={flash} onCheck={takeAlertCheck} />
+          <SpokenEvents />
         </Suspense>
       )}
       <ConnectionBar />
-      <Suspense fallback={null}>
-        <SpokenEvents message={toast} />
-      </Suspense>
       {notices.length > 0 && (
         <Suspense fallback={null}>
           <WriteNotices notices={notices} go={go} setPositionsTab={setPositionsTab} />

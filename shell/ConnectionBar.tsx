@@ -8,11 +8,14 @@ import './ConnectionBar.css';
 export function ConnectionBar() {
   const problem = useSyncExternalStore(connection.subscribe, connection.problem, connection.problem);
   const t = useTexts(liveConnectionTexts);
-  if (!problem) return null;
+  // The region is there before any problem, so a reader hears each one as it comes, once.
   return (
-    // spoken by the page's live region, once per change
-    <div className="zq-connbar" role="status" aria-live="off">
-      {t[problem]}
+    <div aria-live="polite" aria-atomic="true">
+      {problem && (
+        <div className="zq-connbar" role="status" aria-live="off">
+          {t[problem]}
+        </div>
+      )}
     </div>
   );
 }

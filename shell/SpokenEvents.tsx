@@ -5,20 +5,15 @@ import { connection, type ConnectionProblem } from '../live/connectionStatus';
 import { liveConnectionTexts } from '../live/connectionTexts';
 
 /**
- * The page's live region, and what the page tells without a tap spoken into it: the message line's
- * messages, and each problem of the connection and its end.
+ * The page's live region for what shows no line of its own: fills (spoken by the account refresh)
+ * and the end of a connection problem, whose start the connection line speaks.
  */
-export function SpokenEvents({ message }: { message: string | null }) {
-  useEffect(() => {
-    if (message) announce(message);
-  }, [message]);
+export function SpokenEvents() {
   useEffect(() => {
     let last: ConnectionProblem = connection.problem();
     return connection.subscribe(() => {
       const now = connection.problem();
-      if (now === last) return;
-      const t = liveConnectionTexts.get();
-      announce(now ? t[now] : t.restored);
+      if (last && !now) announce(liveConnectionTexts.get().restored);
       last = now;
     });
   }, []);
