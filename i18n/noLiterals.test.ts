@@ -18,7 +18,7 @@ const FOLDERS = [
   'wallet',
 ];
 // Parts whose texts are still being moved into the catalogue.
-const PENDING = ['account', 'home', 'kit', 'live', 'portfolio', 'share', 'shell', 'trade', 'wallet'];
+const PENDING = ['account', 'home', 'kit', 'live', 'shell', 'trade', 'wallet'];
 // Attributes that carry no words a reader sees or hears.
 const NOT_TEXT =
   /^(className|class|type|role|inputMode|autoComplete|enterKeyHint|id|htmlFor|key|href|target|rel|src|dir|lang|name|icon|tone|variant|size|kind|layout|mode|side|value|data-[\w-]+|testId|form|pattern|method|accept|capture|loading|decoding|viewBox|d|fill|stroke|xmlns|transform|aria-(hidden|live|current|expanded|controls|haspopup|selected|pressed|checked|modal|describedby|labelledby|orientation|atomic|relevant|busy|invalid|readonly|required|disabled|sort|level|posinset|setsize))$/;
