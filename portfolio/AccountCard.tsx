@@ -16,7 +16,7 @@ export function AccountCard({ f, mr }: { f: AccountFigures; mr: MarginRatio }) {
         <span className="zq-num zq-pf-equity-fig" data-testid="equity">
           {fmt(f.equity, 2)}
         </span>
-        <span className={`zq-num ${signClass(f.upnl)}`}>{t.upnl({ pnl: signed(f.upnl) })}</span>
+        <span className={`zq-num zq-pf-mixed ${signClass(f.upnl)}`}>{t.upnl({ pnl: signed(f.upnl) })}</span>
       </div>
       <div className="zq-pf-figs">
         <FigureCell label={t.available} value={fmt(f.available, 2)} />

@@ -76,7 +76,7 @@ export function MessageLine({ message }: { message: SheetMessage | null }) {
 
 function Estimate({ priceText, p }: { priceText: string; p: Position }) {
   const e = estimateAt(priceText, p);
-  return e ? <span className={`zq-num zq-ps-est ${SIGN_CLASS[e.tone]}`}>{e.text}</span> : null;
+  return e ? <span className={`zq-num zq-pf-mixed zq-ps-est ${SIGN_CLASS[e.tone]}`}>{e.text}</span> : null;
 }
 
 /** A position's figures, and closing it at market, its take-profit and stop-loss, publishing it as a signal. */

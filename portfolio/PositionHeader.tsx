@@ -17,7 +17,7 @@ export function PositionHeader({ p, roeSuffix = '' }: { p: Position; roeSuffix?:
       <Badge tone="neutral">{leverageText(p)}</Badge>
       <span className="zq-ph-pnl">
         <span className={`zq-num ${signClass(p.pnl)}`}>{texts.pnl}</span>
-        <span className={`zq-num zq-ph-roe ${signClass(p.roe)}`}>{texts.roe + roeSuffix}</span>
+        <span className={`zq-num zq-pf-mixed zq-ph-roe ${signClass(p.roe)}`}>{texts.roe + roeSuffix}</span>
       </span>
     </div>
   );

@@ -16,7 +16,7 @@ export default {
     fees: 'Biaya',
     funding: 'Funding',
     netPnl: 'PnL bersih',
-    closeTime: 'Waktu tutup',
+    closeTime: 'Ditutup',
     futuresTrade: 'Trading futures',
     referralCode: 'Kode referral',
     figures: 'Data trade',

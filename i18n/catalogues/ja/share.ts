@@ -10,7 +10,7 @@ export default {
     margin: '証拠金',
     leverage: 'レバレッジ',
     direction: '方向',
-    positionValue: 'ポジション価値',
+    positionValue: '評価額',
     realizedPnl: '実現損益',
     roi: 'ROI',
     fees: '手数料',

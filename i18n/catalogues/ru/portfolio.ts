@@ -145,7 +145,7 @@ export default {
     openShortStep: 'Открыть шорт по рынку, {lev}×',
     closeEstimate: 'Ожидаемый PnL закрытия',
     reverseNote: 'Противоположная позиция открывается только после исполнения закрытия.',
-    estimate: 'Оценка {pnl} USDT · {roe}%',
+    estimate: '≈ {pnl} USDT · {roe}%',
   },
   portfolioMessages: {
     whatCancel: 'снятие ордера',

@@ -16,7 +16,7 @@ export default {
     fees: 'Komisyonlar',
     funding: 'Fonlama',
     netPnl: 'Net K/Z',
-    closeTime: 'Kapanış zamanı',
+    closeTime: 'Kapanış',
     futuresTrade: 'Vadeli işlem',
     referralCode: 'Referans kodu',
     figures: 'İşlem verileri',

@@ -16,7 +16,7 @@ export default {
     fees: 'Phí',
     funding: 'Funding',
     netPnl: 'PnL ròng',
-    closeTime: 'Thời gian đóng',
+    closeTime: 'Đóng lúc',
     futuresTrade: 'Giao dịch hợp đồng',
     referralCode: 'Mã giới thiệu',
     figures: 'Số liệu giao dịch',
