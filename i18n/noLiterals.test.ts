@@ -17,8 +17,6 @@ const FOLDERS = [
   'trade',
   'wallet',
 ];
-// Parts whose texts are still being moved into the catalogue.
-const PENDING = ['portfolio', 'share'];
 // Attributes that carry no words a reader sees or hears.
 const NOT_TEXT =
   /^(className|class|type|role|inputMode|autoComplete|enterKeyHint|id|htmlFor|key|href|target|rel|src|dir|lang|name|icon|tone|variant|color|look|view|scope|size|kind|layout|mode|side|value|data-[\w-]+|testId|form|pattern|method|accept|capture|loading|decoding|viewBox|d|fill|stroke|xmlns|transform|aria-(hidden|live|current|expanded|controls|haspopup|selected|pressed|checked|modal|describedby|labelledby|orientation|atomic|relevant|busy|invalid|readonly|required|disabled|sort|level|posinset|setsize))$/;
@@ -63,6 +61,6 @@ function literals(file: string): string[] {
   return found;
 }
 
-it.each(FOLDERS.filter((f) => !PENDING.includes(f)))('%s/ writes no text into its markup', (folder) => {
+it.each(FOLDERS)('%s/ writes no text into its markup', (folder) => {
   expect([...sources(join(ROOT, folder))].flatMap(literals)).toEqual([]);
 });

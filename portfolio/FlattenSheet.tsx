@@ -5,6 +5,8 @@ import { fmtSize } from '../kit/sizeText';
 import { signClass } from '../kit/signTone';
 import type { Position } from '../live/sharedState';
 import { closeLine, estimatedPnl } from './flatten';
+import { useTexts } from '../i18n/texts';
+import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 import { symBase } from '../kit/symbols';
 import { useSheetAction } from './useSheetAction';
 import { CHECKING } from '../live/pendingWrites';
@@ -27,6 +29,7 @@ interface ConfirmProps {
 function ConfirmSheet({ title, children, confirm, sending, work, onDone, onClose }: ConfirmProps) {
   const { busy, run } = useSheetAction(onClose);
   const [checking, setChecking] = useState(false);
+  const t = useTexts(portfolioSheetsTexts);
   return (
     <BottomSheet onClose={busy ? () => undefined : onClose}>
       <h2 className="zq-h2 zq-ps-sub">{title}</h2>
@@ -42,7 +45,7 @@ function ConfirmSheet({ title, children, confirm, sending, work, onDone, onClose
         disabled={busy}
         onClick={() => run(async () => onDone(await work(() => setChecking(true))))}
       >
-        {!busy ? confirm : checking ? 'Checking…' : sending}
+        {!busy ? confirm : checking ? t.checking : sending}
       </button>
     </BottomSheet>
   );
@@ -52,15 +55,16 @@ export function CloseAllSheet({
   positions,
   ...rest
 }: { positions: readonly Position[] } & Omit<ConfirmProps, 'title' | 'children' | 'confirm' | 'sending'>) {
+  const t = useTexts(portfolioSheetsTexts);
   const pnl = estimatedPnl(positions);
   return (
     <ConfirmSheet
-      title="Close all positions"
-      confirm={`Close ${positions.length} at market`}
-      sending="Closing…"
+      title={t.closeAllTitle}
+      confirm={t.closeAllConfirm({ count: positions.length })}
+      sending={t.closing}
       {...rest}
     >
-      <ul className="zq-ps-rows zq-flat-list" aria-label="To be closed">
+      <ul className="zq-ps-rows zq-flat-list" aria-label={t.toBeClosed}>
         {positions.map((p) => {
           const line = closeLine(p);
           return (
@@ -72,12 +76,10 @@ export function CloseAllSheet({
         })}
       </ul>
       <div className="zq-ps-row zq-flat-total">
-        <span>Estimated PnL</span>
+        <span>{t.estimatedPnl}</span>
         <span className={`zq-num ${signClass(pnl)}`}>{`${signed(pnl)} USDT`}</span>
       </div>
-      <p className="zq-sm zq-ps-note">
-        Every position is closed at the market price; the result can differ from the estimate.
-      </p>
+      <p className="zq-sm zq-ps-note">{t.closeAllNote}</p>
     </ConfirmSheet>
   );
 }
@@ -86,34 +88,35 @@ export function ReverseSheet({
   position: p,
   ...rest
 }: { position: Position } & Omit<ConfirmProps, 'title' | 'children' | 'confirm' | 'sending'>) {
+  const t = useTexts(portfolioSheetsTexts);
   const long = p.side === 'long';
   const size = `${fmtSize(p.size)} ${symBase(p.sym)}`;
   return (
     <ConfirmSheet
-      title={`Reverse ${p.sym}`}
-      confirm={`Reverse to ${long ? 'Short' : 'Long'}`}
-      sending="Reversing…"
+      title={t.reverseTitle({ sym: p.sym })}
+      confirm={long ? t.reverseToShort : t.reverseToLong}
+      sending={t.reversing}
       {...rest}
     >
       <div className="zq-ps-rows">
         <div className="zq-ps-row">
-          <span>{`1 · Close ${long ? 'Long' : 'Short'} at market`}</span>
+          <span>{`1 · ${long ? t.closeLongAtMarket : t.closeShortAtMarket}`}</span>
           <span className="zq-num">{size}</span>
         </div>
         <div className="zq-ps-row">
-          <span>{`2 · Open ${long ? 'Short' : 'Long'} at market, ${p.lev}×`}</span>
+          <span>{`2 · ${(long ? t.openShortStep : t.openLongStep)({ lev: p.lev })}`}</span>
           <span className="zq-num">{size}</span>
         </div>
         <div className="zq-ps-row">
-          <span>Estimated PnL of the close</span>
+          <span>{t.closeEstimate}</span>
           <span className={`zq-num ${signClass(p.pnl)}`}>{`${signed(p.pnl)} USDT`}</span>
         </div>
         <div className="zq-ps-row">
-          <span>Mark price</span>
+          <span>{t.markPrice}</span>
           <span className="zq-num">{fmt(p.mark, p.dp)}</span>
         </div>
       </div>
-      <p className="zq-sm zq-ps-note">The new side is opened only once the close has filled.</p>
+      <p className="zq-sm zq-ps-note">{t.reverseNote}</p>
     </ConfirmSheet>
   );
 }

@@ -1,14 +1,17 @@
 import { openExternal } from '../platform/openExternal';
 import { PUBLIC_ORIGIN } from '../service/build';
+import { useTexts } from '../i18n/texts';
+import { portfolioHistoryTexts } from './portfolioHistoryTexts';
 
 export const COPY_TRADING_PATH = '/copy-trading/';
 
 /** What the lists cover, and the way to the full evaluation on the service's site, in a new window. */
 export function HistoryNote() {
+  const t = useTexts(portfolioHistoryTexts);
   const url = PUBLIC_ORIGIN + COPY_TRADING_PATH;
   return (
     <p className="zq-sm zq-hn">
-      The detailed list below covers roughly the last 90 days of trade history. This differs from{' '}
+      {t.noteBefore}{' '}
       <a
         href={url}
         target="_blank"
@@ -18,9 +21,9 @@ export function HistoryNote() {
           openExternal(url);
         }}
       >
-        your Risk &amp; evaluation
+        {t.noteLink}
       </a>
-      , which scores all of your trades. Tap it to open your own full evaluation.
+      {t.noteAfter}
     </p>
   );
 }

@@ -5,8 +5,10 @@ import { ZentoraAPI } from '../service/api';
 import { CHECKING } from '../live/pendingWrites';
 import { replaceOrder } from '../live/replaceOrder';
 import type { OpenOrder } from '../live/sharedState';
-import { EDIT_TITLES, initialFields, savePlan } from './editPlan';
+import { editTitles, initialFields, savePlan } from './editPlan';
 import { orderKind } from '../live/orderKind';
+import { useTexts } from '../i18n/texts';
+import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 import { digitsOnly } from './replies';
 import { useSheetAction } from './useSheetAction';
 import './Sheets.css';
@@ -28,8 +30,9 @@ export function OrderEditSheet({ order: o, onClose, onDone }: OrderEditSheetProp
   const [amount, setAmount] = useState(fields.amount);
   const [message, setMessage] = useState('');
   const { busy, run, closeAfter } = useSheetAction(onDone);
+  const t = useTexts(portfolioSheetsTexts);
   const kind = orderKind(o.type);
-  const titles = EDIT_TITLES[kind];
+  const titles = editTitles(o);
 
   const save = () =>
     run(async () => {
@@ -38,7 +41,7 @@ export function OrderEditSheet({ order: o, onClose, onDone }: OrderEditSheetProp
         setMessage(plan.message);
         return;
       }
-      setMessage('Updating…');
+      setMessage(portfolioSheetsTexts.get().updating);
       const outcome = await replaceOrder(plan, ZentoraAPI, () => setMessage(CHECKING));
       setMessage(outcome.message);
       if (outcome.moved) closeAfter(EDIT_DONE_MS);
@@ -46,8 +49,8 @@ export function OrderEditSheet({ order: o, onClose, onDone }: OrderEditSheetProp
 
   return (
     <BottomSheet onClose={onClose}>
-      <h2 className="zq-h2">{`Edit order · ${o.sym}`}</h2>
-      <p className="zq-sm zq-ps-sub">{titles.subtitle(o)}</p>
+      <h2 className="zq-h2">{t.editTitle({ sym: o.sym })}</h2>
+      <p className="zq-sm zq-ps-sub">{titles.subtitle}</p>
       <div className="zq-ps-pair">
         <DecimalField
           label={titles.priceLabel}
@@ -60,7 +63,7 @@ export function OrderEditSheet({ order: o, onClose, onDone }: OrderEditSheetProp
       {kind === 'plain' && (
         <div className="zq-ps-pair">
           <DecimalField
-            label="Amount"
+            label={t.amount}
             value={amount}
             onChange={(t) => setAmount(digitsOnly(t))}
             placeholder="0"
@@ -68,7 +71,7 @@ export function OrderEditSheet({ order: o, onClose, onDone }: OrderEditSheetProp
         </div>
       )}
       <button type="button" className="zq-ps-btn" disabled={busy} onClick={save}>
-        {busy ? 'Updating…' : 'Save changes'}
+        {busy ? t.updating : t.save}
       </button>
       {message && (
         <p

@@ -7,6 +7,8 @@ import { cancelListedOrder } from './cancelFlow';
 import { orderLabel, orderPrice } from '../live/orderKind';
 import { sameRecord } from './sameRecord';
 import { toneClass } from './tones';
+import { useTexts } from '../i18n/texts';
+import { orderSideWord, portfolioTexts } from './portfolioTexts';
 import './OrderRow.css';
 
 export interface OrderRowProps {
@@ -19,6 +21,7 @@ export interface OrderRowProps {
 function OrderRowView({ o, onEdit, onCancelled }: OrderRowProps) {
   // one cancel per row at a time: taps while it is under way do nothing
   const cancelling = useRef(false);
+  const t = useTexts(portfolioTexts);
   const label = orderLabel(o);
   const cancel = async () => {
     if (cancelling.current) return;
@@ -35,9 +38,9 @@ function OrderRowView({ o, onEdit, onCancelled }: OrderRowProps) {
         <div className="zq-or-line">
           <span className="zq-or-sym">{o.sym}</span>
           <span className={o.side === 'BUY' ? 'zq-up' : o.side === 'SELL' ? 'zq-down' : undefined}>
-            {o.side}
+            {orderSideWord(o.side, t)}
           </span>
-          <Badge tone="neutral">{o.posSide}</Badge>
+          <Badge tone="neutral">{orderSideWord(o.posSide, t)}</Badge>
         </div>
         <div className="zq-or-line zq-sm">
           <span className={toneClass[label.tone]}>{label.text}</span>
@@ -48,14 +51,20 @@ function OrderRowView({ o, onEdit, onCancelled }: OrderRowProps) {
         <span className="zq-num zq-or-price">{fmt(orderPrice(o), o.dp)}</span>
         <span className="zq-num zq-pf-dim">{fmt(o.amount, 3)}</span>
       </div>
-      <button type="button" className="zq-or-btn" title="Edit" aria-label="Edit" onClick={() => onEdit(o)}>
-        <Icon name="edit" size={16} color="var(--amber-text)" />
+      <button
+        type="button"
+        className="zq-or-btn zq-or-edit"
+        title={t.edit}
+        aria-label={t.edit}
+        onClick={() => onEdit(o)}
+      >
+        <Icon name="edit" size={16} />
       </button>
       <button
         type="button"
         className="zq-or-btn"
-        title="Cancel"
-        aria-label="Cancel"
+        title={t.cancel}
+        aria-label={t.cancel}
         onClick={() => void cancel()}
       >
         <Icon name="x" size={16} />

@@ -9,6 +9,8 @@ import { toneClass } from './tones';
 import './PositionCard.css';
 import { FigureCell } from './FigureCell';
 import { PositionHeader } from './PositionHeader';
+import { useTexts } from '../i18n/texts';
+import { portfolioTexts } from './portfolioTexts';
 
 export interface PositionCardProps {
   p: Position;
@@ -19,17 +21,19 @@ export interface PositionCardProps {
 }
 
 function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
+  const t = useTexts(portfolioTexts);
+  const name = (p.side === 'long' ? t.cardLong : t.cardShort)({ sym: p.sym });
   return (
-    <article className={`zq-pc zq-pc-${p.side}`} aria-label={`${p.sym} ${p.side}`} onClick={() => onOpen(p)}>
+    <article className={`zq-pc zq-pc-${p.side}`} aria-label={name} onClick={() => onOpen(p)}>
       <PositionHeader p={p} />
       <div className="zq-pc-grid">
-        <FigureCell label="Size" value={`${fmtSize(p.size)} ${symBase(p.sym)}`} />
-        <FigureCell label="Entry" value={fmt(p.entry, p.dp)} />
-        <FigureCell label="Mark" value={fmt(p.mark, p.dp)} />
-        <FigureCell label="Liq. price" value={priceText(p.liq, p.dp)} tone="zq-down" />
-        <FigureCell label="Margin" value={fmt(p.margin, 2)} />
-        <FigureCell label="Margin ratio" value={mr.text} tone={toneClass[mr.tone]} />
-        <FigureCell label="Value" value={`${fmt(p.value, 2)} USDT`} wide />
+        <FigureCell label={t.size} value={`${fmtSize(p.size)} ${symBase(p.sym)}`} />
+        <FigureCell label={t.entry} value={fmt(p.entry, p.dp)} />
+        <FigureCell label={t.mark} value={fmt(p.mark, p.dp)} />
+        <FigureCell label={t.liq} value={priceText(p.liq, p.dp)} tone="zq-down" />
+        <FigureCell label={t.margin} value={fmt(p.margin, 2)} />
+        <FigureCell label={t.marginRatio} value={mr.text} tone={toneClass[mr.tone]} />
+        <FigureCell label={t.value} value={`${fmt(p.value, 2)} USDT`} wide />
       </div>
       <div className="zq-pc-actions">
         <button
@@ -40,7 +44,7 @@ function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
             onOpen(p);
           }}
         >
-          Close position
+          {t.closePosition}
         </button>
         <button
           type="button"
@@ -50,7 +54,7 @@ function PositionCardView({ p, mr, onOpen, onReverse }: PositionCardProps) {
             onReverse(p);
           }}
         >
-          Reverse
+          {t.reverse}
         </button>
       </div>
     </article>

@@ -38,13 +38,13 @@ import { toneClass } from './tones';
 import { PositionHeader } from './PositionHeader';
 import { useSheetAction } from './useSheetAction';
 import '../kit/sideButton.css';
+import { useTexts } from '../i18n/texts';
+import { portfolioMessagesTexts } from './portfolioMessagesTexts';
+import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 import './Sheets.css';
 
 export const CLOSE_SELF_MS = 900;
 export const TPSL_SELF_MS = 1100;
-
-const CLOSING: Record<WritePhase, string> = { sending: 'Closing…', checking: 'Checking…' };
-const SETTING: Record<WritePhase, string> = { sending: 'Setting…', checking: 'Checking…' };
 
 export interface PositionDetailSheetProps {
   /** the position as it was when tapped; the sheet keeps it while open */
@@ -76,7 +76,7 @@ export function MessageLine({ message }: { message: SheetMessage | null }) {
 
 function Estimate({ priceText, p }: { priceText: string; p: Position }) {
   const e = estimateAt(priceText, p);
-  return e ? <span className={`zq-num zq-ps-est ${SIGN_CLASS[e.tone]}`}>{e.text}</span> : null;
+  return e ? <span className={`zq-num zq-pf-mixed zq-ps-est ${SIGN_CLASS[e.tone]}`}>{e.text}</span> : null;
 }
 
 /** A position's figures, and closing it at market, its take-profit and stop-loss, publishing it as a signal. */
@@ -95,6 +95,9 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
   const closing = useWritePhase(closeKey);
   const setting = useWritePhase(triggersKey);
   const checking = () => setMessage(progress(CHECKING));
+  const t = useTexts(portfolioSheetsTexts);
+  const closingText: Record<WritePhase, string> = { sending: t.closing, checking: t.checking };
+  const settingText: Record<WritePhase, string> = { sending: t.setting, checking: t.checking };
 
   /** One write of the sheet: its progress line, then the line its outcome ends with. */
   const write = <T extends ApiAnswer>(
@@ -113,11 +116,12 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
 
   const doClose = () => {
     const order = closeRequest(p, qty);
+    const m = portfolioMessagesTexts.get();
     write(
-      'Closing…',
+      t.closing,
       {
         key: closeKey,
-        what: 'the close',
+        what: m.whatClose,
         sym: p.sym,
         send: () => ZentoraAPI.placeOrder(order),
         shows: (now, before) => closeShows(order, now, before),
@@ -125,8 +129,8 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
       {
         answered: closeOutcome,
         failed: closeError,
-        done: '✅ Close order submitted',
-        notDone: 'Position not closed',
+        done: m.closeSubmitted,
+        notDone: t.positionNotClosed,
       },
       CLOSE_SELF_MS,
     );
@@ -136,10 +140,10 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
     if (tp === '' && sl === '') return;
     const request = tpslRequest(p, qty, tp, sl);
     write(
-      'Setting TP/SL…',
+      t.settingTpsl,
       {
         key: triggersKey,
-        what: 'the TP/SL',
+        what: portfolioMessagesTexts.get().whatTpsl,
         sym: p.sym,
         send: () => ZentoraAPI.setTPSL(request),
         shows: (now, before) => tpslShows(request, now, before),
@@ -148,7 +152,7 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
         answered: (a) => tpslOutcome(a, tp, sl),
         failed: tpslError,
         done: tpslOutcome({ code: 0 }, tp, sl).text,
-        notDone: 'TP/SL not set',
+        notDone: t.tpslNotSet,
       },
       TPSL_SELF_MS,
     );
@@ -156,7 +160,7 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
 
   const doPublish = () =>
     run(async () => {
-      setMessage(progress('Publishing…'));
+      setMessage(progress(t.publishing));
       try {
         const r = publishOutcome(await ZentoraAPI.publishPosition(p.sym, positionSide(p), 5));
         if (r.url) setSignalUrl(r.url);
@@ -169,26 +173,26 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
   return (
     <BottomSheet onClose={onClose}>
       <div className="zq-ps-head">
-        <PositionHeader p={p} roeSuffix=" ROE" />
+        <PositionHeader p={p} roeSuffix={t.roeSuffix} />
       </div>
       <div className="zq-ps-rows">
-        <Row label="Size">{`${fmtSize(p.size)} ${symBase(p.sym)}`}</Row>
-        <Row label="Entry price">{fmt(p.entry, p.dp)}</Row>
-        <Row label="Mark price">{fmt(p.mark, p.dp)}</Row>
-        <Row label="Liq. price" tone="zq-down">
+        <Row label={t.size}>{`${fmtSize(p.size)} ${symBase(p.sym)}`}</Row>
+        <Row label={t.entryPrice}>{fmt(p.entry, p.dp)}</Row>
+        <Row label={t.markPrice}>{fmt(p.mark, p.dp)}</Row>
+        <Row label={t.liqPrice} tone="zq-down">
           {priceText(p.liq, p.dp)}
         </Row>
-        <Row label="Margin">{`${fmt(p.margin, 2)} USDT`}</Row>
-        <Row label="Margin ratio" tone={toneClass[mr.tone]}>
+        <Row label={t.margin}>{`${fmt(p.margin, 2)} USDT`}</Row>
+        <Row label={t.marginRatio} tone={toneClass[mr.tone]}>
           {mr.text}
         </Row>
       </div>
 
-      <h3 className="zq-label zq-ps-section">Close position · qty</h3>
+      <h3 className="zq-label zq-ps-section">{t.closeSection}</h3>
       <div className="zq-ps-pair">
-        <DecimalField label="Qty" value={qty} onChange={(t) => setQty(digitsOnly(t))} placeholder="—" />
+        <DecimalField label={t.qty} value={qty} onChange={(t) => setQty(digitsOnly(t))} placeholder="—" />
         <button type="button" className="zq-ps-max" onClick={() => setQty(decimalText(p.size))}>
-          Max
+          {t.max}
         </button>
       </div>
       <button
@@ -197,14 +201,14 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
         disabled={closing !== undefined}
         onClick={doClose}
       >
-        {closing ? CLOSING[closing] : `Close ${long ? 'Long' : 'Short'} at market`}
+        {closing ? closingText[closing] : long ? t.closeLongAtMarket : t.closeShortAtMarket}
       </button>
 
-      <h3 className="zq-label zq-ps-section">Take profit / Stop loss</h3>
+      <h3 className="zq-label zq-ps-section">{t.tpslSection}</h3>
       <div className="zq-ps-pair">
         <DecimalField
-          label="TP price"
-          labelClass="zq-up"
+          label={t.tpPrice}
+          labelClass={SIGN_CLASS.up}
           value={tp}
           onChange={(t) => setTp(digitsOnly(t))}
           placeholder="—"
@@ -212,8 +216,8 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
           <Estimate priceText={tp} p={p} />
         </DecimalField>
         <DecimalField
-          label="SL price"
-          labelClass="zq-down"
+          label={t.slPrice}
+          labelClass={SIGN_CLASS.down}
           value={sl}
           onChange={(t) => setSl(digitsOnly(t))}
           placeholder="—"
@@ -227,16 +231,16 @@ export function PositionDetailSheet({ position: p, mr, onClose }: PositionDetail
         disabled={(tp === '' && sl === '') || setting !== undefined}
         onClick={doSetTPSL}
       >
-        {setting ? SETTING[setting] : 'Set TP/SL'}
+        {setting ? settingText[setting] : t.setTpsl}
       </button>
 
-      <h3 className="zq-label zq-ps-section">Share this trade</h3>
+      <h3 className="zq-label zq-ps-section">{t.shareSection}</h3>
       <button type="button" className="zq-ps-btn" disabled={busy} onClick={doPublish}>
-        {signalUrl ? 'Live on Signals ✓' : 'Publish as signal'}
+        {signalUrl ? t.liveOnSignals : t.publish}
       </button>
-      <p className="zq-sm zq-ps-note">
-        {signalUrl ||
-          'Publishes this open position as a public card others can copy. Your entry, take-profit and leverage are read from the exchange. It closes itself when you close the trade.'}
+      {/* the address reads left to right on any page */}
+      <p className="zq-sm zq-ps-note" dir={signalUrl ? 'ltr' : undefined}>
+        {signalUrl || t.publishNote}
       </p>
       <MessageLine message={message} />
     </BottomSheet>

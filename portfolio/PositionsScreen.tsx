@@ -19,8 +19,10 @@ import { ZentoraAPI } from '../service/api';
 import { closeAll, reverse } from './flatten';
 import { ExportButton } from '../kit/ExportButton';
 import { toCsv } from '../kit/csv';
-import { CLOSED_COLUMNS, FILL_COLUMNS } from './historyCsv';
+import { CLOSED_COLUMNS, CLOSED_FILE, FILL_COLUMNS, FILL_FILE } from './historyCsv';
 import { CloseAllSheet, ReverseSheet } from './FlattenSheet';
+import { useTexts } from '../i18n/texts';
+import { portfolioTexts } from './portfolioTexts';
 import './PositionsScreen.css';
 
 export type PositionsTab = 'positions' | 'orders' | 'history' | 'posHistory';
@@ -56,6 +58,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
   const [flatten, setFlatten] = useState<Opened<readonly Position[]> | null>(null);
   const [reversing, setReversing] = useState<Opened<Position> | null>(null);
   const [, setRedraw] = useState(0);
+  const t = useTexts(portfolioTexts);
   const openings = useRef(0);
   const alive = useRef(true);
   useEffect(() => {
@@ -90,10 +93,10 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
   const mr = _accountMR(figures);
 
   const tabs = [
-    { v: 'positions' as const, label: tabLabel('Positions', positions.length) },
-    { v: 'orders' as const, label: tabLabel('Open orders', orders.length) },
-    { v: 'history' as const, label: tabLabel('History', fills.length) },
-    { v: 'posHistory' as const, label: tabLabel('Pos History', closed.length) },
+    { v: 'positions' as const, label: tabLabel(t.positions, positions.length) },
+    { v: 'orders' as const, label: tabLabel(t.orders, orders.length) },
+    { v: 'history' as const, label: tabLabel(t.history, fills.length) },
+    { v: 'posHistory' as const, label: tabLabel(t.posHistory, closed.length) },
   ];
 
   let content;
@@ -105,7 +108,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
           className="zq-pf-closeall"
           onClick={() => setFlatten({ record: positions, n: ++openings.current })}
         >
-          Close all
+          {t.closeAll}
         </button>
         {positions.map((p) => (
           <PositionCard
@@ -118,54 +121,54 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
         ))}
       </div>
     ) : (
-      <EmptyState text="No open positions" />
+      <EmptyState text={t.noPositions} />
     );
   } else if (tab === 'orders') {
     const keys = uniqueKeys(orders, orderKey);
     content = orders.length ? (
-      <ul className="zq-pf-list" aria-label="Open orders">
+      <ul className="zq-pf-list" aria-label={t.orders}>
         {orders.map((o, i) => (
           <OrderRow key={keys[i]} o={o} onEdit={openEdit} onCancelled={redraw} />
         ))}
       </ul>
     ) : (
-      <EmptyState text="No open orders" />
+      <EmptyState text={t.noOrders} />
     );
   } else if (tab === 'history') {
     const keys = uniqueKeys(fills, fillKey);
     content = fills.length ? (
       <div className="zq-pf-list">
         <div className="zq-pf-export">
-          <ExportButton view="trade-history" csv={() => toCsv(FILL_COLUMNS, fills)} />
+          <ExportButton view={FILL_FILE} csv={() => toCsv(FILL_COLUMNS, fills)} />
         </div>
         <HistorySummary s={SharedState.TRADE_SUMMARY} />
         <HistoryNote />
-        <ul className="zq-pf-list" aria-label="Trade history">
+        <ul className="zq-pf-list" aria-label={t.fillList}>
           {fills.map((f, i) => (
             <TradeRow2 key={keys[i]} f={f} />
           ))}
         </ul>
       </div>
     ) : (
-      <EmptyState text="No trade history" />
+      <EmptyState text={t.noFills} />
     );
   } else {
     const keys = uniqueKeys(closed, closedKey);
     content = closed.length ? (
       <div className="zq-pf-list">
         <div className="zq-pf-export">
-          <ExportButton view="position-history" csv={() => toCsv(CLOSED_COLUMNS, closed)} />
+          <ExportButton view={CLOSED_FILE} csv={() => toCsv(CLOSED_COLUMNS, closed)} />
         </div>
         <PositionHistorySummary s={SharedState.POSITION_SUMMARY} />
         <HistoryNote />
-        <ul className="zq-pf-list" aria-label="Position history">
+        <ul className="zq-pf-list" aria-label={t.closedList}>
           {closed.map((c, i) => (
             <PositionHistoryRow key={keys[i]} c={c} />
           ))}
         </ul>
       </div>
     ) : (
-      <EmptyState text="No position history" />
+      <EmptyState text={t.noClosed} />
     );
   }
 
@@ -177,7 +180,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
       <div className="zq-pf-body">
         <AccountCard f={figures} mr={mr} />
       </div>
-      <TabRow options={tabs} value={tab} onSelect={onTab} name="Portfolio" />
+      <TabRow options={tabs} value={tab} onSelect={onTab} name={t.tabsName} />
       <div className="zq-pf-body" role="tabpanel">
         {content}
       </div>

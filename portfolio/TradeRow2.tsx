@@ -6,6 +6,8 @@ import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
 import { LazyShareCard } from '../share/LazyShareCard';
 import { sameRecord } from './sameRecord';
 import { ShareButton } from './ShareButton';
+import { useTexts } from '../i18n/texts';
+import { portfolioHistoryTexts } from './portfolioHistoryTexts';
 import './History.css';
 
 function Line({ label, value, tone }: { label: string; value: string; tone?: string }) {
@@ -19,6 +21,7 @@ function Line({ label, value, tone }: { label: string; value: string; tone?: str
 
 function TradeRow2View({ f }: { f: TradeFill }) {
   const [sharing, setSharing] = useState(false);
+  const t = useTexts(portfolioHistoryTexts);
   const action = fillAction(f);
   const roi = fillRoi(f);
   return (
@@ -27,16 +30,17 @@ function TradeRow2View({ f }: { f: TradeFill }) {
         <span className="zq-hr-sym">{f.sym}</span>
         <span className={action.long ? 'zq-up' : 'zq-down'}>{action.text}</span>
         <span className="zq-num zq-pf-dim zq-hr-time">{f.time}</span>
-        {f.pnl !== undefined && <ShareButton label="Share PnL" onClick={() => setSharing(true)} />}
+        {f.pnl !== undefined && <ShareButton label={t.sharePnl} onClick={() => setSharing(true)} />}
       </div>
-      <Line label="Price" value={fmt(f.price, f.dp)} />
-      <Line label="Quantity Filled" value={fmt(f.amount, quantityDecimals(f.amount))} />
-      {f.fee !== undefined && <Line label="Fee" value={`${fmt(f.fee, 4)} USDT`} />}
+      <Line label={t.price} value={fmt(f.price, f.dp)} />
+      <Line label={t.quantityFilled} value={fmt(f.amount, quantityDecimals(f.amount))} />
+      {f.fee !== undefined && <Line label={t.fee} value={`${fmt(f.fee, 4)} USDT`} />}
       {f.pnl !== undefined && (
-        <Line label="Realized PnL" value={`${signed(f.pnl)} USDT`} tone={signClass(f.pnl)} />
+        <Line label={t.realizedPnl} value={`${signed(f.pnl)} USDT`} tone={signClass(f.pnl)} />
       )}
-      {roi !== undefined && <Line label="ROI" value={`${signed(roi)}%`} tone={signClass(roi)} />}
-      {f.role !== '' && <Line label="Roles" value={f.role} />}
+      {roi !== undefined && <Line label={t.roi} value={`${signed(roi)}%`} tone={signClass(roi)} />}
+      {/* the role is the service's own word */}
+      {f.role !== '' && <Line label={t.roles} value={f.role} />}
       {sharing && <LazyShareCard record={f} onClose={() => setSharing(false)} />}
     </li>
   );

@@ -6,6 +6,7 @@ import { SharedState } from '../live/sharedState';
 import type { OpenOrder } from '../live/sharedState';
 import { editIntent, orderGone, readTrades, type TradeReadApi } from '../live/tradeReadBack';
 import { messageBox } from '../platform/messageBox';
+import { portfolioMessagesTexts } from './portfolioMessagesTexts';
 import { accepted, detailOf, msgOf } from './replies';
 
 function errorDetail(e: unknown): string {
@@ -27,7 +28,7 @@ export async function cancelListedOrder(
 ): Promise<boolean> {
   const s = await settleWrite({
     key: editIntent(o.orderId),
-    what: 'the cancel',
+    what: portfolioMessagesTexts.get().whatCancel,
     history: 'trades',
     send: () => api.cancelOrder(o.sym, o.orderId),
     landed: async () => orderGone(await readTrades(o.sym, api), o.orderId),
@@ -38,20 +39,21 @@ export async function cancelListedOrder(
     return true;
   }
   const why = refusalText(s);
-  if (why) messageBox.show(`Cancel failed: ${why}`);
+  if (why) messageBox.show(portfolioMessagesTexts.get().cancelFailed({ why }));
   return false;
 }
 
 function refusalText(s: Settled<ApiAnswer>): string {
+  const t = portfolioMessagesTexts.get();
   switch (s.kind) {
     case 'answered':
       return msgOf(s.answer) || detailOf(s.answer) || JSON.stringify(s.answer);
     case 'failed':
       return errorDetail(s.error);
     case 'notDone':
-      return 'no answer came, and the order is still open. Safe to try again.';
+      return t.cancelNoAnswer;
     case 'busy':
-      return 'this order is already being changed — wait for its outcome.';
+      return t.cancelBusy;
     default:
       // unconfirmed: the notice says so and points to the history
       return '';

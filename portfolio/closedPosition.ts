@@ -2,6 +2,7 @@
 import { fmt, signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
 import type { ClosedPosition } from '../live/sharedState';
+import { portfolioHistoryTexts } from './portfolioHistoryTexts';
 
 const MISSING = '—';
 
@@ -29,10 +30,11 @@ export interface ClosedPositionView {
 export function closedPositionView(c: ClosedPosition): ClosedPositionView {
   const pnl = c.pnl ?? 0;
   const roi = c.roi ?? NaN;
+  const t = portfolioHistoryTexts.get();
   return {
     symbol: c.symbol,
     long: c.long,
-    terms: `${c.leverage ? `${c.leverage}× · ` : ''}${c.isolated ? 'Isolated' : 'Cross'}`,
+    terms: `${c.leverage ? `${c.leverage}× · ` : ''}${c.isolated ? t.isolated : t.cross}`,
     pnl: signed(pnl),
     roi: Number.isFinite(roi) ? `${signed(roi)}%` : MISSING,
     pnlTone: signTone(pnl),

@@ -7,6 +7,7 @@ import { BROKER_LEVERAGE } from '../service/normalise';
 import { orderKind } from '../live/orderKind';
 import { unconfirmedText, type Settled } from '../live/pendingWrites';
 import { hasNewFill, hasNewOrder, type TradesBefore, type TradesNow } from '../live/tradeReadBack';
+import { portfolioMessagesTexts } from './portfolioMessagesTexts';
 import { accepted, detailOf, errorText, msgOf } from './replies';
 
 export type Tone = 'ok' | 'fail' | 'busy';
@@ -53,11 +54,12 @@ export function closeRequest(p: Position, quantity: string): OrderRequest {
 }
 
 export function closeOutcome(reply: ApiAnswer): SheetMessage {
-  return accepted(reply) ? ok('✅ Close order submitted') : fail(msgOf(reply) || 'Close failed');
+  const t = portfolioMessagesTexts.get();
+  return accepted(reply) ? ok(t.closeSubmitted) : fail(msgOf(reply) || t.closeFailed);
 }
 
 export function closeError(e: unknown): SheetMessage {
-  return fail(errorText(e, 'Close error'));
+  return fail(errorText(e, portfolioMessagesTexts.get().closeError));
 }
 
 export function tpslRequest(p: Position, quantity: string, tp: string, sl: string): TpslRequest {
@@ -71,12 +73,13 @@ export function tpslRequest(p: Position, quantity: string, tp: string, sl: strin
 }
 
 export function tpslOutcome(reply: ApiAnswer, tp: string, sl: string): SheetMessage {
-  if (!accepted(reply)) return fail(msgOf(reply) || 'TP/SL failed');
-  return ok(`✅ TP/SL set${tp ? ` · TP ${tp}` : ''}${sl ? ` · SL ${sl}` : ''}`);
+  const t = portfolioMessagesTexts.get();
+  if (!accepted(reply)) return fail(msgOf(reply) || t.tpslFailed);
+  return ok(`${t.tpslSet}${tp ? t.tpslSetTp({ price: tp }) : ''}${sl ? t.tpslSetSl({ price: sl }) : ''}`);
 }
 
 export function tpslError(e: unknown): SheetMessage {
-  return fail(errorText(e, 'TP/SL error'));
+  return fail(errorText(e, portfolioMessagesTexts.get().tpslError));
 }
 
 /** A closing order that got no answer went through when a fill of it shows. */
@@ -104,6 +107,7 @@ export interface Outcomes<T> {
 
 /** The line an action ends with, whichever way its write ended; null when nothing is to be told. */
 export function settledMessage<T>(s: Settled<T>, o: Outcomes<T>): SheetMessage | null {
+  const t = portfolioMessagesTexts.get();
   switch (s.kind) {
     case 'answered':
       return o.answered(s.answer);
@@ -112,11 +116,11 @@ export function settledMessage<T>(s: Settled<T>, o: Outcomes<T>): SheetMessage |
     case 'done':
       return ok(o.done);
     case 'notDone':
-      return fail(`${o.notDone}: no answer came, and the service shows none. Safe to try again.`);
+      return fail(t.notDoneNoAnswer({ failure: o.notDone }));
     case 'unconfirmed':
       return busy(unconfirmedText(o.what));
     case 'busy':
-      return fail(`${o.notDone}: the last one is still on its way — wait for its outcome.`);
+      return fail(t.notDoneBusy({ failure: o.notDone }));
     case 'stopped':
       return null;
   }
@@ -124,16 +128,15 @@ export function settledMessage<T>(s: Settled<T>, o: Outcomes<T>): SheetMessage |
 
 /** The signal's address when the service gave one, and the line to show. */
 export function publishOutcome(reply: PublishAnswer): { url: string; message: SheetMessage } {
+  const t = portfolioMessagesTexts.get();
   const url = typeof reply?.share_url === 'string' ? reply.share_url : '';
   if (reply?.code === 0 && url) {
-    return {
-      url,
-      message: ok(reply.msg === 'already published' ? 'Already live on Signals' : 'Published to Signals'),
-    };
+    // the service's own word for a repeat, read as a flag: the line is ours
+    return { url, message: ok(reply.msg === 'already published' ? t.alreadyPublished : t.published) };
   }
-  return { url: '', message: fail(detailOf(reply) || msgOf(reply) || 'Could not publish') };
+  return { url: '', message: fail(detailOf(reply) || msgOf(reply) || t.publishFailed) };
 }
 
 export function publishError(e: unknown): SheetMessage {
-  return fail(errorText(e, 'Could not publish'));
+  return fail(errorText(e, portfolioMessagesTexts.get().publishFailed));
 }

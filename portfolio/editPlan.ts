@@ -6,13 +6,18 @@ import { decimalText } from '../service/decimalText';
 import type { OpenOrder, Position } from '../live/sharedState';
 import { fieldNumber } from '../service/readValue';
 import { decimalsMessage, triggerMove, type Placement, type ReplacePlan } from '../live/replaceOrder';
-import { orderKind, orderPrice, triggerSideMessage, type OrderKind } from '../live/orderKind';
+import { orderKind, orderPrice, triggerSideMessage } from '../live/orderKind';
+import { orderSideWord } from './portfolioTexts';
+import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 
-export const EDIT_TITLES: Record<OrderKind, { subtitle: (o: OpenOrder) => string; priceLabel: string }> = {
-  tp: { subtitle: () => 'Take-profit trigger price', priceLabel: 'Trigger price' },
-  sl: { subtitle: () => 'Stop-loss trigger price', priceLabel: 'Trigger price' },
-  plain: { subtitle: (o) => `${o.side} limit order`, priceLabel: 'Limit price' },
-};
+/** The edit sheet's subtitle and price label for the kind of order. */
+export function editTitles(o: OpenOrder): { subtitle: string; priceLabel: string } {
+  const t = portfolioSheetsTexts.get();
+  const kind = orderKind(o.type);
+  if (kind === 'tp') return { subtitle: t.tpSubtitle, priceLabel: t.triggerPrice };
+  if (kind === 'sl') return { subtitle: t.slSubtitle, priceLabel: t.triggerPrice };
+  return { subtitle: t.limitSubtitle({ side: orderSideWord(o.side) }), priceLabel: t.limitPrice };
+}
 
 /** A figure as the field first shows it: shortest plain form, empty for 0. */
 export function fieldText(n: number): string {
@@ -36,13 +41,13 @@ export function savePlan(
 ): ReplacePlan | { message: string } {
   const kind = orderKind(o.type);
   const price = fieldNumber(priceText);
-  if (!(price > 0)) return { message: 'Enter a valid price' };
+  if (!(price > 0)) return { message: portfolioSheetsTexts.get().validPrice };
   if (kind !== 'plain') {
     const trigger = { ...o, kind, price: orderPrice(o) };
     return triggerMove(trigger, price, positions, mark);
   }
   const amount = fieldNumber(amountText);
-  if (!(amount > 0)) return { message: 'Enter a valid amount' };
+  if (!(amount > 0)) return { message: portfolioSheetsTexts.get().validAmount };
   // A limit order's own take-profit and stop-loss go with the new order, and must still suit its price.
   const tp = o.takeProfit > 0 ? o.takeProfit : 0;
   const sl = o.stopLoss > 0 ? o.stopLoss : 0;

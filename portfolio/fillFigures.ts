@@ -1,12 +1,15 @@
 // A fill's open or close action and its ROI, and the decimals of its quantity.
 import type { TradeFill } from '../live/sharedState';
+import { portfolioHistoryTexts } from './portfolioHistoryTexts';
 
 /** A buy on the long side or a sell on any other side opens; the rest close. */
 export function fillAction(f: Pick<TradeFill, 'side' | 'posSide'>): { text: string; long: boolean } {
   const buy = String(f.side ?? '').toUpperCase() === 'BUY';
   const long = String(f.posSide ?? '').toUpperCase() === 'LONG';
   const opens = buy === long;
-  return { text: `${opens ? 'Open' : 'Close'} ${long ? 'Long' : 'Short'}`, long };
+  const t = portfolioHistoryTexts.get();
+  const text = opens ? (long ? t.openLong : t.openShort) : long ? t.closeLong : t.closeShort;
+  return { text, long };
 }
 
 /** Realised PnL over the fill's margin, percent; undefined when either is unknown. */

@@ -15,11 +15,11 @@ import {
 } from '../live/tradeReadBack';
 import { closeRequest } from './detailActions';
 import { symBase } from '../kit/symbols';
+import { portfolioMessagesTexts } from './portfolioMessagesTexts';
+import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 import { accepted, errorText, msgOf } from './replies';
 
 export type FlattenApi = Pick<ZentoraClient, 'placeOrder'> & TradeReadApi;
-
-const sideWord = (side: Position['side']) => (side === 'long' ? 'Long' : 'Short');
 
 /** The sum of the positions' unrealised PnL, what closing them all now would roughly realise. */
 export function estimatedPnl(positions: readonly Position[]): number {
@@ -31,8 +31,6 @@ type Attempt =
   | { result: 'done'; filled: boolean; late: boolean }
   | { result: 'refused'; why: string }
   | { result: 'notDone' | 'unconfirmed' | 'busy' | 'stopped' };
-
-const NO_ANSWER = 'no answer came, and the service shows no such order';
 
 interface Sending {
   key: string;
@@ -55,15 +53,16 @@ async function attempt(api: FlattenApi, o: OrderRequest, { key, what, onChecking
     },
     api,
   );
+  const t = portfolioMessagesTexts.get();
   switch (s.kind) {
     case 'answered': {
-      if (!accepted(s.answer)) return { result: 'refused', why: msgOf(s.answer) || 'Order refused' } as const;
+      if (!accepted(s.answer)) return { result: 'refused', why: msgOf(s.answer) || t.orderRefused } as const;
       // a market order is filled at once; a service that says otherwise is taken at its word
       const status = s.answer?.data?.order && (s.answer.data.order as { status?: unknown }).status;
       return { result: 'done', filled: status === undefined || status === 'FILLED', late: false } as const;
     }
     case 'failed':
-      return { result: 'refused', why: errorText(s.error, 'Order failed') } as const;
+      return { result: 'refused', why: errorText(s.error, t.orderFailed) } as const;
     case 'done':
       return { result: 'done', filled: true, late: true } as const;
     default:
@@ -73,11 +72,9 @@ async function attempt(api: FlattenApi, o: OrderRequest, { key, what, onChecking
 
 const closing = (p: Position, onChecking?: () => void): Sending => ({
   key: positionIntent(p.sym, p.side.toUpperCase()),
-  what: `the close of ${p.sym}`,
+  what: portfolioMessagesTexts.get().whatCloseOf({ sym: p.sym }),
   onChecking,
 });
-
-const plural = (k: number) => `${k} position${k === 1 ? '' : 's'}`;
 
 /** One closing order per position, all at market; the message counts what went through. */
 export async function closeAll(
@@ -92,18 +89,18 @@ export async function closeAll(
   const n = positions.length;
   const done = results.filter((r) => r.result === 'done').length;
   const unknown = results.filter((r) => r.result === 'unconfirmed').length;
-  if (done === n) return `✅ Closed ${plural(n)} at market`;
-  if (unknown > 0)
-    return `⚠️ Closed ${done} of ${plural(n)} · ${unknown} could not be confirmed — check History before you try again`;
+  const t = portfolioMessagesTexts.get();
+  if (done === n) return t.closedAll(n);
+  if (unknown > 0) return t.closedSomeUnconfirmed({ done, unknown })(n);
   const why = results.map(failureWhy).find(Boolean) ?? '';
-  if (done === 0) return `❌ Close all failed: ${why}`;
-  return `⚠️ Closed ${done} of ${plural(n)} · ${why}`;
+  if (done === 0) return t.closeAllFailed({ why });
+  return t.closedSome({ done, why })(n);
 }
 
 function failureWhy(r: Attempt): string {
   if (r.result === 'refused') return r.why;
-  if (r.result === 'notDone') return NO_ANSWER;
-  if (r.result === 'busy') return 'a close is still on its way';
+  if (r.result === 'notDone') return portfolioMessagesTexts.get().noSuchOrder;
+  if (r.result === 'busy') return portfolioMessagesTexts.get().closeOnItsWay;
   return '';
 }
 
@@ -128,41 +125,49 @@ export function reverseRequest(p: Position): OrderRequest {
  */
 export async function reverse(p: Position, api: FlattenApi, onChecking?: () => void): Promise<string> {
   const closed = await attempt(api, closeRequest(p, decimalText(p.size)), closing(p, onChecking));
+  const t = portfolioMessagesTexts.get();
   switch (closed.result) {
     case 'refused':
-      return `❌ Reverse failed: ${closed.why}`;
+      return t.reverseFailed({ why: closed.why });
     case 'notDone':
-      return '❌ Reverse failed: no answer came, and the position was not closed. Safe to try again.';
+      return t.reverseNotClosed;
     case 'unconfirmed':
-      return `${unconfirmedText(`the close of ${p.sym}`)} · position not reversed`;
+      return t.reverseUnconfirmed({ message: unconfirmedText(t.whatCloseOf({ sym: p.sym })) });
     case 'busy':
-      return '❌ Reverse failed: a close of this position is still on its way';
+      return t.reverseBusy;
     case 'stopped':
       return '';
   }
-  if (closed.late)
-    return '⚠️ Position closed, not reversed: its answer came late — open the other side yourself if you still want it.';
-  if (!closed.filled) return '⚠️ Close order not filled yet · position not reversed';
+  if (closed.late) return t.reverseLate;
+  if (!closed.filled) return t.reverseNotFilled;
   const opening = await attempt(api, reverseRequest(p), {
     key: orderIntent(p.sym),
-    what: 'the opening order',
+    what: t.whatOpening,
     onChecking,
   });
   switch (opening.result) {
-    case 'done':
-      return `✅ Reversed to ${sideWord(p.side === 'long' ? 'short' : 'long')} ${fmtSize(p.size)} ${symBase(p.sym)}`;
+    case 'done': {
+      const size = { size: fmtSize(p.size), base: symBase(p.sym) };
+      return p.side === 'long' ? t.reversedToShort(size) : t.reversedToLong(size);
+    }
     case 'refused':
-      return `⚠️ Position closed, not reversed: ${opening.why}`;
+      return t.notReversed({ why: opening.why });
     case 'unconfirmed':
-      return '⚠️ Position closed; could not confirm the opening order — check History before you try again';
+      return t.openingUnconfirmed;
     case 'stopped':
       return '';
     default:
-      return `⚠️ Position closed, not reversed: ${NO_ANSWER}.`;
+      return t.notReversedNoAnswer;
   }
 }
 
 /** A line of the close-all sheet. */
 export function closeLine(p: Position): { label: string; pnl: string } {
-  return { label: `${p.sym} ${sideWord(p.side)} ${fmtSize(p.size)} ${symBase(p.sym)}`, pnl: signed(p.pnl) };
+  const t = portfolioSheetsTexts.get();
+  const label = (p.side === 'long' ? t.lineLong : t.lineShort)({
+    sym: p.sym,
+    size: fmtSize(p.size),
+    base: symBase(p.sym),
+  });
+  return { label, pnl: signed(p.pnl) };
 }

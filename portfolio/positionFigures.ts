@@ -3,10 +3,13 @@ import { signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
 import { fieldNumber } from '../service/readValue';
 import type { Position } from '../live/sharedState';
+import { portfolioTexts } from './portfolioTexts';
+import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 
 /** "10× cross" or "10× isolated". */
 export function leverageText(p: Pick<Position, 'lev' | 'marginMode'>): string {
-  return `${p.lev}× ${p.marginMode === 'ISOLATED' ? 'isolated' : 'cross'}`;
+  const t = portfolioTexts.get();
+  return (p.marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)({ lev: p.lev });
 }
 
 export function pnlTexts(p: Pick<Position, 'pnl' | 'roe'>): { pnl: string; roe: string } {
@@ -30,6 +33,6 @@ export function estimateAt(priceText: string, p: Pick<Position, 'side' | 'entry'
   if (!(px > 0)) return null;
   const pnl = p.entry > 0 && p.size > 0 ? (p.side === 'long' ? px - p.entry : p.entry - px) * p.size : 0;
   const roe = p.margin > 0 ? (pnl / p.margin) * 100 : 0;
-  const text = `Est. ${signed(pnl, 2)} USDT · ${signed(roe, 1)}%`;
+  const text = portfolioSheetsTexts.get().estimate({ pnl: signed(pnl, 2), roe: signed(roe, 1) });
   return { pnl, roe, text, tone: signTone(pnl) } satisfies Estimate;
 }

@@ -2,10 +2,11 @@
 import { signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
 import type { HistorySummary } from '../live/sharedState';
+import { portfolioHistoryTexts } from './portfolioHistoryTexts';
 
 export interface SummaryCells {
   net: { text: string; tone: SignTone };
-  count: { label: 'Trades' | 'Positions'; value: string };
+  count: { label: string; value: string };
   winRate: { text: string; tone: 'long' | 'primary' };
 }
 
@@ -15,12 +16,13 @@ export function summaryCells(s: HistorySummary | undefined, of: 'fills' | 'posit
   const net = s.totalPnl;
   // no digit grouping here: the bar is narrow and the figure is read as one number
   const netText = signed(net, 2).replace(/,/g, '');
+  const t = portfolioHistoryTexts.get();
   return {
     net: { text: netText, tone: signTone(net) },
     count:
       of === 'fills'
-        ? { label: 'Trades', value: String(s.closed) }
-        : { label: 'Positions', value: String(s.count) },
+        ? { label: t.trades, value: String(s.closed) }
+        : { label: t.positions, value: String(s.count) },
     winRate: { text: `${s.winRateText}%`, tone: s.winRate >= 50 ? 'long' : 'primary' },
   };
 }

@@ -8,6 +8,8 @@ import { siteAddress } from './cardText';
 import { CardFace } from './CardFace';
 import { CARD_HEIGHT, CARD_WIDTH, exportCard } from './exportCard';
 import { usePreviewWidth } from './previewWidth';
+import { useTexts } from '../i18n/texts';
+import { shareTexts } from './shareTexts';
 import './ShareCard.css';
 
 export interface ShareCardProps {
@@ -17,7 +19,9 @@ export interface ShareCardProps {
 
 /** The full-screen "Trade Result" sheet: the card scaled to the window, and its export. */
 export function ShareCard({ record, onClose }: ShareCardProps) {
-  const data = useMemo(() => shareCardData(record, SharedState.__ZQ_REF), [record]);
+  const t = useTexts(shareTexts);
+  // the card's words are part of its data: a change of language writes it again
+  const data = useMemo(() => shareCardData(record, SharedState.__ZQ_REF, t), [record, t]);
   const width = usePreviewWidth();
   const scale = width / CARD_WIDTH;
   const [busy, setBusy] = useState(false);
@@ -47,7 +51,7 @@ export function ShareCard({ record, onClose }: ShareCardProps) {
 
   // Above the whole window, not only the app's column, and out of any list the opener stands in.
   return createPortal(
-    <div className="zq-share" role="dialog" aria-modal="true" aria-label="Trade Result" onClick={tapOutside}>
+    <div className="zq-share" role="dialog" aria-modal="true" aria-label={t.dialog} onClick={tapOutside}>
       <div className="zq-share-frame" style={{ width, height: CARD_HEIGHT * scale }}>
         <div className="zq-share-scaled" style={{ transform: `scale(${scale})` }}>
           <CardFace data={data} address={address} />
@@ -55,10 +59,10 @@ export function ShareCard({ record, onClose }: ShareCardProps) {
       </div>
       <div className="zq-share-actions" style={{ width }}>
         <button type="button" className="zq-share-close" onClick={onClose}>
-          Close
+          {t.close}
         </button>
         <button type="button" className="zq-share-save" onClick={share} disabled={busy}>
-          {busy ? 'Rendering…' : '📤  Share / Save'}
+          {busy ? t.rendering : t.shareSave}
         </button>
       </div>
     </div>,

@@ -4,6 +4,7 @@
 import { signTone, type SignTone } from '../kit/signTone';
 import type { ClosedPosition, TradeFill } from '../live/sharedState';
 import { NONE, cardFixed, cardSigned, cardTime, priceDecimals, withUnit } from './cardText';
+import { shareTexts } from './shareTexts';
 
 export interface ShareCardData {
   /** the headline figure's colour as it reads: the badge's styling, and the line beside it rises or falls */
@@ -135,9 +136,12 @@ function fillFigures(r: TradeFill): Figures {
   };
 }
 
-function cardValues(f: Figures, refcode: string): ShareCardData {
+/** The words of the card's data: the side, as the card writes it. */
+export type SideWords = Pick<ReturnType<typeof shareTexts.get>, 'long' | 'short'>;
+
+function cardValues(f: Figures, refcode: string, words: SideWords): ShareCardData {
   const { sym, base } = cardSymbol(f.symbol);
-  const dir = f.long ? 'Long' : 'Short';
+  const dir = f.long ? words.long : words.short;
   const lev = positive(f.leverage) ? f.leverage : undefined;
   const feeText = cardFixed(f.fee, 4);
   const realized = withUnit(cardSigned(f.gross, 2), ' USDT');
@@ -176,7 +180,8 @@ function cardValues(f: Figures, refcode: string): ShareCardData {
 export function shareCardData(
   record: ClosedPosition | TradeFill,
   refcode: string | undefined,
+  words: SideWords = shareTexts.get(),
 ): ShareCardData {
   const figures = isClosedPosition(record) ? closedPositionFigures(record) : fillFigures(record);
-  return cardValues(figures, refcode || DEFAULT_REFCODE);
+  return cardValues(figures, refcode || DEFAULT_REFCODE, words);
 }

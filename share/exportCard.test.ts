@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readClosedPosition } from '../service/historyRecords';
 import { shareCardData } from './cardData';
-import { exportCard, RENDER_OPTIONS, SHARE_TEXT, SHARE_TITLE, type ExportDeps } from './exportCard';
+import { exportCard, RENDER_OPTIONS, type ExportDeps } from './exportCard';
+import { shareTexts } from './shareTexts';
 
 const DATA = shareCardData(
   readClosedPosition({ symbol: 'BTC-USDT', side: 'LONG', avgOpen: 1, realised: 1 }),
@@ -36,7 +37,8 @@ describe('exportCard', () => {
       backgroundColor: '#0a0c0f',
     });
     const shared = vi.mocked(deps.share).mock.calls[0][0];
-    expect(shared).toMatchObject({ title: SHARE_TITLE, text: SHARE_TEXT + LINK, url: LINK });
+    const { shareTitle, shareText } = shareTexts.get();
+    expect(shared).toMatchObject({ title: shareTitle, text: shareText + LINK, url: LINK });
     expect(shared.files.map((f) => [f.name, f.type])).toEqual([
       ['Zentora_BTCUSDT_TradeResult.png', 'image/png'],
     ]);

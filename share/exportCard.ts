@@ -6,9 +6,7 @@ import type { ShareCardData } from './cardData';
 import { mountCardCopy, type CardCopy } from './cardCopy';
 import { cardFileName } from './cardText';
 import { loadRenderer, type RenderOptions, type RenderPng } from './renderer';
-
-export const SHARE_TITLE = 'Zentora Trade Result';
-export const SHARE_TEXT = 'My trade on Zentora 🚀 Sign up with my link: ';
+import { shareTexts } from './shareTexts';
 
 export const CARD_WIDTH = 1080;
 export const CARD_HEIGHT = 900;
@@ -57,6 +55,7 @@ export async function exportCard(
   if (!png) throw new Error('The card could not be encoded');
   const name = cardFileName(data.sym);
   const file = new File([png], name, { type: 'image/png' });
-  if (await deps.share({ files: [file], title: SHARE_TITLE, text: SHARE_TEXT + link, url: link })) return;
+  const t = shareTexts.get();
+  if (await deps.share({ files: [file], title: t.shareTitle, text: t.shareText + link, url: link })) return;
   deps.save(png, name);
 }

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'طويل',
+    short: 'قصير',
+    entryPrice: 'سعر الدخول',
+    closePrice: 'سعر الإغلاق',
+    quantity: 'الكمية',
+    margin: 'الهامش',
+    leverage: 'الرافعة',
+    direction: 'الاتجاه',
+    positionValue: 'قيمة المركز',
+    realizedPnl: 'الربح المحقق',
+    roi: 'العائد',
+    fees: 'الرسوم',
+    funding: 'التمويل',
+    netPnl: 'صافي الربح',
+    closeTime: 'وقت الإغلاق',
+    futuresTrade: 'صفقة عقود آجلة',
+    referralCode: 'رمز الإحالة',
+    figures: 'أرقام الصفقة',
+    dialog: 'نتيجة الصفقة',
+    close: 'إغلاق',
+    rendering: 'جارٍ الإنشاء…',
+    shareSave: '📤  مشاركة / حفظ',
+    shareTitle: 'نتيجة صفقة على Zentora',
+    shareText: 'صفقتي على Zentora 🚀 سجّل عبر رابطي: ',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'Long',
+    short: 'Short',
+    entryPrice: 'Precio de entrada',
+    closePrice: 'Precio de cierre',
+    quantity: 'Cantidad',
+    margin: 'Margen',
+    leverage: 'Apalancamiento',
+    direction: 'Dirección',
+    positionValue: 'Valor posición',
+    realizedPnl: 'PnL realizado',
+    roi: 'ROI',
+    fees: 'Comisiones',
+    funding: 'Financiación',
+    netPnl: 'PnL neto',
+    closeTime: 'Hora cierre',
+    futuresTrade: 'Operación de futuros',
+    referralCode: 'Código de referido',
+    figures: 'Datos de la operación',
+    dialog: 'Resultado de la operación',
+    close: 'Cerrar',
+    rendering: 'Generando…',
+    shareSave: '📤  Compartir / Guardar',
+    shareTitle: 'Resultado de mi operación en Zentora',
+    shareText: 'Mi operación en Zentora 🚀 Regístrate con mi enlace: ',
+  },
+} satisfies ComponentsJSON;

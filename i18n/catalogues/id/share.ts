@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'Long',
+    short: 'Short',
+    entryPrice: 'Harga masuk',
+    closePrice: 'Harga tutup',
+    quantity: 'Jumlah',
+    margin: 'Margin',
+    leverage: 'Leverage',
+    direction: 'Arah',
+    positionValue: 'Nilai posisi',
+    realizedPnl: 'PnL terealisasi',
+    roi: 'ROI',
+    fees: 'Biaya',
+    funding: 'Funding',
+    netPnl: 'PnL bersih',
+    closeTime: 'Ditutup',
+    futuresTrade: 'Trading futures',
+    referralCode: 'Kode referral',
+    figures: 'Data trade',
+    dialog: 'Hasil trade',
+    close: 'Tutup',
+    rendering: 'Membuat…',
+    shareSave: '📤  Bagikan / Simpan',
+    shareTitle: 'Hasil trade Zentora',
+    shareText: 'Trade saya di Zentora 🚀 Daftar dengan link saya: ',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'ロング',
+    short: 'ショート',
+    entryPrice: '建値',
+    closePrice: '決済価格',
+    quantity: '数量',
+    margin: '証拠金',
+    leverage: 'レバレッジ',
+    direction: '方向',
+    positionValue: '評価額',
+    realizedPnl: '実現損益',
+    roi: 'ROI',
+    fees: '手数料',
+    funding: '資金調達料',
+    netPnl: '純損益',
+    closeTime: '決済日時',
+    futuresTrade: '先物取引',
+    referralCode: '招待コード',
+    figures: '取引データ',
+    dialog: '取引結果',
+    close: '閉じる',
+    rendering: '作成中…',
+    shareSave: '📤  シェア / 保存',
+    shareTitle: 'Zentora 取引結果',
+    shareText: 'Zentora での私のトレード 🚀 私のリンクから登録：',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: '롱',
+    short: '숏',
+    entryPrice: '진입 가격',
+    closePrice: '종료 가격',
+    quantity: '수량',
+    margin: '증거금',
+    leverage: '레버리지',
+    direction: '방향',
+    positionValue: '포지션 가치',
+    realizedPnl: '실현 손익',
+    roi: '수익률',
+    fees: '수수료',
+    funding: '펀딩비',
+    netPnl: '순손익',
+    closeTime: '종료 시간',
+    futuresTrade: '선물 거래',
+    referralCode: '추천 코드',
+    figures: '거래 정보',
+    dialog: '거래 결과',
+    close: '닫기',
+    rendering: '생성 중…',
+    shareSave: '📤  공유 / 저장',
+    shareTitle: 'Zentora 거래 결과',
+    shareText: 'Zentora에서의 내 거래 🚀 내 링크로 가입하세요: ',
+  },
+} satisfies ComponentsJSON;

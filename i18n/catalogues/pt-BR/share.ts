@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'Long',
+    short: 'Short',
+    entryPrice: 'Preço de entrada',
+    closePrice: 'Preço de saída',
+    quantity: 'Quantidade',
+    margin: 'Margem',
+    leverage: 'Alavancagem',
+    direction: 'Direção',
+    positionValue: 'Valor posição',
+    realizedPnl: 'PnL realizado',
+    roi: 'ROI',
+    fees: 'Taxas',
+    funding: 'Funding',
+    netPnl: 'PnL líquido',
+    closeTime: 'Fechada',
+    futuresTrade: 'Negociação de futuros',
+    referralCode: 'Código de indicação',
+    figures: 'Dados da negociação',
+    dialog: 'Resultado da negociação',
+    close: 'Fechar',
+    rendering: 'Gerando…',
+    shareSave: '📤  Compartilhar / Salvar',
+    shareTitle: 'Resultado da negociação na Zentora',
+    shareText: 'Minha negociação na Zentora 🚀 Cadastre-se com meu link: ',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'Лонг',
+    short: 'Шорт',
+    entryPrice: 'Цена входа',
+    closePrice: 'Цена выхода',
+    quantity: 'Количество',
+    margin: 'Маржа',
+    leverage: 'Плечо',
+    direction: 'Направление',
+    positionValue: 'Стоимость',
+    realizedPnl: 'Реализ. PnL',
+    roi: 'ROI',
+    fees: 'Комиссии',
+    funding: 'Фандинг',
+    netPnl: 'Чистый PnL',
+    closeTime: 'Закрыта',
+    futuresTrade: 'Фьючерсная сделка',
+    referralCode: 'Реф. код',
+    figures: 'Показатели сделки',
+    dialog: 'Результат сделки',
+    close: 'Закрыть',
+    rendering: 'Создаём…',
+    shareSave: '📤  Поделиться / Сохранить',
+    shareTitle: 'Результат сделки Zentora',
+    shareText: 'Моя сделка на Zentora 🚀 Регистрируйтесь по моей ссылке: ',
+  },
+} satisfies ComponentsJSON;

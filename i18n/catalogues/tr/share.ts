@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'Long',
+    short: 'Short',
+    entryPrice: 'Giriş fiyatı',
+    closePrice: 'Kapanış fiyatı',
+    quantity: 'Miktar',
+    margin: 'Marjin',
+    leverage: 'Kaldıraç',
+    direction: 'Yön',
+    positionValue: 'Poz. değeri',
+    realizedPnl: 'Gerçekleşen K/Z',
+    roi: 'ROI',
+    fees: 'Komisyonlar',
+    funding: 'Fonlama',
+    netPnl: 'Net K/Z',
+    closeTime: 'Kapanış',
+    futuresTrade: 'Vadeli işlem',
+    referralCode: 'Referans kodu',
+    figures: 'İşlem verileri',
+    dialog: 'İşlem sonucu',
+    close: 'Kapat',
+    rendering: 'Oluşturuluyor…',
+    shareSave: '📤  Paylaş / Kaydet',
+    shareTitle: 'Zentora işlem sonucu',
+    shareText: 'Zentora’daki işlemim 🚀 Bağlantımla kaydol: ',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: 'Long',
+    short: 'Short',
+    entryPrice: 'Giá vào',
+    closePrice: 'Giá đóng',
+    quantity: 'Khối lượng',
+    margin: 'Ký quỹ',
+    leverage: 'Đòn bẩy',
+    direction: 'Chiều',
+    positionValue: 'Giá trị vị thế',
+    realizedPnl: 'PnL đã thực hiện',
+    roi: 'ROI',
+    fees: 'Phí',
+    funding: 'Funding',
+    netPnl: 'PnL ròng',
+    closeTime: 'Đóng lúc',
+    futuresTrade: 'Giao dịch hợp đồng',
+    referralCode: 'Mã giới thiệu',
+    figures: 'Số liệu giao dịch',
+    dialog: 'Kết quả giao dịch',
+    close: 'Đóng',
+    rendering: 'Đang tạo…',
+    shareSave: '📤  Chia sẻ / Lưu',
+    shareTitle: 'Kết quả giao dịch Zentora',
+    shareText: 'Giao dịch của tôi trên Zentora 🚀 Đăng ký bằng liên kết của tôi: ',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: '做多',
+    short: '做空',
+    entryPrice: '开仓价格',
+    closePrice: '平仓价格',
+    quantity: '数量',
+    margin: '保证金',
+    leverage: '杠杆',
+    direction: '方向',
+    positionValue: '仓位价值',
+    realizedPnl: '已实现盈亏',
+    roi: '收益率',
+    fees: '手续费',
+    funding: '资金费用',
+    netPnl: '净盈亏',
+    closeTime: '平仓时间',
+    futuresTrade: '合约交易',
+    referralCode: '邀请码',
+    figures: '交易数据',
+    dialog: '交易战绩',
+    close: '关闭',
+    rendering: '生成中…',
+    shareSave: '📤  分享 / 保存',
+    shareTitle: 'Zentora 交易战绩',
+    shareText: '我在 Zentora 的交易 🚀 用我的链接注册：',
+  },
+} satisfies ComponentsJSON;

@@ -1,3 +1,30 @@
 import type { ComponentsJSON } from '@nanostores/i18n';
 
-export default {} satisfies ComponentsJSON;
+export default {
+  share: {
+    long: '做多',
+    short: '做空',
+    entryPrice: '開倉價格',
+    closePrice: '平倉價格',
+    quantity: '數量',
+    margin: '保證金',
+    leverage: '槓桿',
+    direction: '方向',
+    positionValue: '倉位價值',
+    realizedPnl: '已實現盈虧',
+    roi: '報酬率',
+    fees: '手續費',
+    funding: '資金費用',
+    netPnl: '淨盈虧',
+    closeTime: '平倉時間',
+    futuresTrade: '合約交易',
+    referralCode: '推薦碼',
+    figures: '交易數據',
+    dialog: '交易戰績',
+    close: '關閉',
+    rendering: '產生中…',
+    shareSave: '📤  分享 / 儲存',
+    shareTitle: 'Zentora 交易戰績',
+    shareText: '我在 Zentora 的交易 🚀 用我的連結註冊：',
+  },
+} satisfies ComponentsJSON;
