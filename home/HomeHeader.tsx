@@ -54,12 +54,7 @@ export function HomeHeader(p: HomeHeaderProps) {
       </label>
       <HeaderButton hint={t.toggleTheme} icon={p.theme === 'dark' ? 'sun' : 'moon'} onClick={p.onTheme} />
       <HeaderButton hint={t.support} icon="headset" onClick={p.onSupport} />
-      {/* the name holds the count it shows, so what is seen is what is heard */}
-      <HeaderButton
-        hint={p.unread > 0 ? `${t.notifications} ${p.unread}` : t.notifications}
-        icon="bell"
-        onClick={p.onAlerts}
-      >
+      <HeaderButton hint={t.notifications} icon="bell" onClick={p.onAlerts}>
         {p.unread > 0 && <span className="zq-hh-badge zq-num">{p.unread}</span>}
       </HeaderButton>
     </StickyBar>
