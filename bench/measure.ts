@@ -1,5 +1,5 @@
 // One measured run: a page on one screen, under 4× CPU throttling, while the front sends ticks.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 import { FEED_REDRAW } from '../live/tickBatch';
 import { frameStats, mainThread, type FrameStats, type TraceEvent } from './frameStats';
 import { clockSync, tickToPaint, type TickToPaint } from './tickToPaint';
@@ -7,6 +7,10 @@ import type { TickFront, TickSymbol } from './tickFront';
 
 export interface Scenario {
   name: string;
+  /** the page it runs in: the phone when not given */
+  device?: BrowserContextOptions;
+  /** for a wide page: the phone scenario of the same screen, whose rows it is held against */
+  phone?: string;
   /** the symbols to tick, from the sandbox's tickers at start */
   pick(tickers: readonly Record<string, string>[]): TickSymbol[];
   /** prepares the account and the page before the app loads, given the app's address and the ticked symbols */
@@ -32,6 +36,10 @@ export interface RunResult extends FrameStats {
   /** the raw trace, kept only when asked for */
   trace?: TraceEvent[];
   scenario: string;
+  /** the viewport, as "390×844" */
+  viewport: string;
+  /** the phone scenario this run is held against, for a wide page */
+  phone?: string;
   ticksSent: number;
   heapBeforeMB: number;
   heapAfterMB: number;
@@ -110,6 +118,22 @@ export const PHONE = {
 };
 
 /**
+ * A laptop or desktop window with a mouse: at one device pixel a point it rasterises about as many
+ * pixels as the phone at two, so a difference in cost is the layout's, not the pixel count's.
+ */
+export const WIDE = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};
+
+export function viewportOf(device: BrowserContextOptions = PHONE): string {
+  const { width, height } = device.viewport ?? PHONE.viewport;
+  return `${width}×${height}`;
+}
+
+/**
  * Price alerts on every ticked symbol, half above and half below, far enough from the price that
  * none fires: the check then runs on every tick for the whole run.
  */
@@ -126,7 +150,7 @@ async function storeAlerts(page: Page, symbols: readonly TickSymbol[], perSymbol
 }
 
 export async function measure(browser: Browser, scenario: Scenario, opts: RunOptions): Promise<RunResult> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(scenario.device ?? PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -156,6 +180,8 @@ export async function measure(browser: Browser, scenario: Scenario, opts: RunOpt
     const heapAfterMB = await heapMB(cdp);
     return {
       scenario: scenario.name,
+      viewport: viewportOf(scenario.device),
+      phone: scenario.phone,
       symbols: opts.symbols.map((s) => s.symbol),
       ticksSent,
       heapBeforeMB,

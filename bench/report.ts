@@ -63,3 +63,37 @@ export function effectiveSlowdown(results: readonly RunResult[]): string {
     `${unslowed.busyMsMedian.toFixed(1)} at 1×)`
   );
 }
+
+/** How far a wide row may read above its phone row and still count as the same cost. */
+const WIDE_MARGIN = 0.1;
+
+/**
+ * For each wide row, whether it costs what its phone row costs in the same run: tick-to-paint median
+ * and busy time per frame within 10 % above the phone's (less is within too), and no frame with more
+ * than one feed redraw.
+ */
+export function wideAgainstPhone(results: readonly RunResult[]): string {
+  const lines = results.flatMap((wide) => {
+    const phone = results.find((r) => r.scenario === wide.phone && r.cpuSlowdown === wide.cpuSlowdown);
+    if (!phone) return [];
+    const held = (name: string, w: number, p: number, unit: string) => {
+      if (!(p > 0) || !(w > 0)) return `${name} not comparable (no figure on one side)`;
+      const change = w / p - 1;
+      const by = `${Math.abs(change * 100).toFixed(0)} % ${change >= 0 ? 'more' : 'less'}`;
+      const margin = `${WIDE_MARGIN * 100} %`;
+      const verdict = change <= WIDE_MARGIN ? `within ${margin}` : `more than ${margin} above`;
+      return `${name} ${w.toFixed(1)} against ${p.toFixed(1)} ${unit} (${by}: ${verdict})`;
+    };
+    const redraws = wide.redrawsPerFrameMax <= 1 ? 'within 1' : 'more than 1';
+    return [
+      `${wide.scenario} (${wide.viewport}) against ${phone.scenario} (${phone.viewport}) at ` +
+        `${wide.cpuSlowdown}×: ` +
+        [
+          held('tick→paint median', wide.tickToPaint.medianMs, phone.tickToPaint.medianMs, 'ms'),
+          held('busy per frame median', wide.busyMsMedian, phone.busyMsMedian, 'ms'),
+          `redraws per frame at most ${wide.redrawsPerFrameMax}, the phone's ${phone.redrawsPerFrameMax} (${redraws})`,
+        ].join('; '),
+    ];
+  });
+  return lines.join('\n');
+}

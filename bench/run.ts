@@ -1,12 +1,13 @@
-// `npm run bench`: the live-price load on the markets list, home, trade and positions views, on a slowed-down phone.
+// `npm run bench`: the live-price load on the markets list, home, trade and positions views, on a slowed-down
+// phone, and on the trade view in a wide window beside it.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { startBuiltApp } from './builtApp';
-import { measure, type RunResult } from './measure';
-import { effectiveSlowdown, table } from './report';
+import { measure, viewportOf, type RunResult } from './measure';
+import { effectiveSlowdown, table, wideAgainstPhone } from './report';
 import { SCENARIOS, SYMBOL_COUNT, type Ticker } from './scenarios';
 import { BENCH_CODE } from './trader';
 import { startTickFront } from './tickFront';
@@ -33,13 +34,14 @@ async function main(): Promise<void> {
   try {
     const tickers = ((await (await fetch(`${front.url}/api/market-prices`)).json()) as { data: Ticker[] })
       .data;
+    const chosen = SCENARIOS.filter((s) => s.name.includes(ONLY));
+    const viewports = [...new Set(chosen.map((s) => viewportOf(s.device)))].join(' and ');
     console.log(
-      `${SYMBOL_COUNT} symbols × ${PER_SECOND} ticks/s for ${SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×, 390×844 viewport` +
+      `${SYMBOL_COUNT} symbols × ${PER_SECOND} ticks/s for ${SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×, ${viewports} viewport` +
         (ALERTS ? `, ${ALERTS} price alerts per symbol` : ''),
     );
     const results: RunResult[] = [];
     const traces = new Map<string, object[]>();
-    const chosen = SCENARIOS.filter((s) => s.name.includes(ONLY));
     // the first screen again on an unslowed processor, for the scale of the slowdown
     const runs = [
       ...chosen.map((s) => ({ scenario: s, cpu: CPU_SLOWDOWN })),
@@ -61,7 +63,9 @@ async function main(): Promise<void> {
       if (trace) traces.set(label, trace);
       console.log(`  measured ${label}`);
     }
-    const text = [table(results), effectiveSlowdown(results)].filter(Boolean).join('\n\n');
+    const text = [table(results), wideAgainstPhone(results), effectiveSlowdown(results)]
+      .filter(Boolean)
+      .join('\n\n');
     console.log('\n' + text);
     await mkdir(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');

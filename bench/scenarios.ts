@@ -1,6 +1,6 @@
 // The screens measured, each with the 20 ticked symbols that show at the top of it.
 import type { Page } from '@playwright/test';
-import type { Scenario } from './measure';
+import { WIDE, type Scenario } from './measure';
 import type { TickSymbol } from './tickFront';
 import { FLOOR_PATH } from './floorPage';
 import { setUpTrader } from './trader';
@@ -9,8 +9,11 @@ export const SYMBOL_COUNT = 20;
 
 export type Ticker = Record<string, string>;
 
-const nav = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }).tap();
+/** Taps a main-menu entry on the phone; a page without touch (`WIDE`) clicks it. */
+const nav = (page: Page, label: string, touch = true) => {
+  const entry = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
+  return touch ? entry.tap() : entry.click();
+};
 
 /** Waits until the poll's catalogue, not just the curated markets, is listed. */
 async function catalogueShown(page: Page): Promise<void> {
@@ -41,6 +44,23 @@ function topGainers(tickers: readonly Ticker[]): TickSymbol[] {
   return sorted.slice(0, SYMBOL_COUNT).map(tickSymbol);
 }
 
+const TRADE = 'Trade · BTC';
+
+/** The trade screen on the phone, or in `device` against the phone's row. */
+function trade(device?: typeof WIDE): Scenario {
+  return {
+    name: device ? `${TRADE} · ${device.viewport.width}` : TRADE,
+    device,
+    phone: device && TRADE,
+    pick: firstCrypto,
+    async open(page) {
+      // the selected market at first start is BTC-USDT, the first ticked symbol
+      await nav(page, 'Trade', device?.hasTouch ?? true);
+      await page.locator('.zq-book-row').nth(9).waitFor();
+    },
+  };
+}
+
 export const SCENARIOS: Scenario[] = [
   {
     name: 'Markets · Crypto',
@@ -67,15 +87,9 @@ export const SCENARIOS: Scenario[] = [
       await page.getByRole('tabpanel', { name: 'Favorites' }).locator('.zq-hm-row').nth(3).waitFor();
     },
   },
-  {
-    name: 'Trade · BTC',
-    pick: firstCrypto,
-    async open(page) {
-      // the selected market at first start is BTC-USDT, the first ticked symbol
-      await nav(page, 'Trade');
-      await page.locator('.zq-book-row').nth(9).waitFor();
-    },
-  },
+  trade(),
+  // the same screen at a window's width, held against the phone row of the same run
+  trade(WIDE),
   {
     name: 'Positions',
     pick: firstCrypto,
