@@ -1,4 +1,12 @@
-import { Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { readLeverageCaps, type LeverageCaps } from '../service/contractTerms';
@@ -14,7 +22,7 @@ import { MarketPicker } from './MarketPicker';
 import { MarketList } from './MarketList';
 import { PriceLine } from './PriceLine';
 import { SIDEWAYS, WIDE, matches, useMedia } from './useMedia';
-import { useShortcut } from '../kit/shortcuts';
+import { listenForShortcuts, useShortcut } from '../kit/shortcuts';
 import { useBackLayer } from '../kit/useBackLayer';
 import { ChartBlock } from './chart/ChartBlock';
 import { useTexts } from '../i18n/texts';
@@ -65,6 +73,8 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh
   const screen = useRef<HTMLElement>(null);
   useKeptScroll(screen, full);
 
+  // Installed once for the page; the keys below answer from the first time the screen shows.
+  useEffect(listenForShortcuts, []);
   const openPicker = (byKey: boolean) => {
     setPickerByKey(byKey);
     setPickerOpen(true);
