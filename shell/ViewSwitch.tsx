@@ -32,6 +32,14 @@ export function ViewSwitch(props: { state: ShellState; actions: ShellActions }) 
 
 function View({ state, actions }: { state: ShellState; actions: ShellActions }) {
   const { go } = actions;
+  const positions = (
+    <PositionsScreen
+      tab={state.positionsTab}
+      onTab={actions.setPositionsTab}
+      refresh={() => void refreshAccount()}
+      flash={actions.flash}
+    />
+  );
   switch (state.view) {
     case 'home':
       return (
@@ -61,17 +69,11 @@ function View({ state, actions }: { state: ShellState; actions: ShellActions }) 
           onSelect={actions.setMarket}
           flash={actions.flash}
           refresh={() => void refreshAccount()}
+          below={positions}
         />
       );
     case 'positions':
-      return (
-        <PositionsScreen
-          tab={state.positionsTab}
-          onTab={actions.setPositionsTab}
-          refresh={() => void refreshAccount()}
-          flash={actions.flash}
-        />
-      );
+      return positions;
     case 'wallet':
       return (
         <WalletScreen

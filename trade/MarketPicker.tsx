@@ -1,62 +1,25 @@
-import { signClass } from '../kit/signTone';
-import type { Market } from '../live/catalogue';
-import { SharedState } from '../live/sharedState';
-import { LiveFigure, type Figure } from '../live/LiveFigure';
+import { useEffect, useRef } from 'react';
 import { BottomSheet } from '../kit/BottomSheet';
-import { priceText, signed } from '../kit/format';
-import { symbolLabel } from '../kit/symbols';
-import { pickerList } from './marketPicker';
+import { MarketList, type MarketListProps } from './MarketList';
 import { useTexts } from '../i18n/texts';
 import { tradeTexts } from './tradeTexts';
-import '../kit/TextField.css';
-import './MarketPicker.css';
 
-export interface MarketPickerProps {
-  /** symbol of the market now shown */
-  current: string;
-  /** lives with the screen, so it survives closing the picker */
-  query: string;
-  onQuery: (q: string) => void;
-  onPick: (m: Market) => void;
+export interface MarketPickerProps extends Omit<MarketListProps, 'searchRef'> {
   onClose: () => void;
+  /** opened from the keyboard: the search takes the focus at once */
+  focusSearch?: boolean;
 }
 
-const figure = (m: Market): Figure => ({
-  text: `${priceText(m.price, m.dp)}  ${signed(m.chg, 2)}%`,
-  className: `zq-num ${signClass(m.chg)}`,
-});
-
-export function MarketPicker({ current, query, onQuery, onPick, onClose }: MarketPickerProps) {
-  const list = pickerList(query, SharedState.ALL_MARKETS, SharedState.MARKETS);
+export function MarketPicker({ onClose, focusSearch = false, ...list }: MarketPickerProps) {
   const t = useTexts(tradeTexts);
+  const search = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (focusSearch) search.current?.focus();
+  }, [focusSearch]);
   return (
     <BottomSheet onClose={onClose}>
       <h2 className="zq-h2 zq-picker-title">{t.pickerTitle}</h2>
-      <input
-        className="zq-input zq-picker-search"
-        type="text"
-        placeholder={t.pickerSearch}
-        value={query}
-        onChange={(e) => onQuery(e.target.value)}
-      />
-      <ul className="zq-picker-list">
-        {list.map((m) => (
-          <li key={m.sym}>
-            <button
-              type="button"
-              className={m.sym === current ? 'zq-picker-row zq-picker-on' : 'zq-picker-row'}
-              onClick={() => onPick(m)}
-            >
-              <span className="zq-picker-label">{symbolLabel(m.sym)}</span>
-              {m.closed ? (
-                <span className="zq-picker-closed">{t.closed}</span>
-              ) : (
-                <LiveFigure sym={m.sym} read={() => figure(m)} />
-              )}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <MarketList {...list} searchRef={search} />
     </BottomSheet>
   );
 }

@@ -6,6 +6,7 @@ import { bumpSymbols, takeTick } from '../live/tickVersion';
 import { MARGIN_MODE_KEY, type OrderTicket } from './orderEntryMath';
 import { messageBox } from '../platform/messageBox';
 import { OrderEntry } from './OrderEntry';
+import { listenForShortcuts } from '../kit/shortcuts';
 
 const btc: Market = { sym: 'BTC-USDT', name: 'Bitcoin', price: 50_000, chg: 1, dp: 1, lev: 100 };
 const noCaps = { long: 0, short: 0 };
@@ -203,5 +204,26 @@ describe('leverage and margin mode', () => {
     type('0.00', '100');
     tap('Buy / Long BTC');
     expect(submitted[0].marginMode).toBe('CROSSED');
+  });
+});
+
+describe('b and s on the keyboard', () => {
+  const press = (key: string, target: Element = document.body) => fireEvent.keyDown(target, { key });
+  beforeEach(listenForShortcuts);
+
+  it.each([
+    ['s', 'Sell / Short BTC'],
+    ['b', 'Buy / Long BTC'],
+  ])('%s makes the ticket\'s button "%s"', (key, button) => {
+    renderEntry();
+    press(key === 'b' ? 's' : 'b');
+    press(key);
+    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+  });
+
+  it('leaves the side alone while the amount has the focus', () => {
+    renderEntry();
+    press('s', field('0.00'));
+    expect(screen.getByRole('button', { name: 'Buy / Long BTC' })).toBeInTheDocument();
   });
 });

@@ -38,6 +38,7 @@ import { LimitPriceField } from './LimitPriceField';
 import { useTexts } from '../i18n/texts';
 import { orderEntryTexts } from './orderEntryTexts';
 import { isolateFigure } from './isolateFigure';
+import { useShortcut } from '../kit/shortcuts';
 import './OrderEntry.css';
 import '../kit/sideButton.css';
 
@@ -82,6 +83,8 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   const [percent, setPercent] = useState(0);
   const [amountText, setAmountText] = useState('');
   const t = useTexts(orderEntryTexts);
+  useShortcut('b', () => setSide('long'));
+  useShortcut('s', () => setSide('short'));
 
   // A new cap (caps arrived, or the other side chosen) lowers the leverage, never raises it.
   const cap = leverageCap(side, caps);

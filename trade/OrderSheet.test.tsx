@@ -8,6 +8,7 @@ import type { OrderTicket } from './orderEntryMath';
 import { confirmOrder } from './confirmOrder';
 import { LIVE_PRICE_MS, OrderSheet } from './OrderSheet';
 import { testTicket } from './testTicket';
+import { listenForShortcuts } from '../kit/shortcuts';
 
 vi.mock('../service/api', () => ({
   ZentoraAPI: {
@@ -176,5 +177,34 @@ describe('per ticket', () => {
     expect(screen.getByText('Take profit').nextSibling).toHaveTextContent('120.00');
     expect(screen.getByText('Stop loss').nextSibling).toHaveTextContent('90.00');
     expect(screen.getByRole('button', { name: 'Confirm long' })).toBeEnabled();
+  });
+});
+
+describe('Enter on the keyboard', () => {
+  const enter = () => fireEvent.keyDown(document.body, { key: 'Enter' });
+  beforeEach(listenForShortcuts);
+
+  it('confirms as the button does, once, and only while the sheet is open', async () => {
+    render(<Shell first={ticket()} />);
+    await flush();
+    enter();
+    await flush();
+    enter();
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('waits for the acknowledgement the button waits for', async () => {
+    livePrice('100.6');
+    render(<Shell first={ticket()} />);
+    await flush();
+    enter();
+    await flush();
+    expect(api.placeOrder).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByLabelText('I understand and want to proceed at the current price'));
+    enter();
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ import { usePoll } from '../kit/usePoll';
 import { useTexts } from '../i18n/texts';
 import { orderSheetTexts } from './orderSheetTexts';
 import { isolateFigure } from './isolateFigure';
+import { useShortcut } from '../kit/shortcuts';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
 
@@ -85,6 +86,8 @@ function TicketSheet({
   const warnTone = f.warning ? 'zq-down' : undefined;
   const blocked = f.warning && !acknowledged;
   const side = f.long ? 'long' : 'short';
+  // Enter is the confirm button's press: not while the button itself would refuse it.
+  useShortcut('Enter', () => onConfirm(ticket), !blocked);
   const titles = {
     market: f.long ? t.titleMarketLong : t.titleMarketShort,
     limit: f.long ? t.titleLimitLong : t.titleLimitShort,

@@ -35,10 +35,12 @@ function changeOf(live: Market): { chg: number; tone: string } {
  * Price, 24 h change and mark of the selected market, with the funding rate and its countdown. The
  * feed's ticks rewrite the three live figures in place, without a render of the row.
  */
-export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
+/**
+ * The price and the 24 h change as the feed moves them. Each figure reads only what it shows: they
+ * are read again on every tick.
+ */
+export function usePriceFigures(selected: Market, fallback: number) {
   const since = useShownSince(selected);
-  const t = useTexts(tradeTexts);
-  // Each figure reads only what it shows: they are read again on every tick.
   const now = () => shownPrice(selected, since, fallback);
   const priceFigure = (): Figure => {
     const { live, price } = now();
@@ -48,6 +50,12 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
     const { chg, tone } = changeOf(now().live);
     return { text: `${signed(chg, 2)}%`, className: `zq-num ${tone}` };
   };
+  return { now, priceFigure, changeFigure };
+}
+
+export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
+  const t = useTexts(tradeTexts);
+  const { now, priceFigure, changeFigure } = usePriceFigures(selected, fallback);
   const markFigure = (): Figure => {
     const { live } = now();
     return {

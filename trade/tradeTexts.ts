@@ -15,4 +15,6 @@ export const tradeTexts = defineTexts('trade', {
   size: 'Size',
   pickerTitle: 'Select market',
   pickerSearch: 'Search markets…',
+  marketList: 'Markets',
+  below: 'Positions and orders',
 });

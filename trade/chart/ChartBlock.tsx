@@ -1,5 +1,16 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useTexts } from '../../i18n/texts';
+import { Icon } from '../../kit/Icon';
 import { symbolLabel } from '../../kit/symbols';
 import { firstRow, type Market } from '../../live/catalogue';
 import { SharedState } from '../../live/sharedState';
@@ -65,6 +76,11 @@ export interface ChartBlockProps {
   flash: (text: string) => void;
   /** an account refresh, after a trigger was moved */
   refresh: () => void;
+  /** the chart fills the window, with `head` over it */
+  full?: boolean;
+  head?: ReactNode;
+  /** the button that opens or closes the full-screen chart; none without it */
+  onFull?: (full: boolean) => void;
 }
 
 /**
@@ -73,7 +89,14 @@ export interface ChartBlockProps {
  * the price line and its tag, and the labels that make room for the tag) is painted at once, without
  * a render; a tick that rescales the chart, moves the hint or changes the readout redraws it.
  */
-export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: ChartBlockProps) {
+export const ChartBlock = memo(function ChartBlock({
+  market,
+  flash,
+  refresh,
+  full = false,
+  head,
+  onFull,
+}: ChartBlockProps) {
   // A memo, redrawn by the account data itself: the live price comes from the ticks, not the record.
   useDataVersion();
   const { sym, dp } = market;
@@ -260,8 +283,19 @@ export const ChartBlock = memo(function ChartBlock({ market, flash, refresh }: C
   );
   const { cross, hint } = view;
   return (
-    <div className="zq-chart">
+    <div className={full ? 'zq-chart zq-chart-full' : 'zq-chart'}>
+      {head}
       <TimeframeBar tf={tf} onPick={setTf} />
+      {onFull && (
+        <button
+          type="button"
+          className="zq-icon-btn zq-hit zq-chart-fullbtn"
+          aria-label={full ? t.closeFull : t.openFull}
+          onClick={() => onFull(!full)}
+        >
+          <Icon name={full ? 'x' : 'scan'} />
+        </button>
+      )}
       {candles.length === 0 ? (
         <div className="zq-chart-empty zq-sm">{loading ? t.loading : t.empty}</div>
       ) : (

@@ -22,6 +22,8 @@ export const chartTexts = defineTexts('chart', {
   high: 'High',
   low: 'Low',
   close: 'Close',
+  openFull: 'Full-screen chart',
+  closeFull: 'Close full-screen chart',
 });
 
 /** Plain words only: they travel to the layers' worker with each paint. */

@@ -22,6 +22,22 @@ function useWidth(el: HTMLElement | null): number {
 }
 
 /**
+ * The device's pixels per CSS pixel, followed as it changes: a zoom of the page, or the window
+ * moved to another screen, repaints the canvases at the new density.
+ */
+function useDevicePixels(): number {
+  const [dpr, setDpr] = useState(() => window.devicePixelRatio || 1);
+  useEffect(() => {
+    if (typeof matchMedia !== 'function') return;
+    const query = matchMedia(`(resolution: ${dpr}dppx)`);
+    const changed = () => setDpr(window.devicePixelRatio || 1);
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
+  }, [dpr]);
+  return dpr;
+}
+
+/**
  * The chart's painter: the canvases to fill, their width in CSS pixels, and `paint`, which repaints each layer whose keys
  * changed since it was last painted. Called after every redraw and for a tick painted without one,
  * so a price tick costs the tick layer alone, and a tick painted before its redraw is not painted
@@ -29,6 +45,7 @@ function useWidth(el: HTMLElement | null): number {
  */
 export function useChartPainter(box: HTMLElement | null) {
   const width = useWidth(box);
+  const dpr = useDevicePixels();
   const palette = usePalette(box);
   const canvases = useRef<Partial<Record<Layer, HTMLCanvasElement | null>>>({});
   const painted = useRef<Partial<Record<Layer, readonly unknown[]>>>({});
@@ -58,7 +75,6 @@ export function useChartPainter(box: HTMLElement | null) {
   const paint = useCallback(
     (input: DrawInput, keys: Record<Layer, readonly unknown[]>, labels: LabelLayout) => {
       if (!palette || width === 0) return;
-      const dpr = window.devicePixelRatio || 1;
       const w = Math.round(width * dpr);
       const h = Math.round(((width * H) / W) * dpr);
       let outer: OuterInput | null = null;
@@ -74,7 +90,7 @@ export function useChartPainter(box: HTMLElement | null) {
         painter.current?.paint(canvas, { ...paint, palette, size: [w, h] });
       }
     },
-    [palette, width],
+    [palette, width, dpr],
   );
 
   return { refs, paint, width };

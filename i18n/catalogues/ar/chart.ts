@@ -23,6 +23,8 @@ export default {
     high: 'الأعلى',
     low: 'الأدنى',
     close: 'الإغلاق',
+    openFull: 'مخطط بملء الشاشة',
+    closeFull: 'إغلاق المخطط بملء الشاشة',
   },
   chartLines: {
     buy: 'شراء',

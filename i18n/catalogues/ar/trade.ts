@@ -16,6 +16,8 @@ export default {
     size: 'الكمية',
     pickerTitle: 'اختر السوق',
     pickerSearch: 'ابحث في الأسواق…',
+    marketList: 'الأسواق',
+    below: 'المراكز والأوامر',
   },
   tradeEntry: {
     long: 'شراء / طويل',

@@ -22,6 +22,8 @@ export default {
     high: 'Máximo',
     low: 'Mínimo',
     close: 'Cierre',
+    openFull: 'Gráfico a pantalla completa',
+    closeFull: 'Cerrar gráfico a pantalla completa',
   },
   chartLines: {
     buy: 'Compra',

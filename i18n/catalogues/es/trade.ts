@@ -16,6 +16,8 @@ export default {
     size: 'Cantidad',
     pickerTitle: 'Elegir mercado',
     pickerSearch: 'Buscar mercados…',
+    marketList: 'Mercados',
+    below: 'Posiciones y órdenes',
   },
   tradeEntry: {
     long: 'Comprar / Largo',

@@ -23,6 +23,8 @@ export default {
     high: 'Tertinggi',
     low: 'Terendah',
     close: 'Tutup',
+    openFull: 'Grafik layar penuh',
+    closeFull: 'Tutup grafik layar penuh',
   },
   chartLines: {
     buy: 'Beli',

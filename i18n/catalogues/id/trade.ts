@@ -16,6 +16,8 @@ export default {
     size: 'Jumlah',
     pickerTitle: 'Pilih pasar',
     pickerSearch: 'Cari pasar…',
+    marketList: 'Pasar',
+    below: 'Posisi dan order',
   },
   tradeEntry: {
     long: 'Beli / Long',

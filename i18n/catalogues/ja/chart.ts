@@ -22,6 +22,8 @@ export default {
     high: '高値',
     low: '安値',
     close: '終値',
+    openFull: 'チャートを全画面表示',
+    closeFull: '全画面チャートを閉じる',
   },
   chartLines: {
     buy: '買い',

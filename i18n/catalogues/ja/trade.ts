@@ -16,6 +16,8 @@ export default {
     size: '数量',
     pickerTitle: '銘柄を選択',
     pickerSearch: '銘柄を検索…',
+    marketList: '銘柄',
+    below: 'ポジションと注文',
   },
   tradeEntry: {
     long: '買い/ロング',

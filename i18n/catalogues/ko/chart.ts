@@ -22,6 +22,8 @@ export default {
     high: '고가',
     low: '저가',
     close: '종가',
+    openFull: '전체 화면 차트',
+    closeFull: '전체 화면 차트 닫기',
   },
   chartLines: {
     buy: '매수',

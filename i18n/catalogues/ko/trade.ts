@@ -16,6 +16,8 @@ export default {
     size: '수량',
     pickerTitle: '마켓 선택',
     pickerSearch: '마켓 검색…',
+    marketList: '마켓',
+    below: '포지션 및 주문',
   },
   tradeEntry: {
     long: '매수/롱',

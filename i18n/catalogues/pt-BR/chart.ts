@@ -22,6 +22,8 @@ export default {
     high: 'Máxima',
     low: 'Mínima',
     close: 'Fechamento',
+    openFull: 'Gráfico em tela cheia',
+    closeFull: 'Fechar gráfico em tela cheia',
   },
   chartLines: {
     buy: 'Compra',

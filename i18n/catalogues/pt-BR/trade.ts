@@ -16,6 +16,8 @@ export default {
     size: 'Quantidade',
     pickerTitle: 'Selecionar mercado',
     pickerSearch: 'Buscar mercados…',
+    marketList: 'Mercados',
+    below: 'Posições e ordens',
   },
   tradeEntry: {
     long: 'Comprar / Long',

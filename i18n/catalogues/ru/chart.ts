@@ -22,6 +22,8 @@ export default {
     high: 'Максимум',
     low: 'Минимум',
     close: 'Закрытие',
+    openFull: 'График на весь экран',
+    closeFull: 'Закрыть график на весь экран',
   },
   chartLines: {
     buy: 'Покупка',

@@ -16,6 +16,8 @@ export default {
     size: 'Объём',
     pickerTitle: 'Выбор рынка',
     pickerSearch: 'Поиск рынков…',
+    marketList: 'Рынки',
+    below: 'Позиции и ордера',
   },
   tradeEntry: {
     long: 'Купить / Лонг',

@@ -23,6 +23,8 @@ export default {
     high: 'Yüksek',
     low: 'Düşük',
     close: 'Kapanış',
+    openFull: 'Tam ekran grafik',
+    closeFull: 'Tam ekran grafiği kapat',
   },
   chartLines: {
     buy: 'Al',

@@ -16,6 +16,8 @@ export default {
     size: 'Miktar',
     pickerTitle: 'Piyasa seçin',
     pickerSearch: 'Piyasa ara…',
+    marketList: 'Piyasalar',
+    below: 'Pozisyonlar ve emirler',
   },
   tradeEntry: {
     long: 'Al / Long',

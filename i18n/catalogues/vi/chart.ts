@@ -23,6 +23,8 @@ export default {
     high: 'Cao nhất',
     low: 'Thấp nhất',
     close: 'Đóng cửa',
+    openFull: 'Biểu đồ toàn màn hình',
+    closeFull: 'Đóng biểu đồ toàn màn hình',
   },
   chartLines: {
     buy: 'Mua',

@@ -16,6 +16,8 @@ export default {
     size: 'Khối lượng',
     pickerTitle: 'Chọn thị trường',
     pickerSearch: 'Tìm thị trường…',
+    marketList: 'Thị trường',
+    below: 'Vị thế và lệnh',
   },
   tradeEntry: {
     long: 'Mua / Long',

@@ -22,6 +22,8 @@ export default {
     high: '最高',
     low: '最低',
     close: '收盘',
+    openFull: '全屏图表',
+    closeFull: '关闭全屏图表',
   },
   chartLines: {
     buy: '买入',

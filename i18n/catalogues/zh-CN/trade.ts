@@ -16,6 +16,8 @@ export default {
     size: '数量',
     pickerTitle: '选择市场',
     pickerSearch: '搜索市场…',
+    marketList: '市场',
+    below: '持仓与委托',
   },
   tradeEntry: {
     long: '买入/做多',

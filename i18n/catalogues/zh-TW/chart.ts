@@ -22,6 +22,8 @@ export default {
     high: '最高',
     low: '最低',
     close: '收盤',
+    openFull: '全螢幕圖表',
+    closeFull: '關閉全螢幕圖表',
   },
   chartLines: {
     buy: '買入',

@@ -16,6 +16,8 @@ export default {
     size: '數量',
     pickerTitle: '選擇市場',
     pickerSearch: '搜尋市場…',
+    marketList: '市場',
+    below: '持倉與委託',
   },
   tradeEntry: {
     long: '買入/做多',
