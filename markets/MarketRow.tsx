@@ -9,7 +9,7 @@ import { useTexts } from '../i18n/texts';
 import { marketsTexts } from './marketsTexts';
 import './MarketRow.css';
 
-function volText(vol: Market['vol']): string {
+export function volText(vol: Market['vol']): string {
   if (typeof vol === 'number') return decimalText(vol);
   return vol ?? '—';
 }
@@ -20,8 +20,11 @@ export interface MarketRowProps {
   onOpen: (m: Market) => void;
 }
 
-const priceFigure = (m: Market): Figure => ({ text: fmt(m.price, m.dp), className: 'zq-mrow-price zq-num' });
-const changeFigure = (m: Market): Figure => ({
+export const priceFigure = (m: Market): Figure => ({
+  text: fmt(m.price, m.dp),
+  className: 'zq-mrow-price zq-num',
+});
+export const changeFigure = (m: Market): Figure => ({
   text: `${signed(m.chg)}%`,
   className: `zq-mrow-chg zq-mrow-${signTone(m.chg)}`,
 });

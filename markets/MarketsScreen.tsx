@@ -6,6 +6,9 @@ import type { Market } from '../live/catalogue';
 import { SharedState } from '../live/sharedState';
 import { FilterTabs } from './FilterTabs';
 import { MarketRow } from './MarketRow';
+import { MarketTable } from './MarketTable';
+import { blocks } from './listBlocks';
+import { useWide } from './useWide';
 import { SearchField } from './SearchField';
 import { searchList, searchNeedle } from '../live/marketSearch';
 import { catalogueSource, tabList, type MarketTab } from '../live/tabLists';
@@ -22,24 +25,12 @@ const BRAND_BAR = (
   </TopBar>
 );
 
-// Rows in blocks that the browser skips while out of view: a poll changes every price at once, and
-// laying out hundreds of rows would hold a phone far longer than a frame.
-// Blocks of ten: each block costs every frame (the browser's and the gate's observers, a paint
-// chunk), and smaller ones made that cost outweigh the rows skipped just below the screen; the ticks
-// of rows off view wait in any case, as the browser still draws the blocks near the screen.
-const BLOCK = 10;
-
-function blocks(list: readonly Market[]): Market[][] {
-  const out: Market[][] = [];
-  for (let i = 0; i < list.length; i += BLOCK) out.push(list.slice(i, i + BLOCK));
-  return out;
-}
-
 /** Every listed contract by asset class, favourites or gainers, with search; a tap opens the market. */
 export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
   const [tab, setTab] = useState<MarketTab>('Crypto');
   const [query, setQuery] = useState('');
   const t = useTexts(marketsTexts);
+  const wide = useWide();
   const source = catalogueSource(SharedState.ALL_MARKETS, SharedState.MARKETS);
   const needle = searchNeedle(query);
   const list =
@@ -52,21 +43,27 @@ export function MarketsScreen({ onOpen }: { onOpen: (m: Market) => void }) {
       {BRAND_BAR}
       <SearchField value={query} onChange={setQuery} />
       <FilterTabs tab={tab} onSelect={setTab} />
-      <div className="zq-markets-head zq-label">
-        <span>{t.market}</span>
-        <span>{t.lastChange}</span>
-      </div>
-      <div role="list" aria-label={t.listName}>
-        {blocks(list).map((block, i) => (
-          <ViewGate className="zq-markets-block" key={i}>
-            {block.map((m) => (
-              <div role="listitem" key={m.sym}>
-                <MarketRow market={m} onOpen={onOpen} />
-              </div>
+      {wide ? (
+        <MarketTable list={list} onOpen={onOpen} />
+      ) : (
+        <>
+          <div className="zq-markets-head zq-label">
+            <span>{t.market}</span>
+            <span>{t.lastChange}</span>
+          </div>
+          <div role="list" aria-label={t.listName}>
+            {blocks(list).map((block, i) => (
+              <ViewGate className="zq-markets-block" key={i}>
+                {block.map((m) => (
+                  <div role="listitem" key={m.sym}>
+                    <MarketRow market={m} onOpen={onOpen} />
+                  </div>
+                ))}
+              </ViewGate>
             ))}
-          </ViewGate>
-        ))}
-      </div>
+          </div>
+        </>
+      )}
     </section>
   );
 }

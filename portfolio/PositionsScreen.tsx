@@ -24,6 +24,7 @@ import { CloseAllSheet, ReverseSheet } from './FlattenSheet';
 import { useTexts } from '../i18n/texts';
 import { portfolioTexts } from './portfolioTexts';
 import './PositionsScreen.css';
+import './PositionsWide.css';
 
 export type PositionsTab = 'positions' | 'orders' | 'history' | 'posHistory';
 

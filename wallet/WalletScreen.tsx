@@ -10,6 +10,7 @@ import { fundingShare, masked, positionCount, upnlText } from './walletFigures';
 import { useTexts } from '../i18n/texts';
 import { walletTexts } from './walletTexts';
 import './WalletScreen.css';
+import './WalletWide.css';
 
 export interface WalletAsset {
   sym: string;
