@@ -10,10 +10,15 @@ export interface BottomSheetProps {
   children?: ReactNode;
   /** Tallest the panel grows before its content scrolls: px, or any CSS length. */
   maxHeight?: number | string;
+  /** the dialog's name, for a sheet whose heading does not name it */
+  label?: string;
 }
 
-/** The modal panel of every sheet: a dimmed backdrop over the app and a panel at its bottom edge. */
-export function BottomSheet({ onClose, children, maxHeight = '90%' }: BottomSheetProps) {
+/**
+ * The modal panel of every sheet: a dimmed backdrop over the app and a panel at its bottom edge, or
+ * in its middle as a dialog on a wide window.
+ */
+export function BottomSheet({ onClose, children, maxHeight = '90%', label }: BottomSheetProps) {
   useBackLayer(onClose);
   const shownAt = useRef<number | null>(null);
   useEffect(() => {
@@ -28,7 +33,13 @@ export function BottomSheet({ onClose, children, maxHeight = '90%' }: BottomShee
 
   return (
     <div className="zq-sheet-backdrop" onClick={tapBackdrop}>
-      <div className="zq-sheet-panel zq-sheet" role="dialog" aria-modal="true" style={{ maxHeight }}>
+      <div
+        className="zq-sheet-panel zq-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={{ maxHeight }}
+      >
         <div className="zq-sheet-handle" aria-hidden="true" />
         {children}
       </div>

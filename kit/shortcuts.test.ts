@@ -38,3 +38,10 @@ it('runs only the newest handler of a key, and the one before once it is gone; E
   expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([1, 1]);
   expect(press('x')).toBe(false);
 });
+
+it('a handler that returns false leaves the key to the page, unprevented', () => {
+  stops.push(addShortcut('ArrowDown', () => false));
+  const e = new KeyboardEvent('keydown', { key: 'ArrowDown', cancelable: true });
+  expect(handleKey(e)).toBe(false);
+  expect(e.defaultPrevented).toBe(false);
+});

@@ -2,7 +2,8 @@
 // while it is shown. A key never fires while the user types into a field or holds a modifier.
 import { useEffect, useRef } from 'react';
 
-type Handler = () => void;
+/** A handler that returns false leaves the key to the page (it had nothing to do with it). */
+type Handler = () => void | boolean;
 
 const handlers = new Map<string, Handler[]>();
 
@@ -28,9 +29,8 @@ export function handleKey(e: KeyboardEvent): boolean {
   if (key !== 'Escape' && typing(e.target)) return false;
   const list = handlers.get(key);
   const run = list?.[list.length - 1];
-  if (!run) return false;
+  if (!run || run() === false) return false;
   e.preventDefault();
-  run();
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLayer, showScreen, startHistory } from './backStack';
+import { backOffTopLayer, openLayer, showScreen, startHistory } from './backStack';
 
 /** Waits until the history has moved and its popstate has been handled. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -66,5 +66,24 @@ describe('the history as the back button', () => {
     await back();
     await settle();
     expect(screens.at(-1)).toBe('/#/wallet');
+  });
+
+  it('the close key backs off the top sheet only, and with none open leaves the history alone', async () => {
+    showScreen('/#/wallet');
+    expect(backOffTopLayer()).toBe(false);
+    await settle();
+    expect(location.hash).toBe('#/wallet');
+    const closed: string[] = [];
+    openLayer({ back: () => closed.push('deposit') });
+    openLayer({ back: () => closed.push('network') });
+    expect(backOffTopLayer()).toBe(true);
+    await settle();
+    expect(closed).toEqual(['network']);
+    expect(backOffTopLayer()).toBe(true);
+    await settle();
+    expect(closed).toEqual(['network', 'deposit']);
+    expect(backOffTopLayer()).toBe(false);
+    await settle();
+    expect([location.hash, screens]).toEqual(['#/wallet', []]);
   });
 });

@@ -100,3 +100,10 @@ export function openLayer(layer: BackLayer): () => void {
       }, 0);
   };
 }
+
+/** Does for the top sheet what the back button does; false when no sheet is open. */
+export function backOffTopLayer(): boolean {
+  if (layers.length === 0) return false;
+  history.back();
+  return true;
+}

@@ -16,7 +16,7 @@ import { useFlash } from './useFlash';
 import { useAccountRefresh } from './useAccountRefresh';
 import { useMarketData } from '../live/useMarketData';
 import { useUpdateInfo, useUserInfo } from './useAccountDetails';
-import { AlertWatch, SpokenEvents, UpdateBanner, WriteNotices } from './lazyParts';
+import { AlertWatch, PageParts, UpdateBanner, WriteNotices } from './lazyParts';
 import { ConnectionBar } from './ConnectionBar';
 import { resetAccountData } from '../live/accountData';
 import { useAccountStatus } from '../live/accountStore';
@@ -199,7 +199,7 @@ export function App({ theme, setTheme }: { theme: Theme; setTheme: (t: Theme) =>
       {tookOver && (
         <Suspense fallback={null}>
           <AlertWatch flash={flash} onCheck={takeAlertCheck} />
-          <SpokenEvents />
+          <PageParts />
         </Suspense>
       )}
       <ConnectionBar />

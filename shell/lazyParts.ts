@@ -27,7 +27,8 @@ const loadWallet = () => import('../wallet/walletParts');
 const loadUpdateBanner = () => import('./UpdateBanner');
 const loadWriteNotices = () => import('./WriteNotices');
 const loadAlertWatch = () => import('./AlertWatch');
-const loadSpokenEvents = () => import('./SpokenEvents');
+// the live region and the keys: parts of the page with no place of their own
+const loadPageParts = () => import('./PageParts');
 // The deposit sheet brings the QR drawing code, which the first screen does without.
 const loadDepositSheet = () => import('../wallet/DepositSheet');
 
@@ -46,7 +47,7 @@ export const HistoryScreen = part(loadWallet, 'HistoryScreen');
 export const UpdateBanner = part(loadUpdateBanner, 'UpdateBanner');
 export const AlertWatch = part(loadAlertWatch, 'AlertWatch');
 export const WriteNotices = part(loadWriteNotices, 'WriteNotices');
-export const SpokenEvents = part(loadSpokenEvents, 'SpokenEvents');
+export const PageParts = part(loadPageParts, 'PageParts');
 
 export function prefetchLazyParts(): void {
   const load = () => {

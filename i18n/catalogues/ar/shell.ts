@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ لا يزال هناك تحويل قيد التنفيذ — انتظر نتيجته.',
     withdrawalSubmitted: 'تم إرسال طلب سحب {amount} USDT',
   },
+  shellKeys: {
+    title: 'اختصارات لوحة المفاتيح',
+    search: 'البحث في الأسواق',
+    buy: 'شراء',
+    sell: 'بيع',
+    confirm: 'تأكيد',
+    close: 'إغلاق',
+    move: 'التنقل في القوائم',
+    help: 'هذه القائمة',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: 'السهمان لأعلى ولأسفل',
+  },
 } satisfies ComponentsJSON;

@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ Todavía hay una transferencia en curso: espera su resultado.',
     withdrawalSubmitted: 'Retiro de {amount} USDT enviado',
   },
+  shellKeys: {
+    title: 'Atajos de teclado',
+    search: 'Buscar mercados',
+    buy: 'Comprar',
+    sell: 'Vender',
+    confirm: 'Confirmar',
+    close: 'Cerrar',
+    move: 'Moverse por las listas',
+    help: 'Esta lista',
+    enterKey: 'Intro',
+    escKey: 'Esc',
+    arrowsKey: 'Flechas arriba y abajo',
+  },
 } satisfies ComponentsJSON;

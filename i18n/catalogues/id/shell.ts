@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ Transfer masih dalam proses — tunggu hasilnya.',
     withdrawalSubmitted: 'Penarikan {amount} USDT diajukan',
   },
+  shellKeys: {
+    title: 'Pintasan keyboard',
+    search: 'Cari pasar',
+    buy: 'Beli',
+    sell: 'Jual',
+    confirm: 'Konfirmasi',
+    close: 'Tutup',
+    move: 'Pindah dalam daftar',
+    help: 'Daftar ini',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: 'Panah atas dan bawah',
+  },
 } satisfies ComponentsJSON;

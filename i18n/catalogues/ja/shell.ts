@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ 振替がまだ処理中です。結果をお待ちください。',
     withdrawalSubmitted: '{amount} USDTの出金を申請しました',
   },
+  shellKeys: {
+    title: 'キーボードショートカット',
+    search: 'マーケットを検索',
+    buy: '買い',
+    sell: '売り',
+    confirm: '確定',
+    close: '閉じる',
+    move: 'リスト内を移動',
+    help: 'この一覧',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: '上下矢印キー',
+  },
 } satisfies ComponentsJSON;

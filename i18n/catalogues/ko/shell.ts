@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ 이체가 아직 처리 중입니다. 결과를 기다려 주세요.',
     withdrawalSubmitted: '{amount} USDT 출금 신청 완료',
   },
+  shellKeys: {
+    title: '키보드 단축키',
+    search: '마켓 검색',
+    buy: '매수',
+    sell: '매도',
+    confirm: '확인',
+    close: '닫기',
+    move: '목록에서 이동',
+    help: '이 목록',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: '위아래 화살표',
+  },
 } satisfies ComponentsJSON;

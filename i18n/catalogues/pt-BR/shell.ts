@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ Ainda há uma transferência em andamento — aguarde o resultado.',
     withdrawalSubmitted: 'Saque de {amount} USDT enviado',
   },
+  shellKeys: {
+    title: 'Atalhos de teclado',
+    search: 'Buscar mercados',
+    buy: 'Comprar',
+    sell: 'Vender',
+    confirm: 'Confirmar',
+    close: 'Fechar',
+    move: 'Mover nas listas',
+    help: 'Esta lista',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: 'Setas para cima e para baixo',
+  },
 } satisfies ComponentsJSON;

@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ Перевод ещё выполняется — дождитесь результата.',
     withdrawalSubmitted: 'Заявка на вывод {amount} USDT отправлена',
   },
+  shellKeys: {
+    title: 'Сочетания клавиш',
+    search: 'Поиск рынков',
+    buy: 'Купить',
+    sell: 'Продать',
+    confirm: 'Подтвердить',
+    close: 'Закрыть',
+    move: 'Перемещение по спискам',
+    help: 'Этот список',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: 'Стрелки вверх и вниз',
+  },
 } satisfies ComponentsJSON;

@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ Bir transfer hâlâ sürüyor — sonucunu bekleyin.',
     withdrawalSubmitted: '{amount} USDT çekim talebi gönderildi',
   },
+  shellKeys: {
+    title: 'Klavye kısayolları',
+    search: 'Piyasalarda ara',
+    buy: 'Al',
+    sell: 'Sat',
+    confirm: 'Onayla',
+    close: 'Kapat',
+    move: 'Listelerde gezin',
+    help: 'Bu liste',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: 'Yukarı ve aşağı oklar',
+  },
 } satisfies ComponentsJSON;

@@ -37,4 +37,17 @@ export default {
     transferBusy: '⚠️ Một lệnh chuyển vẫn đang xử lý — vui lòng chờ kết quả.',
     withdrawalSubmitted: 'Đã gửi yêu cầu rút {amount} USDT',
   },
+  shellKeys: {
+    title: 'Phím tắt',
+    search: 'Tìm thị trường',
+    buy: 'Mua',
+    sell: 'Bán',
+    confirm: 'Xác nhận',
+    close: 'Đóng',
+    move: 'Di chuyển trong danh sách',
+    help: 'Danh sách này',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: 'Mũi tên lên và xuống',
+  },
 } satisfies ComponentsJSON;

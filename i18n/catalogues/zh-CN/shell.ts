@@ -36,4 +36,17 @@ export default {
     transferBusy: '⚠️ 仍有一笔划转在处理中，请等待结果。',
     withdrawalSubmitted: '已提交 {amount} USDT 提现申请',
   },
+  shellKeys: {
+    title: '键盘快捷键',
+    search: '搜索市场',
+    buy: '买入',
+    sell: '卖出',
+    confirm: '确认',
+    close: '关闭',
+    move: '在列表中移动',
+    help: '本列表',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: '上下方向键',
+  },
 } satisfies ComponentsJSON;

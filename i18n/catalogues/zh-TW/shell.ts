@@ -36,4 +36,17 @@ export default {
     transferBusy: '⚠️ 仍有一筆劃轉在處理中，請等待結果。',
     withdrawalSubmitted: '已提交 {amount} USDT 出金申請',
   },
+  shellKeys: {
+    title: '鍵盤快捷鍵',
+    search: '搜尋市場',
+    buy: '買入',
+    sell: '賣出',
+    confirm: '確認',
+    close: '關閉',
+    move: '在清單中移動',
+    help: '本清單',
+    enterKey: 'Enter',
+    escKey: 'Esc',
+    arrowsKey: '上下方向鍵',
+  },
 } satisfies ComponentsJSON;
