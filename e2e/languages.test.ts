@@ -71,7 +71,8 @@ test('"Red up / green down" turns the buy button red, and stays after a reload',
   await expect(profile(page).getByRole('button', { name: /^Price colours/ })).toContainText(
     'Green up / red down',
   );
-  await page.goBack();
+  // the screen's own back arrow: a history step could race the sheet's own step back
+  await profile(page).getByRole('button', { name: 'Back' }).click();
   await main(page).getByRole('button', { name: 'Trade' }).click();
   await expect(buyButton(page)).toHaveCSS('background-color', GREEN);
 
@@ -83,7 +84,8 @@ test('"Red up / green down" turns the buy button red, and stays after a reload',
     'Red up / green down',
   );
 
-  await page.goBack();
+  // the screen's own back arrow: a history step could race the sheet's own step back
+  await profile(page).getByRole('button', { name: 'Back' }).click();
   await main(page).getByRole('button', { name: 'Trade' }).click();
   await expect(buyButton(page)).toHaveCSS('background-color', RED);
   await page.reload();
