@@ -15,6 +15,8 @@ import { PositionDetailSheet } from './PositionDetailSheet';
 import { PositionHistoryRow } from './PositionHistoryRow';
 import { closedKey, fillKey, orderKey, uniqueKeys } from './rowKeys';
 import { TradeRow2 } from './TradeRow2';
+import { useHistoryTable } from './useHistoryTable';
+import { ClosedTable, FillTable } from './HistoryTable';
 import { ZentoraAPI } from '../service/api';
 import { closeAll, reverse } from './flatten';
 import { ExportButton } from '../kit/ExportButton';
@@ -60,6 +62,7 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
   const [reversing, setReversing] = useState<Opened<Position> | null>(null);
   const [, setRedraw] = useState(0);
   const t = useTexts(portfolioTexts);
+  const wide = useHistoryTable();
   const openings = useRef(0);
   const alive = useRef(true);
   useEffect(() => {
@@ -144,11 +147,15 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
         </div>
         <HistorySummary s={SharedState.TRADE_SUMMARY} />
         <HistoryNote />
-        <ul className="zq-pf-list" aria-label={t.fillList}>
-          {fills.map((f, i) => (
-            <TradeRow2 key={keys[i]} f={f} />
-          ))}
-        </ul>
+        {wide ? (
+          <FillTable name={t.fillList} fills={fills} keys={keys} />
+        ) : (
+          <ul className="zq-pf-list" aria-label={t.fillList}>
+            {fills.map((f, i) => (
+              <TradeRow2 key={keys[i]} f={f} />
+            ))}
+          </ul>
+        )}
       </div>
     ) : (
       <EmptyState text={t.noFills} />
@@ -162,11 +169,15 @@ export function PositionsScreen({ tab, onTab, refresh, flash }: PositionsScreenP
         </div>
         <PositionHistorySummary s={SharedState.POSITION_SUMMARY} />
         <HistoryNote />
-        <ul className="zq-pf-list" aria-label={t.closedList}>
-          {closed.map((c, i) => (
-            <PositionHistoryRow key={keys[i]} c={c} />
-          ))}
-        </ul>
+        {wide ? (
+          <ClosedTable name={t.closedList} closed={closed} keys={keys} />
+        ) : (
+          <ul className="zq-pf-list" aria-label={t.closedList}>
+            {closed.map((c, i) => (
+              <PositionHistoryRow key={keys[i]} c={c} />
+            ))}
+          </ul>
+        )}
       </div>
     ) : (
       <EmptyState text={t.noClosed} />

@@ -24,6 +24,7 @@ export const portfolioHistoryTexts = defineTexts('portfolioHistory', {
   openAt: params('Open {time}'),
   closeAt: params('Close {time}'),
   price: 'Price',
+  time: 'Time',
   quantityFilled: 'Quantity Filled',
   fee: 'Fee',
   realizedPnl: 'Realized PnL',

@@ -63,6 +63,7 @@ export default {
     openAt: 'الفتح \u2066{time}\u2069',
     closeAt: 'الإغلاق \u2066{time}\u2069',
     price: 'السعر',
+    time: 'الوقت',
     quantityFilled: 'الكمية المنفذة',
     fee: 'الرسوم',
     realizedPnl: 'الربح والخسارة المحققة',

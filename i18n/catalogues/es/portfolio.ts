@@ -62,6 +62,7 @@ export default {
     openAt: 'Apertura {time}',
     closeAt: 'Cierre {time}',
     price: 'Precio',
+    time: 'Hora',
     quantityFilled: 'Cantidad ejecutada',
     fee: 'Comisión',
     realizedPnl: 'PnL realizado',

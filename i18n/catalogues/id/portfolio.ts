@@ -62,6 +62,7 @@ export default {
     openAt: 'Buka {time}',
     closeAt: 'Tutup {time}',
     price: 'Harga',
+    time: 'Waktu',
     quantityFilled: 'Jumlah terisi',
     fee: 'Biaya',
     realizedPnl: 'PnL terealisasi',

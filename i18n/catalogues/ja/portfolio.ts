@@ -62,6 +62,7 @@ export default {
     openAt: '新規 {time}',
     closeAt: '決済 {time}',
     price: '価格',
+    time: '時間',
     quantityFilled: '約定数量',
     fee: '手数料',
     realizedPnl: '実現損益',

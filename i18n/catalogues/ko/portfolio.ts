@@ -62,6 +62,7 @@ export default {
     openAt: '진입 {time}',
     closeAt: '종료 {time}',
     price: '가격',
+    time: '시간',
     quantityFilled: '체결 수량',
     fee: '수수료',
     realizedPnl: '실현 손익',

@@ -62,6 +62,7 @@ export default {
     openAt: 'Abertura {time}',
     closeAt: 'Fechamento {time}',
     price: 'Preço',
+    time: 'Horário',
     quantityFilled: 'Quantidade executada',
     fee: 'Taxa',
     realizedPnl: 'PnL realizado',

@@ -62,6 +62,7 @@ export default {
     openAt: 'Открыта {time}',
     closeAt: 'Закрыта {time}',
     price: 'Цена',
+    time: 'Время',
     quantityFilled: 'Исполнено',
     fee: 'Комиссия',
     realizedPnl: 'Реализованный PnL',

@@ -62,6 +62,7 @@ export default {
     openAt: 'Açılış {time}',
     closeAt: 'Kapanış {time}',
     price: 'Fiyat',
+    time: 'Zaman',
     quantityFilled: 'Gerçekleşen miktar',
     fee: 'Komisyon',
     realizedPnl: 'Gerçekleşen K/Z',

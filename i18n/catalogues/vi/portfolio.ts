@@ -62,6 +62,7 @@ export default {
     openAt: 'Mở {time}',
     closeAt: 'Đóng {time}',
     price: 'Giá',
+    time: 'Thời gian',
     quantityFilled: 'KL đã khớp',
     fee: 'Phí',
     realizedPnl: 'PnL đã thực hiện',

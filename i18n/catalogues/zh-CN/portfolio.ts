@@ -62,6 +62,7 @@ export default {
     openAt: '开仓 {time}',
     closeAt: '平仓 {time}',
     price: '价格',
+    time: '时间',
     quantityFilled: '成交数量',
     fee: '手续费',
     realizedPnl: '已实现盈亏',

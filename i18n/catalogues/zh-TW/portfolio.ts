@@ -62,6 +62,7 @@ export default {
     openAt: '開倉 {time}',
     closeAt: '平倉 {time}',
     price: '價格',
+    time: '時間',
     quantityFilled: '成交數量',
     fee: '手續費',
     realizedPnl: '已實現盈虧',
