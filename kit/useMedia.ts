@@ -1,9 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-/** The terminal's widths; the trade screen's own CSS switches at the same ones. */
-export const WIDE = '(min-width: 1024px)';
-/** A phone held sideways: too short for anything but the chart. */
-export const SIDEWAYS = '(orientation: landscape) and (max-height: 499px)';
+// Whether the window matches a media query, for the layouts of wide windows and of a phone held
+// sideways. Without a window (tests, the build's drawing ahead) nothing matches: the phone's upright
+// screen is the one drawn.
 
 /** Whether the window matches; a page without media queries (a test's) has the phone's upright screen. */
 export function matches(query: string): boolean {
@@ -21,5 +20,9 @@ export function useMedia(query: string): boolean {
     },
     [query],
   );
-  return useSyncExternalStore(watch, () => matches(query));
+  return useSyncExternalStore(
+    watch,
+    () => matches(query),
+    () => false,
+  );
 }
