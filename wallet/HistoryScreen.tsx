@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Badge } from '../kit/Badge';
 import { ChoiceRow } from '../kit/ChoiceRow';
 import { StickyBar } from '../kit/StickyBar';
-import { Icon, type IconName } from '../kit/Icon';
+import { Icon } from '../kit/Icon';
 import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
 import { readFundingHistory, type FundingRecord } from '../service/fundingHistory';
 import {
+  HISTORY_LOOK,
   HISTORY_TABS,
   rowAmountText,
   rowDetail,
@@ -20,6 +21,8 @@ import { toCsv } from '../kit/csv';
 import { fundingColumns } from './fundingCsv';
 import { useTexts } from '../i18n/texts';
 import { historyTexts } from './historyTexts';
+import { HistoryTable } from './HistoryTable';
+import { useTableWidth } from './useTableWidth';
 import './HistoryScreen.css';
 
 const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
@@ -28,15 +31,9 @@ const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
   transfer: () => ZentoraAPI.transferHistory(),
 };
 
-const LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }> = {
-  deposit: { icon: 'deposit', color: 'var(--long)', amount: 'zq-up' },
-  withdraw: { icon: 'withdraw', color: 'var(--short)', amount: 'zq-down' },
-  transfer: { icon: 'transfer', color: 'var(--amber)', amount: 'zq-hist-plain' },
-};
-
 function HistoryItem({ tab, row }: { tab: HistoryTab; row: FundingRecord }) {
   const word = row.status;
-  const look = LOOK[tab];
+  const look = HISTORY_LOOK[tab];
   return (
     <li className="zq-hist-row">
       <span className="zq-hist-disc">
@@ -64,6 +61,7 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
   usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: readFundingHistory(a?.data) }));
 
   const t = useTexts(historyTexts);
+  const table = useTableWidth();
   const rows = loaded?.tab === tab ? loaded.rows : null;
   return (
     <section className="zq-screen zq-hist">
@@ -96,6 +94,8 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
           <Icon name="history" size={40} color="var(--fg-3)" />
           <p>{tabTexts(tab).empty}</p>
         </div>
+      ) : table ? (
+        <HistoryTable tab={tab} rows={rows} />
       ) : (
         <ul className="zq-hist-list">
           {rows.map((row, i) => (

@@ -1,12 +1,20 @@
 // The funding history's tabs, the status words' tones, and each record's texts.
 import type { BadgeTone } from '../kit/Badge';
 import { fmt } from '../kit/format';
+import type { IconName } from '../kit/Icon';
 import type { FundingRecord } from '../service/fundingHistory';
 import { historyTexts } from './historyTexts';
 
 export type HistoryTab = 'deposit' | 'withdraw' | 'transfer';
 
 export const HISTORY_TABS: readonly HistoryTab[] = ['deposit', 'withdraw', 'transfer'];
+
+/** Each tab's disc and the colour of its amounts, the same in the list and in the wide table. */
+export const HISTORY_LOOK: Record<HistoryTab, { icon: IconName; color: string; amount: string }> = {
+  deposit: { icon: 'deposit', color: 'var(--long)', amount: 'zq-up' },
+  withdraw: { icon: 'withdraw', color: 'var(--short)', amount: 'zq-down' },
+  transfer: { icon: 'transfer', color: 'var(--amber)', amount: 'zq-hist-plain' },
+};
 
 /** Each tab's title and the line of a tab without records, in the language shown. */
 export function tabTexts(tab: HistoryTab): { title: string; empty: string } {

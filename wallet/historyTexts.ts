@@ -12,7 +12,7 @@ export const historyTexts = defineTexts('walletHistory', {
   noTransfers: 'No transfer records in the last 30 days.',
   depositTitle: params('Deposit · {coin}'),
   withdrawalTitle: params('Withdrawal · {coin}'),
-  // the columns of the exported file
+  // the columns of the exported file, and the heads of the wide window's table
   csvTime: 'Time (UTC)',
   csvType: 'Type',
   csvCoin: 'Coin',
