@@ -1,12 +1,9 @@
 import type { Market } from '../live/catalogue';
 import { symbolLabel } from '../kit/symbols';
+import { nextSort as nextTableSort, sortRows, type TableSort } from '../kit/tableSort';
 
 export type SortKey = 'name' | 'price' | 'chg' | 'vol';
-export type SortDir = 'ascending' | 'descending';
-export interface MarketSort {
-  key: SortKey;
-  dir: SortDir;
-}
+export type MarketSort = TableSort<SortKey>;
 
 const SUFFIX: Record<string, number> = { K: 1e3, M: 1e6, B: 1e9, T: 1e12 };
 
@@ -25,30 +22,14 @@ const FIGURES: Record<Exclude<SortKey, 'name'>, (m: Market) => number | undefine
   vol: volumeOf,
 };
 
-const names = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
-
 /** Names read from A, figures from the largest: what a first click on a head most likely wants. */
 export function nextSort(current: MarketSort | null, key: SortKey): MarketSort {
-  if (current?.key === key) return { key, dir: current.dir === 'ascending' ? 'descending' : 'ascending' };
-  return { key, dir: key === 'name' ? 'ascending' : 'descending' };
+  return nextTableSort(current, key, key === 'name');
 }
 
 /** A sorted copy; equal rows keep the list's own order, rows without the figure come last. */
 export function sortMarkets(list: readonly Market[], sort: MarketSort | null): readonly Market[] {
   if (!sort) return list;
-  const sign = sort.dir === 'ascending' ? 1 : -1;
-  if (sort.key === 'name') {
-    return [...list].sort((a, b) => sign * names.compare(symbolLabel(a.sym), symbolLabel(b.sym)));
-  }
-  const figure = FIGURES[sort.key];
-  const known = (m: Market) => {
-    const v = figure(m);
-    return v === undefined || !Number.isFinite(v) ? undefined : v;
-  };
-  return [...list].sort((a, b) => {
-    const x = known(a);
-    const y = known(b);
-    if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
-    return sign * (x - y);
-  });
+  const value = sort.key === 'name' ? (m: Market) => symbolLabel(m.sym) : FIGURES[sort.key];
+  return sortRows(list, value, sort.dir);
 }

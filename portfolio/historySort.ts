@@ -1,14 +1,10 @@
 // The order of the wide window's history tables: which head was clicked and which way it reads.
 import type { ClosedPosition, TradeFill } from '../live/sharedState';
+import type { SortValue } from '../kit/tableSort';
 import { fillAction } from './fillFigures';
 
-export type SortDir = 'ascending' | 'descending';
-export interface HistorySort<K extends string> {
-  key: K;
-  dir: SortDir;
-}
-/** A text sorts by name, a number by size; undefined is a figure the record lacks. */
-export type SortValue = string | number | undefined;
+export { nextSort, sortRows as sortHistory, type SortDir, type SortValue } from '../kit/tableSort';
+export type { TableSort as HistorySort } from '../kit/tableSort';
 
 export type FillKey = 'time' | 'sym' | 'side' | 'price' | 'amount' | 'pnl';
 export type ClosedKey = 'time' | 'sym' | 'side' | 'pnl' | 'roi';
@@ -32,34 +28,3 @@ export const CLOSED_VALUES: Record<ClosedKey, (c: ClosedPosition) => SortValue> 
   pnl: (c) => c.pnl,
   roi: (c) => c.roi,
 };
-
-const names = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
-
-/** Names read from A, figures and times from the largest: newest first, as the lists come. */
-export function nextSort<K extends string>(
-  current: HistorySort<K> | null,
-  key: K,
-  isText: boolean,
-): HistorySort<K> {
-  if (current?.key === key) return { key, dir: current.dir === 'ascending' ? 'descending' : 'ascending' };
-  return { key, dir: isText ? 'ascending' : 'descending' };
-}
-
-const known = (v: SortValue) => (v === undefined || v === '' || Number.isNaN(v) ? undefined : v);
-
-/** A sorted copy; equal rows keep the list's own order, rows without the figure come last either way. */
-export function sortHistory<T>(
-  list: readonly T[],
-  value: (r: T) => SortValue,
-  dir: SortDir | undefined,
-): readonly T[] {
-  if (!dir) return list;
-  const sign = dir === 'ascending' ? 1 : -1;
-  return [...list].sort((a, b) => {
-    const x = known(value(a));
-    const y = known(value(b));
-    if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
-    if (typeof x === 'number' && typeof y === 'number') return sign * (x - y);
-    return sign * names.compare(String(x), String(y));
-  });
-}

@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Market } from '../live/catalogue';
 import { ZentoraAPI } from '../service/api';
 import { readLeverageCaps, type LeverageCaps } from '../service/contractTerms';
@@ -23,7 +15,7 @@ import { MarketList } from './MarketList';
 import { PriceLine } from './PriceLine';
 import { matches, useMedia } from '../kit/useMedia';
 import { SIDEWAYS, WIDE } from './layoutQueries';
-import { listenForShortcuts, useShortcut } from '../kit/shortcuts';
+import { useShortcut } from '../kit/shortcuts';
 import { useBackLayer } from '../kit/useBackLayer';
 import { ChartBlock } from './chart/ChartBlock';
 import { useTexts } from '../i18n/texts';
@@ -75,7 +67,6 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh
   useKeptScroll(screen, full);
 
   // Installed once for the page; the keys below answer from the first time the screen shows.
-  useEffect(listenForShortcuts, []);
   const openPicker = (byKey: boolean) => {
     setPickerByKey(byKey);
     setPickerOpen(true);
