@@ -4,6 +4,7 @@ import { noCacheHeaders } from './sandbox/noCache.ts';
 import { devLogger } from './scripts/devLogger.ts';
 import { precompress } from './scripts/precompress.ts';
 import { prerender } from './scripts/prerender.ts';
+import { wideFrameLink } from './scripts/wideFrameLink.ts';
 
 // `npm start` runs the sandbox exchange on its own port and points the dev server's proxy at it,
 // so the app talks to one origin exactly as it does behind a deployed front end. The proxy keeps
@@ -31,7 +32,7 @@ function refPrefillScript(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), refPrefillScript(), prerender(), precompress()],
+  plugins: [react(), refPrefillScript(), prerender(), wideFrameLink(), precompress()],
   customLogger: devLogger(),
   publicDir: 'assets/public',
   envPrefix: 'ZENTORA_',

@@ -30,6 +30,19 @@ plain.describe('before the app runs', () => {
     ]);
   });
 
+  plain('a wide window paints the rail and the wide column from the page alone', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await withoutApp(page);
+    await page.goto('/');
+    await expect(title(page)).toBeVisible();
+    const [frame, nav] = await Promise.all([
+      page.locator('.zq-app').boundingBox(),
+      page.getByRole('navigation', { name: 'Main' }).boundingBox(),
+    ]);
+    expect(frame!.width).toBe(1440);
+    expect(nav!.height).toBeGreaterThan(800);
+  });
+
   plain('a signed-in visitor is never shown the welcome for new visitors', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zentora_jwt', 'a-token'));
     await withoutApp(page);

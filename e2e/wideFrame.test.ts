@@ -68,8 +68,9 @@ test.describe('keys and dialogs on a wide window', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto('/');
-    // the rail comes with the keys: both start once the first screen is up
     await expectRail(page, 900);
+    // the keys start with the page's live region, once the app has taken the first screen over
+    await expect(page.locator('.zq-sr-only[aria-live="polite"]')).toBeAttached();
   });
 
   test('the sign-in sheet is a dialog in the middle, and Escape closes it', async ({ page }) => {

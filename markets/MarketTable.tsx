@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { symbolLabel } from '../kit/symbols';
+import { SortButton } from '../kit/SortButton';
 import { ViewGate } from '../kit/ViewGate';
 import type { Market } from '../live/catalogue';
 import { LiveFigure, type Figure } from '../live/LiveFigure';
@@ -38,10 +39,9 @@ export function MarketTable({ list, onOpen }: { list: readonly Market[]; onOpen:
               className="zq-mt-cell"
               aria-sort={sort?.key === key ? sort.dir : undefined}
             >
-              <button type="button" className="zq-mt-sort" onClick={() => choose(key)}>
+              <SortButton dir={sort?.key === key ? sort.dir : undefined} onClick={() => choose(key)}>
                 {t[text]}
-                <span className="zq-mt-arrow" aria-hidden="true" />
-              </button>
+              </SortButton>
             </span>
           ))}
         </div>

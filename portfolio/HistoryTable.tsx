@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { fmt, signed } from '../kit/format';
 import { signClass, SIGN_CLASS } from '../kit/signTone';
+import { SortButton } from '../kit/SortButton';
 import type { ClosedPosition, TradeFill } from '../live/sharedState';
 import { LazyShareCard } from '../share/LazyShareCard';
 import type { ShareCardProps } from '../share/ShareCard';
@@ -71,10 +72,9 @@ function SortTable<T extends ShareCardProps['record'], K extends string>(props: 
               className="zq-ht-cell"
               aria-sort={sort?.key === c.key ? sort.dir : undefined}
             >
-              <button type="button" className="zq-ht-sort" onClick={() => choose(c)}>
+              <SortButton dir={sort?.key === c.key ? sort.dir : undefined} onClick={() => choose(c)}>
                 {c.head(t)}
-                <span className="zq-ht-arrow" aria-hidden="true" />
-              </button>
+              </SortButton>
             </span>
           ))}
           <span role="columnheader" className="zq-ht-cell" />

@@ -4,7 +4,7 @@ import { addShortcut, listenForShortcuts } from '../kit/shortcuts';
 import { moveFocus } from '../kit/listFocus';
 import { backOffTopLayer } from '../platform/backStack';
 
-export const WIDE_QUERY = '(min-width: 768px)';
+const WIDE_QUERY = '(min-width: 768px)';
 
 let started = false;
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Badge } from '../kit/Badge';
+import { SortButton } from '../kit/SortButton';
 import { useTexts } from '../i18n/texts';
 import type { FundingRecord } from '../service/fundingHistory';
 import { HISTORY_LOOK, rowAmountText, rowTitle, statusTone, tabTexts, type HistoryTab } from './historyRows';
@@ -29,9 +30,9 @@ export function HistoryTable({ tab, rows }: { tab: HistoryTab; rows: readonly Fu
         <tr className="zq-label">
           {HEADS.map(({ key, text }) => (
             <th key={key} scope="col" aria-sort={sort?.key === key ? sort.dir : undefined}>
-              <button type="button" className="zq-htab-sort" onClick={() => choose(key)}>
+              <SortButton dir={sort?.key === key ? sort.dir : undefined} onClick={() => choose(key)}>
                 {t[text]}
-              </button>
+              </SortButton>
             </th>
           ))}
         </tr>
