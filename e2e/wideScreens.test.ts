@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openProfile } from './accountFlows';
 import { main, openPositions, order, trader } from './positionsSetup';
+import { seedSession, signInByApi, uniqueEmail } from './sandbox';
 
 const table = (page: Page) => page.getByRole('table', { name: 'Markets' });
 const head = (page: Page, name: string) => table(page).getByRole('columnheader', { name });
@@ -68,6 +70,18 @@ test.describe('at 1440 × 900', () => {
     );
     expect(new Set(boxes.map((b) => Math.round(b.left))).size).toBeGreaterThan(1);
     expect(Math.round(boxes[1].top)).toBe(Math.round(boxes[0].top));
+  });
+
+  test('a page without the rail, as the profile, is a column in the middle', async ({ page }) => {
+    await seedSession(page, await signInByApi(page.request, uniqueEmail('wide-profile')));
+    await page.goto('/');
+    await openProfile(page);
+    await expect(main(page)).toHaveCount(0);
+    await expect(async () => {
+      const frame = (await page.locator('.zq-app').boundingBox())!;
+      expect(frame.width).toBeLessThanOrEqual(960);
+      expect(frame.x + frame.width / 2).toBeCloseTo(720, 0);
+    }).toPass();
   });
 });
 

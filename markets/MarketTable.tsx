@@ -32,14 +32,18 @@ export function MarketTable({ list, onOpen }: { list: readonly Market[]; onOpen:
     <div role="table" className="zq-mt" aria-label={t.listName}>
       <div role="rowgroup">
         <div role="row" className="zq-mt-row zq-mt-head zq-label">
-          {HEADS.map(({ key, text }) => (
+          {HEADS.map(({ key, text }, i) => (
             <span
               role="columnheader"
               key={key}
               className="zq-mt-cell"
               aria-sort={sort?.key === key ? sort.dir : undefined}
             >
-              <SortButton dir={sort?.key === key ? sort.dir : undefined} onClick={() => choose(key)}>
+              <SortButton
+                atEnd={i >= 1}
+                dir={sort?.key === key ? sort.dir : undefined}
+                onClick={() => choose(key)}
+              >
                 {t[text]}
               </SortButton>
             </span>

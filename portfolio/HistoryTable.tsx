@@ -65,14 +65,18 @@ function SortTable<T extends ShareCardProps['record'], K extends string>(props: 
     <div role="table" className="zq-ht" aria-label={name} style={{ '--ht-cols': columns.length } as object}>
       <div role="rowgroup">
         <div role="row" className="zq-ht-row zq-ht-head zq-label">
-          {columns.map((c) => (
+          {columns.map((c, i) => (
             <span
               role="columnheader"
               key={c.key}
               className="zq-ht-cell"
               aria-sort={sort?.key === c.key ? sort.dir : undefined}
             >
-              <SortButton dir={sort?.key === c.key ? sort.dir : undefined} onClick={() => choose(c)}>
+              <SortButton
+                atEnd={i >= 3}
+                dir={sort?.key === c.key ? sort.dir : undefined}
+                onClick={() => choose(c)}
+              >
                 {c.head(t)}
               </SortButton>
             </span>

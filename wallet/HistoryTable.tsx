@@ -28,9 +28,13 @@ export function HistoryTable({ tab, rows }: { tab: HistoryTab; rows: readonly Fu
     <table className="zq-htab" aria-label={tabTexts(tab).title}>
       <thead>
         <tr className="zq-label">
-          {HEADS.map(({ key, text }) => (
+          {HEADS.map(({ key, text }, i) => (
             <th key={key} scope="col" aria-sort={sort?.key === key ? sort.dir : undefined}>
-              <SortButton dir={sort?.key === key ? sort.dir : undefined} onClick={() => choose(key)}>
+              <SortButton
+                atEnd={i >= 2}
+                dir={sort?.key === key ? sort.dir : undefined}
+                onClick={() => choose(key)}
+              >
                 {t[text]}
               </SortButton>
             </th>
