@@ -24,6 +24,8 @@ export async function startBuiltApp(
   options: StartOptions = {},
 ): Promise<BuiltApp> {
   process.env.E2E_DIST = dist;
+  // the feed's redraws carry their timing marks in this build only
+  process.env.ZENTORA_BENCH = '1';
   await build({ logLevel: 'warn' });
   const dataDir = await mkdtemp(join(tmpdir(), `zq-bench-${name}-`));
   const sandbox = await startSandbox(
