@@ -74,6 +74,8 @@ test.describe('announcements', () => {
     const expected = await loadHomeSeeingNotices(page);
     expect(expected).toBeGreaterThanOrEqual(3);
     await expect(bell(page).locator('.zq-hh-badge')).toHaveText(String(expected));
+    // what is heard holds what is seen
+    await expect(bell(page)).toHaveAccessibleName(`Notifications, ${expected} unread`);
 
     await bell(page).click();
     await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
@@ -88,6 +90,7 @@ test.describe('announcements', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(homeRows(page)).toHaveCount(4);
     await expect(bell(page).locator('.zq-hh-badge')).toHaveCount(0);
+    await expect(bell(page)).toHaveAccessibleName('Notifications');
   });
 
   test('an announcement whose body holds markup shows the markup as text', async ({ page, request }) => {

@@ -25,8 +25,13 @@ test('the bottom bar is drawn on the five main views and on none of the other fo
     await nav(page).getByRole('button', { name: label }).click();
     await expect(nav(page).getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
   }
-  for (const button of ['Profile', 'Support', 'Notifications']) {
-    await page.getByRole('button', { name: button, exact: true }).first().click();
+  // the bell's name holds its unread count when it shows one
+  for (const [button, name] of [
+    ['Profile', /^Profile$/],
+    ['Support', /^Support$/],
+    ['Notifications', /^Notifications(, \d+ unread)?$/],
+  ] as const) {
+    await page.getByRole('button', { name }).first().click();
     await expect(nav(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     if (button === 'Support') {

@@ -54,7 +54,11 @@ export function HomeHeader(p: HomeHeaderProps) {
       </label>
       <HeaderButton hint={t.toggleTheme} icon={p.theme === 'dark' ? 'sun' : 'moon'} onClick={p.onTheme} />
       <HeaderButton hint={t.support} icon="headset" onClick={p.onSupport} />
-      <HeaderButton hint={t.notifications} icon="bell" onClick={p.onAlerts}>
+      <HeaderButton
+        hint={p.unread > 0 ? t.notificationsUnread(p.unread) : t.notifications}
+        icon="bell"
+        onClick={p.onAlerts}
+      >
         {p.unread > 0 && <span className="zq-hh-badge zq-num">{p.unread}</span>}
       </HeaderButton>
     </StickyBar>

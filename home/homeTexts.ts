@@ -18,6 +18,11 @@ export const homeTexts = defineTexts('home', {
   toggleTheme: 'Toggle theme',
   support: 'Support',
   notifications: 'Notifications',
+  // names the badge's figure too, so what is heard holds what is seen
+  notificationsUnread: count({
+    one: 'Notifications, {count} unread',
+    other: 'Notifications, {count} unread',
+  }),
   Favorites: 'Favorites',
   Hot: 'Hot',
   Gainers: 'Gainers',

@@ -23,6 +23,11 @@ export default {
     toggleTheme: 'Cambiar tema',
     support: 'Soporte',
     notifications: 'Notificaciones',
+    notificationsUnread: {
+      one: 'Notificaciones, {count} sin leer',
+      many: 'Notificaciones, {count} sin leer',
+      other: 'Notificaciones, {count} sin leer',
+    },
     Favorites: 'Favoritos',
     Hot: 'Populares',
     Gainers: 'Más alcistas',

@@ -21,6 +21,9 @@ export default {
     toggleTheme: 'Ganti tema',
     support: 'Bantuan',
     notifications: 'Notifikasi',
+    notificationsUnread: {
+      other: 'Notifikasi, {count} belum dibaca',
+    },
     Favorites: 'Favorit',
     Hot: 'Populer',
     Gainers: 'Top gainer',

@@ -21,6 +21,9 @@ export default {
     toggleTheme: 'テーマを切り替え',
     support: 'サポート',
     notifications: 'お知らせ',
+    notificationsUnread: {
+      other: 'お知らせ、未読 {count}件',
+    },
     Favorites: 'お気に入り',
     Hot: '人気',
     Gainers: '値上がり',

@@ -21,6 +21,9 @@ export default {
     toggleTheme: '테마 전환',
     support: '고객지원',
     notifications: '알림',
+    notificationsUnread: {
+      other: '알림, 읽지 않음 {count}개',
+    },
     Favorites: '즐겨찾기',
     Hot: '인기',
     Gainers: '상승률 상위',

@@ -23,6 +23,11 @@ export default {
     toggleTheme: 'Alternar tema',
     support: 'Suporte',
     notifications: 'Notificações',
+    notificationsUnread: {
+      one: 'Notificações, {count} não lida',
+      many: 'Notificações, {count} não lidas',
+      other: 'Notificações, {count} não lidas',
+    },
     Favorites: 'Favoritos',
     Hot: 'Em alta',
     Gainers: 'Maiores altas',

@@ -24,6 +24,12 @@ export default {
     toggleTheme: 'Сменить тему',
     support: 'Поддержка',
     notifications: 'Уведомления',
+    notificationsUnread: {
+      one: 'Уведомления, {count} непрочитанное',
+      few: 'Уведомления, {count} непрочитанных',
+      many: 'Уведомления, {count} непрочитанных',
+      other: 'Уведомления, {count} непрочитанного',
+    },
     Favorites: 'Избранное',
     Hot: 'Популярные',
     Gainers: 'Растущие',

@@ -22,6 +22,10 @@ export default {
     toggleTheme: 'Temayı değiştir',
     support: 'Destek',
     notifications: 'Bildirimler',
+    notificationsUnread: {
+      one: 'Bildirimler, {count} okunmamış',
+      other: 'Bildirimler, {count} okunmamış',
+    },
     Favorites: 'Favoriler',
     Hot: 'Popüler',
     Gainers: 'En çok yükselenler',

@@ -21,6 +21,9 @@ export default {
     toggleTheme: 'Đổi giao diện',
     support: 'Hỗ trợ',
     notifications: 'Thông báo',
+    notificationsUnread: {
+      other: 'Thông báo, {count} chưa đọc',
+    },
     Favorites: 'Yêu thích',
     Hot: 'Phổ biến',
     Gainers: 'Tăng mạnh',

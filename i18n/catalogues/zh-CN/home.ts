@@ -21,6 +21,9 @@ export default {
     toggleTheme: '切换主题',
     support: '客服',
     notifications: '通知',
+    notificationsUnread: {
+      other: '通知，{count} 条未读',
+    },
     Favorites: '自选',
     Hot: '热门',
     Gainers: '涨幅榜',

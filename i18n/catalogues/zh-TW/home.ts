@@ -21,6 +21,9 @@ export default {
     toggleTheme: '切換主題',
     support: '客服',
     notifications: '通知',
+    notificationsUnread: {
+      other: '通知，{count} 則未讀',
+    },
     Favorites: '自選',
     Hot: '熱門',
     Gainers: '漲幅榜',
