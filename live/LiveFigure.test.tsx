@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { GateContext, type Gate } from '../kit/gateContext';
 import type { Market } from './catalogue';
 import { bumpSymbols, recordsMoved, takeTick } from './tickVersion';
 import { LiveFigure, type Figure } from './LiveFigure';
@@ -57,4 +58,37 @@ it("follows a poll's in-place change of its record without a render, until it is
   m.price = 12;
   act(() => recordsMoved());
   expect(el).toHaveTextContent('11');
+});
+
+it("off view, a poll's rewrite waits for a later short task; gone by then, nothing is written", () => {
+  vi.useFakeTimers();
+  try {
+    const seen: Market = { sym: 'LF-XRP', name: 'XRP', price: 1, chg: 1, dp: 0 };
+    const hidden: Market = { sym: 'LF-ADA', name: 'ADA', price: 5, chg: 1, dp: 0 };
+    const off: Gate = { onView: false, held: new Set() };
+    const { rerender } = render(
+      <>
+        <LiveFigure sym={seen.sym} read={() => figure(seen)} />
+        <GateContext.Provider value={off}>
+          <LiveFigure sym={hidden.sym} read={() => figure(hidden)} />
+        </GateContext.Provider>
+      </>,
+    );
+    const [onView, offView] = [screen.getByText('1'), screen.getByText('5')];
+    Object.assign(seen, { price: 2 });
+    Object.assign(hidden, { price: 6 });
+    act(() => recordsMoved());
+    expect(onView).toHaveTextContent('2');
+    expect(offView).toHaveTextContent('5');
+    act(() => vi.runOnlyPendingTimers());
+    expect(offView).toHaveTextContent('6');
+
+    hidden.price = 7;
+    act(() => recordsMoved());
+    rerender(<LiveFigure sym={seen.sym} read={() => figure(seen)} />);
+    act(() => vi.runOnlyPendingTimers());
+    expect(offView).toHaveTextContent('6');
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { watchRecords, watchSymbol } from './tickVersion';
 import { useGate } from '../kit/gateContext';
+import { dropLater, rewriteLater } from './laterRewrites';
 
 /** What a live figure shows: its text and the class that colours it. */
 export interface Figure {
@@ -40,12 +41,17 @@ export function LiveFigure({ sym, read, testId }: LiveFigureProps) {
     };
     const stopTicks = watchSymbol(sym, moved);
     // A poll comes every few seconds and moves the whole list: off view too, so what a screen reader
-    // or a search of the page reads agrees with the list's order.
-    const stopPolls = watchRecords(rewrite);
+    // or a search of the page reads agrees with the list's order, but there in later short tasks.
+    const polled = () => {
+      if (gate && !gate.onView) rewriteLater(rewrite);
+      else rewrite();
+    };
+    const stopPolls = watchRecords(polled);
     return () => {
       stopTicks();
       stopPolls();
       gate?.held.delete(rewrite);
+      dropLater(rewrite);
     };
   }, [sym, gate]);
 

@@ -48,6 +48,19 @@ describe('tab lists', () => {
     expect(syms(CATALOGUE)[0]).toBe('BTC-USDT');
   });
 
+  it('Gainers keeps its list while a poll leaves the order as it was, and sorts again when it changes', () => {
+    const records = [m('A-USDT', 3), m('B-USDT', 2), m('C-USDT', 1)];
+    const first = tabList('Gainers', records, []);
+    // the next poll: the same records rewritten in place, in a new catalogue array
+    records[1].chg = 2.5;
+    expect(tabList('Gainers', [...records], [])).toBe(first);
+    records[2].chg = 4;
+    expect(syms(tabList('Gainers', [...records], []))).toEqual(['C-USDT', 'A-USDT', 'B-USDT']);
+    // a record replaced (a market opened or closed) is never shown from the old list
+    const reopened = [records[0], records[1], m('C-USDT', 4)];
+    expect(tabList('Gainers', reopened, [])).toContain(reopened[2]);
+  });
+
   it.each([
     ['nothing stored', [], []],
     ['stored order, unknown codes left out', ['ETH-USDT', 'GONE-USDT', 'BTC-USDT'], ['ETH-USDT', 'BTC-USDT']],

@@ -23,6 +23,19 @@ function groupOf(sym: string): string {
   return group;
 }
 
+// The last Gainers order. A poll rewrites the same records in place, so while they still read from
+// the best gain down the list is kept as it was: its rows stay where they are, none is drawn anew.
+let gainers: Market[] = [];
+
+function byGain(source: readonly Market[]): Market[] {
+  const inOrder = gainers.every((m, i) => i === 0 || !(m.chg > gainers[i - 1].chg));
+  if (inOrder && gainers.length === source.length) {
+    const held = new Set(source);
+    if (gainers.every((m) => held.has(m))) return gainers;
+  }
+  return (gainers = [...source].sort((a, b) => b.chg - a.chg));
+}
+
 /** The full catalogue once a poll has filled it, the curated markets before that. */
 export function catalogueSource(
   all: readonly Market[] | undefined,
@@ -33,7 +46,7 @@ export function catalogueSource(
 
 /** The tab's markets; `favorites` are the stored symbol codes in stored order. */
 export function tabList(tab: MarketTab, source: readonly Market[], favorites: readonly string[]): Market[] {
-  if (tab === 'Gainers') return [...source].sort((a, b) => b.chg - a.chg);
+  if (tab === 'Gainers') return byGain(source);
   if (tab === 'Favorites') {
     const first = new Map<string, Market>();
     for (const m of source) if (!first.has(m.sym)) first.set(m.sym, m);

@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const p = await ctx.newPage();
+await p.goto('http://127.0.0.1:8899/');
+await p.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Markets' }).click();
+await p.getByRole('tab', { name: 'Gainers' }).click();
+await p.waitForTimeout(2000);
+const cdp = await ctx.newCDPSession(p);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+await cdp.send('Profiler.start');
+await p.waitForTimeout(32000);
+const { profile } = await cdp.send('Profiler.stop');
+writeFileSync(process.argv[2], JSON.stringify(profile));
+await b.close();
