@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { storeGet, storeSet } from '../platform/store';
 import { BOOK_STEPS_KEY, chosenStep, keepStep, type BookStep } from './bookSteps';
 
@@ -12,9 +12,12 @@ export function useBookStep(sym: string, dp: number): [BookStep, (step: BookStep
     shown = read();
     setKept(shown);
   }
-  const choose = (step: BookStep) => {
-    setKept({ sym, dp, step });
-    storeSet(BOOK_STEPS_KEY, keepStep(storeGet(BOOK_STEPS_KEY), sym, step));
-  };
+  const choose = useCallback(
+    (step: BookStep) => {
+      setKept({ sym, dp, step });
+      storeSet(BOOK_STEPS_KEY, keepStep(storeGet(BOOK_STEPS_KEY), sym, step));
+    },
+    [sym, dp],
+  );
   return [shown.step, choose];
 }
