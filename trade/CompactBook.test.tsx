@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Market } from '../live/catalogue';
-import { ZentoraAPI } from '../service/api';
+import { ZentoraAPI, type ApiAnswer, type Depth } from '../service/api';
 import { bumpSymbols, takeTick } from '../live/tickVersion';
+import { BOOK_STEPS_KEY } from './bookSteps';
 import { BOOK_POLL_MS, CompactBook } from './CompactBook';
 
 vi.mock('../service/api', () => ({ ZentoraAPI: { depth: vi.fn() } }));
@@ -29,6 +30,7 @@ const stale = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   api.depth.mockReset();
+  localStorage.clear();
 });
 
 describe('the ladder', () => {
@@ -93,7 +95,7 @@ describe('the ladder', () => {
   it("follows the symbol's ticks on the price line, and turns its colour when an unknown change arrives falling", () => {
     api.depth.mockReturnValue(new Promise(() => undefined));
     render(<CompactBook market={coin} price={coin.price} />);
-    const line = () => screen.getByText(/^\d+\.\d\d$/).parentElement!;
+    const line = () => screen.getByText(/^\d+\.\d\d$/, { ignore: 'button' }).parentElement!;
     expect(line()).toHaveClass('zq-up');
     act(() => {
       takeTick({ symbol: 'COIN-USDT', price: 100.5, changePct: NaN, volume: NaN });
@@ -143,5 +145,83 @@ describe('the ladder', () => {
     await act(async () => undefined);
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(screen.getByText('—')).toBeInTheDocument();
+  });
+});
+
+describe('price steps', () => {
+  const btc: Market = { sym: 'BTC-USDT', name: 'Bitcoin', price: 64215, chg: 1, dp: 1 };
+  const eth: Market = { sym: 'ETH-USDT', name: 'Ethereum', price: 3118, chg: 1, dp: 2 };
+  const answer: ApiAnswer<Depth> = {
+    code: 0,
+    data: {
+      asks: [
+        ['64218.6', '1'],
+        ['64219.9', '2'],
+        ['64220.0', '0.5'],
+        ['64225.0', '1'],
+        ['64231.4', '3'],
+      ],
+      bids: [
+        ['64212.2', '1'],
+        ['64210.0', '2'],
+        ['64205.8', '4'],
+        ['64199.9', '1'],
+      ],
+    },
+  };
+  const step = (label: string) =>
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'Price step' })).getByRole('button', { name: label }),
+    );
+
+  it('offers steps from the price step up, and groups the levels by the one chosen at once', async () => {
+    api.depth.mockResolvedValue(answer);
+    render(<CompactBook market={btc} price={btc.price} />);
+    await act(async () => undefined);
+    const chips = within(screen.getByRole('group', { name: 'Price step' })).getAllByRole('button');
+    expect(chips.map((c) => [c.textContent, c.getAttribute('aria-pressed')])).toEqual([
+      ['0.1', 'true'],
+      ['1', 'false'],
+      ['10', 'false'],
+      ['100', 'false'],
+    ]);
+    expect(rows()[4].text).toBe('64,218.61.000');
+    expect(rows()[5].text).toBe('64,212.21.000');
+    step('10');
+    expect(rows().map((r) => r.text)).toEqual([
+      '64,2403.000',
+      '64,2301.000',
+      '64,2203.500',
+      '64,2103.000',
+      '64,2004.000',
+      '64,1901.000',
+    ]);
+    expect(api.depth).toHaveBeenLastCalledWith('BTC-USDT', 100);
+  });
+
+  it('keeps the step of each market on the device', async () => {
+    api.depth.mockResolvedValue(answer);
+    const { rerender, unmount } = render(<CompactBook market={btc} price={btc.price} />);
+    step('100');
+    expect(JSON.parse(localStorage.getItem(BOOK_STEPS_KEY)!)).toEqual({ 'BTC-USDT': 100 });
+    rerender(<CompactBook market={eth} price={eth.price} />);
+    expect(screen.getByRole('button', { name: '0.01' })).toHaveAttribute('aria-pressed', 'true');
+    expect(api.depth).toHaveBeenLastCalledWith('ETH-USDT', 10);
+    unmount();
+    render(<CompactBook market={btc} price={btc.price} />);
+    expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-pressed', 'true');
+    await act(async () => undefined);
+    expect(rows().map((r) => r.text)).toEqual(['64,3007.500', '64,2007.000', '64,1001.000']);
+  });
+
+  it('shows the spread of the book as answered, whichever the step', async () => {
+    api.depth.mockResolvedValue(answer);
+    render(<CompactBook market={btc} price={btc.price} />);
+    const spread = () => screen.getByText('Spread').parentElement;
+    expect(spread()).toHaveTextContent(/^Spread$/);
+    await act(async () => undefined);
+    expect(spread()).toHaveTextContent('Spread6.4 (0.010%)');
+    step('100');
+    expect(spread()).toHaveTextContent('Spread6.4 (0.010%)');
   });
 });

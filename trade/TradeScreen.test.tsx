@@ -159,3 +159,23 @@ describe('market picker', () => {
     expect(screen.getByPlaceholderText('Search markets…')).toHaveValue('ether');
   });
 });
+
+describe('chart view', () => {
+  it("shows the depth in the chart's place while chosen, polling its own book, and the candles again", async () => {
+    renderScreen(btc);
+    const views = within(screen.getByRole('group', { name: 'Chart view' }));
+    expect(views.getByRole('button', { name: 'Candles' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('group', { name: 'Timeframe' })).toBeInTheDocument();
+    fireEvent.click(views.getByRole('button', { name: 'Depth' }));
+    await act(async () => await import('./depth/DepthView'));
+    expect(screen.queryByRole('group', { name: 'Timeframe' })).toBeNull();
+    expect(screen.getByText('Loading depth…')).toBeInTheDocument();
+    expect(api.depth).toHaveBeenLastCalledWith('BTC-USDT', 100);
+    fireEvent.click(views.getByRole('button', { name: 'Candles' }));
+    expect(screen.getByRole('group', { name: 'Timeframe' })).toBeInTheDocument();
+    api.depth.mockClear();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    // the book's own poll alone
+    expect(api.depth.mock.calls).toEqual([['BTC-USDT', 10]]);
+  });
+});

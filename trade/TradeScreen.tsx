@@ -17,11 +17,15 @@ import { matches, useMedia } from '../kit/useMedia';
 import { SIDEWAYS, WIDE } from './layoutQueries';
 import { useShortcut } from '../kit/shortcuts';
 import { useBackLayer } from '../kit/useBackLayer';
+import { ChoiceRow } from '../kit/ChoiceRow';
 import { ChartBlock } from './chart/ChartBlock';
+import { DepthSlot } from './depth/DepthSlot';
 import { useTexts } from '../i18n/texts';
 import { tradeTexts } from './tradeTexts';
 import './TradeScreen.css';
 import './TradeWide.css';
+
+type ChartKind = 'candles' | 'depth';
 
 export interface TradeScreenProps {
   market: Market;
@@ -58,6 +62,7 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh
   const [query, setQuery] = useState('');
   const [alertsOpen, setAlertsOpen] = useState(false);
   const [fullAsked, setFullAsked] = useState(false);
+  const [kind, setKind] = useState<ChartKind>('candles');
   const t = useTexts(tradeTexts);
   const wide = useMedia(WIDE);
   const sideways = useMedia(SIDEWAYS);
@@ -98,15 +103,33 @@ export function TradeScreen({ market, onBack, onSubmit, onSelect, flash, refresh
         </aside>
       )}
       <PriceRow market={market} price={price} />
-      <ChartBlock
-        market={market}
-        flash={flash}
-        refresh={refresh}
-        full={full}
-        head={full ? <PriceLine market={market} price={price} /> : undefined}
-        // Turned sideways the chart is the whole screen until the phone turns back: nothing to close.
-        onFull={sideways ? undefined : setFullAsked}
-      />
+      <div className="zq-trade-chart">
+        <ChoiceRow
+          look="segment"
+          className="zq-trade-kinds"
+          name={t.chartView}
+          options={[
+            { v: 'candles', label: t.candles },
+            { v: 'depth', label: t.depth },
+          ]}
+          value={kind}
+          onSelect={setKind}
+        />
+        {/* Full screen is the candles' own: turned sideways, the phone shows them whichever is chosen. */}
+        {kind === 'depth' && !full ? (
+          <DepthSlot market={market} />
+        ) : (
+          <ChartBlock
+            market={market}
+            flash={flash}
+            refresh={refresh}
+            full={full}
+            head={full ? <PriceLine market={market} price={price} /> : undefined}
+            // Turned sideways the chart is the whole screen until the phone turns back: nothing to close.
+            onFull={sideways ? undefined : setFullAsked}
+          />
+        )}
+      </div>
       {fullAsked && !sideways && <FullLayer onClose={() => setFullAsked(false)} />}
       <div className="zq-trade-book">
         <CompactBook market={market} price={price} />

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { barScale, bookFromData, bookOf, crossedLevels, EMPTY_BOOK, nextBook } from './bookLevels';
+import {
+  barScale,
+  bookOf,
+  crossedLevels,
+  EMPTY_BOOK,
+  ladderOf,
+  levelsFromData,
+  nextBook,
+  spreadOf,
+  type BookLevel,
+} from './bookLevels';
+import type { BookStep } from './bookSteps';
+
+/** The ladder of an answer at the market's own step. */
+const bookFromData = (data: unknown) => ladderOf(levelsFromData(data), { units: 1, dp: 2 });
 
 const prices = (levels: { px: number }[]) => levels.map((l) => l.px);
 
@@ -83,4 +97,97 @@ describe('levels the live price has passed', () => {
     ['under every bid', 90, -3],
     ['not known', 0, 0],
   ])('%s (%s): %s', (_, price, want) => expect(crossedLevels(book, price)).toBe(want));
+});
+
+describe('grouping by a price step', () => {
+  const side = (pairs: [number, number][]) => pairs.map(([px, sz]) => [String(px), String(sz)]);
+  const ladder = (data: unknown, step: BookStep) => ladderOf(levelsFromData(data), step);
+  const pairs = (levels: BookLevel[]) => levels.map((l) => [l.px, Number(l.sz.toFixed(6))]);
+
+  it('sums the levels of a group; asks take the step above, bids the step below', () => {
+    const book = ladder(
+      {
+        asks: side([
+          [64218.3, 1],
+          [64219.9, 2],
+          [64220, 4],
+          [64220.1, 0.5],
+          [64231, 1],
+        ]),
+        bids: side([
+          [64219.9, 1],
+          [64210, 2],
+          [64209.9, 3],
+          [64200, 1],
+        ]),
+      },
+      { units: 100, dp: 1 },
+    );
+    expect(pairs(book.asks)).toEqual([
+      [64240, 1],
+      [64230, 0.5],
+      [64220, 7],
+    ]);
+    expect(pairs(book.bids)).toEqual([
+      [64210, 3],
+      [64200, 4],
+    ]);
+  });
+
+  it.each([
+    ['an ask on a step stays on it', 'asks', 1.1, { units: 10, dp: 2 }, 1.1],
+    ['a bid on a step stays on it', 'bids', 4.1, { units: 10, dp: 2 }, 4.1],
+    ['an ask between steps goes up', 'asks', 0.31, { units: 10, dp: 2 }, 0.4],
+    ['a bid between steps goes down', 'bids', 4.19, { units: 10, dp: 2 }, 4.1],
+    ['a bid of a whole-number market', 'bids', 1999, { units: 1000, dp: 0 }, 1000],
+    ['the own step keeps the price as answered', 'bids', 64218.35, { units: 1, dp: 1 }, 64218.35],
+  ] as const)('%s: %s %s at %j is %s', (_, key, px, step, want) => {
+    const book = ladder({ [key]: [[px, 1]] }, step);
+    expect(book[key].map((l) => l.px)).toEqual([want]);
+  });
+
+  it('leaves out a bid group that would be priced 0', () => {
+    const book = ladder(
+      {
+        asks: side([[0.1393, 5]]),
+        bids: side([
+          [0.1392, 1],
+          [0.1001, 2],
+          [0.0999, 4],
+          [0.05, 8],
+        ]),
+      },
+      { units: 1000, dp: 4 },
+    );
+    expect(pairs(book.bids)).toEqual([[0.1, 3]]);
+    expect(pairs(book.asks)).toEqual([[0.2, 5]]);
+  });
+
+  it('keeps the five best groups a side', () => {
+    const many = Array.from({ length: 60 }, (_, i) => [String(101 + i), '1']);
+    const book = ladder({ asks: many }, { units: 10, dp: 0 });
+    expect(pairs(book.asks)).toEqual([150, 140, 130, 120, 110].map((px) => [px, 10]));
+  });
+});
+
+describe('spread', () => {
+  it('is best ask − best bid of the levels as answered, with its share of the mid price', () => {
+    const spread = spreadOf(
+      levelsFromData({
+        asks: [
+          [64225, 1],
+          [64218.6, 1],
+        ],
+        bids: [[64212.2, 1]],
+      }),
+    );
+    expect(spread?.px).toBeCloseTo(6.4, 9);
+    expect(spread?.pct).toBeCloseTo((6.4 / 64215.4) * 100, 9);
+  });
+
+  it.each([
+    ['no asks', { bids: [[99, 1]] }],
+    ['no bids', { asks: [[101, 1]] }],
+    ['no levels', {}],
+  ])('is unknown with %s', (_, data) => expect(spreadOf(levelsFromData(data))).toBeNull());
 });

@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'ابحث في الأسواق…',
     marketList: 'الأسواق',
     below: 'المراكز والأوامر',
+    bookStep: 'خطوة السعر',
+    spread: 'الفارق',
+    spreadValue: '{price} ({pct}%)',
+    chartView: 'عرض الرسم البياني',
+    candles: 'الشموع',
+    depth: 'العمق',
   },
   tradeEntry: {
     long: 'شراء / طويل',
@@ -114,5 +120,15 @@ export default {
     roseTo: '{market} ارتفع إلى {price}',
     fellTo: '{market} انخفض إلى {price}',
     fired: '🔔 {crossing} · تنبيه {level}',
+  },
+  tradeDepth: {
+    name: 'عمق السوق',
+    loading: 'جارٍ تحميل العمق…',
+    empty: 'لا يوجد عمق لهذا السوق',
+    mid: 'الوسط {price}',
+    hint: 'مرّر المؤشر أو اضغط مطولًا لقراءة مستوى',
+    bid: 'شراء {price}',
+    ask: 'بيع {price}',
+    total: 'الإجمالي {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'Buscar mercados…',
     marketList: 'Mercados',
     below: 'Posiciones y órdenes',
+    bookStep: 'Paso de precio',
+    spread: 'Diferencial',
+    spreadValue: '{price} ({pct}%)',
+    chartView: 'Vista del gráfico',
+    candles: 'Velas',
+    depth: 'Profundidad',
   },
   tradeEntry: {
     long: 'Comprar / Largo',
@@ -119,5 +125,15 @@ export default {
     roseTo: '{market} subió a {price}',
     fellTo: '{market} bajó a {price}',
     fired: '🔔 {crossing} · alerta {level}',
+  },
+  tradeDepth: {
+    name: 'Profundidad de mercado',
+    loading: 'Cargando profundidad…',
+    empty: 'Sin profundidad para este mercado',
+    mid: 'Medio {price}',
+    hint: 'Pasa el cursor o mantén pulsado para ver un nivel',
+    bid: 'Compra {price}',
+    ask: 'Venta {price}',
+    total: 'Total {size}',
   },
 } satisfies ComponentsJSON;

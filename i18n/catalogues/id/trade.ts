@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'Cari pasar…',
     marketList: 'Pasar',
     below: 'Posisi dan order',
+    bookStep: 'Langkah harga',
+    spread: 'Selisih',
+    spreadValue: '{price} ({pct}%)',
+    chartView: 'Tampilan grafik',
+    candles: 'Lilin',
+    depth: 'Kedalaman',
   },
   tradeEntry: {
     long: 'Beli / Long',
@@ -119,5 +125,15 @@ export default {
     roseTo: '{market} naik ke {price}',
     fellTo: '{market} turun ke {price}',
     fired: '🔔 {crossing} · peringatan {level}',
+  },
+  tradeDepth: {
+    name: 'Kedalaman pasar',
+    loading: 'Memuat kedalaman…',
+    empty: 'Tidak ada kedalaman untuk pasar ini',
+    mid: 'Tengah {price}',
+    hint: 'Arahkan atau tahan untuk melihat level',
+    bid: 'Beli {price}',
+    ask: 'Jual {price}',
+    total: 'Total {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: '銘柄を検索…',
     marketList: '銘柄',
     below: 'ポジションと注文',
+    bookStep: '価格刻み',
+    spread: 'スプレッド',
+    spreadValue: '{price}（{pct}%）',
+    chartView: 'チャート表示',
+    candles: 'ローソク足',
+    depth: 'デプス',
   },
   tradeEntry: {
     long: '買い/ロング',
@@ -118,5 +124,15 @@ export default {
     roseTo: '{market} が {price} に上昇',
     fellTo: '{market} が {price} に下落',
     fired: '🔔 {crossing} · アラート：{level}',
+  },
+  tradeDepth: {
+    name: 'マーケットデプス',
+    loading: 'デプスを読み込み中…',
+    empty: 'この銘柄のデプスはありません',
+    mid: '仲値 {price}',
+    hint: 'ホバーまたは長押しで価格帯を表示',
+    bid: '買い {price}',
+    ask: '売り {price}',
+    total: '累計 {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: '마켓 검색…',
     marketList: '마켓',
     below: '포지션 및 주문',
+    bookStep: '가격 단위',
+    spread: '스프레드',
+    spreadValue: '{price} ({pct}%)',
+    chartView: '차트 보기',
+    candles: '캔들',
+    depth: '뎁스',
   },
   tradeEntry: {
     long: '매수/롱',
@@ -119,5 +125,15 @@ export default {
     roseTo: '{market} {price}까지 상승',
     fellTo: '{market} {price}까지 하락',
     fired: '🔔 {crossing} · 알림: {level}',
+  },
+  tradeDepth: {
+    name: '시장 뎁스',
+    loading: '뎁스 불러오는 중…',
+    empty: '이 종목의 뎁스가 없습니다',
+    mid: '중간가 {price}',
+    hint: '마우스를 올리거나 길게 눌러 가격대 보기',
+    bid: '매수 {price}',
+    ask: '매도 {price}',
+    total: '누적 {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'Buscar mercados…',
     marketList: 'Mercados',
     below: 'Posições e ordens',
+    bookStep: 'Passo de preço',
+    spread: 'Spread',
+    spreadValue: '{price} ({pct}%)',
+    chartView: 'Visualização do gráfico',
+    candles: 'Velas',
+    depth: 'Profundidade',
   },
   tradeEntry: {
     long: 'Comprar / Long',
@@ -119,5 +125,15 @@ export default {
     roseTo: '{market} subiu para {price}',
     fellTo: '{market} caiu para {price}',
     fired: '🔔 {crossing} · alerta {level}',
+  },
+  tradeDepth: {
+    name: 'Profundidade de mercado',
+    loading: 'Carregando profundidade…',
+    empty: 'Sem profundidade para este mercado',
+    mid: 'Médio {price}',
+    hint: 'Passe o cursor ou mantenha pressionado para ver um nível',
+    bid: 'Compra {price}',
+    ask: 'Venda {price}',
+    total: 'Total {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'Поиск рынков…',
     marketList: 'Рынки',
     below: 'Позиции и ордера',
+    bookStep: 'Шаг цены',
+    spread: 'Спред',
+    spreadValue: '{price} ({pct}%)',
+    chartView: 'Вид графика',
+    candles: 'Свечи',
+    depth: 'Глубина',
   },
   tradeEntry: {
     long: 'Купить / Лонг',
@@ -119,5 +125,15 @@ export default {
     roseTo: '{market} вырос до {price}',
     fellTo: '{market} упал до {price}',
     fired: '🔔 {crossing} · алерт {level}',
+  },
+  tradeDepth: {
+    name: 'Глубина рынка',
+    loading: 'Загрузка глубины…',
+    empty: 'Нет данных о глубине для этого рынка',
+    mid: 'Середина {price}',
+    hint: 'Наведите или удерживайте, чтобы увидеть уровень',
+    bid: 'Покупка {price}',
+    ask: 'Продажа {price}',
+    total: 'Итого {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'Piyasa ara…',
     marketList: 'Piyasalar',
     below: 'Pozisyonlar ve emirler',
+    bookStep: 'Fiyat adımı',
+    spread: 'Makas',
+    spreadValue: '{price} (%{pct})',
+    chartView: 'Grafik görünümü',
+    candles: 'Mumlar',
+    depth: 'Derinlik',
   },
   tradeEntry: {
     long: 'Al / Long',
@@ -118,5 +124,15 @@ export default {
     roseTo: '{market} {price} seviyesine yükseldi',
     fellTo: '{market} {price} seviyesine düştü',
     fired: '🔔 {crossing} · alarm: {level}',
+  },
+  tradeDepth: {
+    name: 'Piyasa derinliği',
+    loading: 'Derinlik yükleniyor…',
+    empty: 'Bu piyasada derinlik yok',
+    mid: 'Orta {price}',
+    hint: 'Bir seviyeyi görmek için üzerine gelin veya basılı tutun',
+    bid: 'Alış {price}',
+    ask: 'Satış {price}',
+    total: 'Toplam {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: 'Tìm thị trường…',
     marketList: 'Thị trường',
     below: 'Vị thế và lệnh',
+    bookStep: 'Bước giá',
+    spread: 'Chênh lệch',
+    spreadValue: '{price} ({pct}%)',
+    chartView: 'Chế độ biểu đồ',
+    candles: 'Nến',
+    depth: 'Độ sâu',
   },
   tradeEntry: {
     long: 'Mua / Long',
@@ -119,5 +125,15 @@ export default {
     roseTo: '{market} tăng lên {price}',
     fellTo: '{market} giảm xuống {price}',
     fired: '🔔 {crossing} · cảnh báo {level}',
+  },
+  tradeDepth: {
+    name: 'Độ sâu thị trường',
+    loading: 'Đang tải độ sâu…',
+    empty: 'Thị trường này chưa có độ sâu',
+    mid: 'Giữa {price}',
+    hint: 'Di chuột hoặc giữ để xem mức giá',
+    bid: 'Mua {price}',
+    ask: 'Bán {price}',
+    total: 'Tổng {size}',
   },
 } satisfies ComponentsJSON;

@@ -18,6 +18,12 @@ export default {
     pickerSearch: '搜索市场…',
     marketList: '市场',
     below: '持仓与委托',
+    bookStep: '价格步长',
+    spread: '价差',
+    spreadValue: '{price}（{pct}%）',
+    chartView: '图表视图',
+    candles: 'K线',
+    depth: '深度',
   },
   tradeEntry: {
     long: '买入/做多',
@@ -114,5 +120,15 @@ export default {
     roseTo: '{market} 涨至 {price}',
     fellTo: '{market} 跌至 {price}',
     fired: '🔔 {crossing} · 提醒：{level}',
+  },
+  tradeDepth: {
+    name: '市场深度',
+    loading: '深度加载中…',
+    empty: '该市场暂无深度',
+    mid: '中间价 {price}',
+    hint: '悬停或长按查看档位',
+    bid: '买 {price}',
+    ask: '卖 {price}',
+    total: '累计 {size}',
   },
 } satisfies ComponentsJSON;

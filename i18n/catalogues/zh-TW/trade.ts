@@ -18,6 +18,12 @@ export default {
     pickerSearch: '搜尋市場…',
     marketList: '市場',
     below: '持倉與委託',
+    bookStep: '價格步長',
+    spread: '價差',
+    spreadValue: '{price}（{pct}%）',
+    chartView: '圖表檢視',
+    candles: 'K線',
+    depth: '深度',
   },
   tradeEntry: {
     long: '買入/做多',
@@ -114,5 +120,15 @@ export default {
     roseTo: '{market} 漲至 {price}',
     fellTo: '{market} 跌至 {price}',
     fired: '🔔 {crossing} · 提醒：{level}',
+  },
+  tradeDepth: {
+    name: '市場深度',
+    loading: '深度載入中…',
+    empty: '此市場暫無深度',
+    mid: '中間價 {price}',
+    hint: '懸停或長按查看檔位',
+    bid: '買 {price}',
+    ask: '賣 {price}',
+    total: '累計 {size}',
   },
 } satisfies ComponentsJSON;
