@@ -41,6 +41,9 @@ export default defineConfig({
     outDir: process.env.E2E_DIST ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 600,
+    // Every browser the app runs in follows a module preload link itself; one that does not still loads
+    // each module when it is imported, so the first screen carries no script to emulate the links.
+    modulePreload: { polyfill: false },
     // A face stays a file of its own, fetched only when a text needs it (its unicode-range), never
     // inlined into the first screen's stylesheet.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined),

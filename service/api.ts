@@ -6,9 +6,21 @@ import { getDeviceId, getToken, isLoggedIn } from './session';
 import * as account from './ops/account';
 import * as balances from './ops/balances';
 import * as marketData from './ops/marketData';
-import * as support from './ops/support';
 import * as trading from './ops/trading';
 import * as wallet from './ops/wallet';
+
+type SupportOps = typeof import('./ops/support');
+type SupportCall = {
+  [K in keyof SupportOps]: SupportOps[K] extends (...a: never[]) => unknown ? K : never;
+}[keyof SupportOps];
+
+/** A support, two-factor or push request, whose code loads with the first of them: no screen of a
+ *  first visit sends one, so none of it is in the first screen's bytes. */
+function support<K extends SupportCall>(name: K): SupportOps[K] {
+  const call = (...args: Parameters<SupportOps[K]>) =>
+    import('./ops/support').then((ops) => (ops[name] as (...a: typeof args) => unknown)(...args));
+  return call as unknown as SupportOps[K];
+}
 
 export const ZentoraAPI = {
   config,
@@ -65,14 +77,14 @@ export const ZentoraAPI = {
   depth: marketData.depth,
   appVersion: marketData.appVersion,
 
-  chatSend: support.chatSend,
-  chatHistory: support.chatHistory,
-  chatUnread: support.chatUnread,
-  chatMarkRead: support.chatMarkRead,
-  twofaSetup: support.twofaSetup,
-  twofaEnable: support.twofaEnable,
-  twofaDisable: support.twofaDisable,
-  registerPushToken: support.registerPushToken,
+  chatSend: support('chatSend'),
+  chatHistory: support('chatHistory'),
+  chatUnread: support('chatUnread'),
+  chatMarkRead: support('chatMarkRead'),
+  twofaSetup: support('twofaSetup'),
+  twofaEnable: support('twofaEnable'),
+  twofaDisable: support('twofaDisable'),
+  registerPushToken: support('registerPushToken'),
 };
 
 export type ZentoraClient = typeof ZentoraAPI;
