@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentoraAPI as api } from './api';
 import { config } from './config';
 import { createDemoStore, DEMO_2FA_SECRET, demo, WELCOME_MESSAGE } from './demoStore';
 import { serviceTestBed } from './testBed';
 
 const bed = serviceTestBed(() => ({ body: { code: 0, data: 'from the service' } }));
+
+// The support requests load with their first use; loaded here, their demo delay is the only wait
+// the fake clock has to run out.
+beforeAll(() => import('./ops/support'));
 
 beforeEach(() => {
   config.MOCK = true;
