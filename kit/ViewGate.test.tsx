@@ -52,7 +52,8 @@ function renderGated(m: Market) {
   );
 }
 
-it('holds the ticks of figures off view and shows the newest as they come on view, but not a poll', () => {
+it('holds the ticks of figures off view and shows the newest as they come on view; a poll follows soon', () => {
+  vi.useFakeTimers();
   const m: Market = { sym: 'VG-BTC', name: 'BTC', price: 100, chg: 0, dp: 0 };
   const { unmount } = renderGated(m);
   const el = screen.getByText('100');
@@ -63,15 +64,18 @@ it('holds the ticks of figures off view and shows the newest as they come on vie
   tick(m, 102);
   tick(m, 103);
   expect(el).toHaveTextContent('101');
-  // a poll's in-place change is written off view as well
+  // a poll's in-place change is written off view as well, in a later short task
   m.chg = 5;
   act(() => recordsMoved());
+  expect(el).toHaveTextContent('101');
+  act(() => vi.runOnlyPendingTimers());
   expect(el).toHaveTextContent('103 5');
   io.show(true);
   expect(el).toHaveTextContent('103 5');
 
   unmount();
   expect(io.observed.size).toBe(0);
+  vi.useRealTimers();
 });
 
 it('leaves the observer while the browser skips the region, closed, and comes back when it is drawn', () => {
