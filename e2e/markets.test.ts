@@ -1,15 +1,9 @@
-import {
-  request as http,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type WebSocket,
-} from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, type WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fmt } from '../kit/format';
 import { symbolLabel } from '../kit/symbols';
 import { PRICE_POLL_MS } from '../live/prices';
-import { startPrivateSandbox, type PrivateSandbox } from './privateSandbox';
+import { sandboxOfBlock } from './privateSandbox';
 import { control } from './sandbox';
 
 const TABS = ['Favorites', 'Crypto', 'Forex', 'Metals & Commodities', 'Stocks', 'Indices', 'Gainers'];
@@ -148,16 +142,7 @@ test('a tap opens the trade view on that contract, also on a closed one', async 
 // The feed switch is a sandbox's own, shared by every test on it: these take their turns on a sandbox of
 // their own, so no other test loses its feed meanwhile.
 test.describe.serial('the feed going down', () => {
-  let own: PrivateSandbox;
-  let ctl: APIRequestContext;
-  test.beforeAll(async () => {
-    own = await startPrivateSandbox();
-    ctl = await http.newContext({ baseURL: own.url });
-  });
-  test.afterAll(async () => {
-    await ctl.dispose();
-    await own.close();
-  });
+  const own = sandboxOfBlock();
 
   test('with the feed down the poll keeps prices current, and the feed comes back after the back-off', async ({
     page,
@@ -168,14 +153,14 @@ test.describe.serial('the feed going down', () => {
     const btc = row(page, 'BTC');
     await expect.poll(() => sockets.length).toBe(1);
     try {
-      await control(ctl, 'settings', { feedDown: true });
+      await control(own.ctl, 'settings', { feedDown: true });
       await expect.poll(() => sockets[0].isClosed()).toBe(true);
       const before = await priceOf(btc);
-      await expect.poll(() => sandboxPrice(ctl, 'BTC-USDT')).not.toBe(before);
+      await expect.poll(() => sandboxPrice(own.ctl, 'BTC-USDT')).not.toBe(before);
       await page.clock.fastForward(15_000);
       await expect.poll(() => priceOf(btc)).not.toBe(before);
     } finally {
-      await control(ctl, 'settings', { feedDown: false });
+      await control(own.ctl, 'settings', { feedDown: false });
     }
     const attempts = sockets.length;
     const ticking = page
@@ -198,14 +183,14 @@ test.describe.serial('the feed going down', () => {
     const bar = page.getByRole('status').filter({ hasText: 'Reconnecting…' });
     await expect(bar).toHaveCount(0);
     try {
-      await control(ctl, 'settings', { feedDown: true });
+      await control(own.ctl, 'settings', { feedDown: true });
       await expect(bar).toBeVisible({ timeout: 4000 });
       // in the page's flow above the main area, so nothing under it is covered
       const barBox = (await bar.boundingBox())!;
       const mainBox = (await page.locator('.zq-main').boundingBox())!;
       expect(barBox.y + barBox.height).toBeLessThanOrEqual(mainBox.y + 0.5);
     } finally {
-      await control(ctl, 'settings', { feedDown: false });
+      await control(own.ctl, 'settings', { feedDown: false });
     }
     // the longest wait between attempts is 6 s
     await expect(bar).toHaveCount(0, { timeout: 9000 });
@@ -219,11 +204,11 @@ test.describe.serial('the feed going down', () => {
     // The feed runs in a worker, whose timers the page's clock does not hold: the back-off is grown
     // instead, by three failed attempts (waits of 1, 2 and 3 s), so the next wait is 4 s.
     try {
-      await control(ctl, 'settings', { feedDown: true });
+      await control(own.ctl, 'settings', { feedDown: true });
       await expect.poll(() => sockets.length, { timeout: 12_000 }).toBe(4);
       await expect.poll(() => sockets[3].isClosed()).toBe(true);
     } finally {
-      await control(ctl, 'settings', { feedDown: false });
+      await control(own.ctl, 'settings', { feedDown: false });
     }
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect.poll(() => sockets.length, { timeout: 1000 }).toBe(5);

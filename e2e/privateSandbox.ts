@@ -1,10 +1,12 @@
 // A sandbox of the test's own, for tests that bend what every other test shares: its clock, its
 // latency. It serves the same build on a free port of loopback, with a throw-away data folder.
+import { request as http, type APIRequestContext } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { readSettings } from '../sandbox/settings';
+import { test } from './fixtures';
 
 export interface PrivateSandbox {
   url: string;
@@ -31,6 +33,36 @@ export async function startPrivateSandbox(env: Record<string, string> = {}): Pro
     async close() {
       await sandbox.close();
       rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A private sandbox for the tests of the calling block: started before the first, closed after the
+ * last. `url` and `ctl` (a request context on it) are read inside the tests.
+ */
+export function sandboxOfBlock(env: Record<string, string> = {}): {
+  readonly url: string;
+  readonly ctl: APIRequestContext;
+} {
+  let own: PrivateSandbox | undefined;
+  let ctl: APIRequestContext | undefined;
+  test.beforeAll(async () => {
+    own = await startPrivateSandbox(env);
+    ctl = await http.newContext({ baseURL: own.url });
+  });
+  test.afterAll(async () => {
+    await ctl?.dispose();
+    await own?.close();
+  });
+  return {
+    get url() {
+      if (!own) throw new Error("the block's sandbox is read before its tests run");
+      return own.url;
+    },
+    get ctl() {
+      if (!ctl) throw new Error("the block's sandbox is read before its tests run");
+      return ctl;
     },
   };
 }

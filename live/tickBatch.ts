@@ -2,6 +2,7 @@
 // however many ticks arrive in between.
 import type { SharedStateShape } from './sharedState';
 import { applyTick, readTick, type Tick } from './applyTick';
+import { heardPrice } from './priceAge';
 import { takeTick } from './tickVersion';
 
 /** User-timing name of each redraw caused by the feed; the benchmark counts and times these. */
@@ -42,6 +43,7 @@ export function createTickBatch(opts: TickBatchOptions): TickBatch {
   function take(tick: Tick): void {
     applyTick(tick, opts.state.MARKETS, opts.state.ALL_MARKETS);
     takeTick(tick);
+    heardPrice(tick.symbol);
     opts.onTick?.(tick);
     moved.add(tick.symbol);
     if (pending) return;

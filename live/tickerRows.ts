@@ -3,6 +3,7 @@
 import { isFX } from '../kit/symbols';
 import type { TickerRecord } from '../service/tickers';
 import { firstRow, type Market } from './catalogue';
+import { heardPrice } from './priceAge';
 import type { SharedStateShape } from './sharedState';
 
 export type CatalogueState = Pick<SharedStateShape, 'MARKETS' | 'ALL_MARKETS' | 'ALL_SYMBOLS' | 'SYM_DP'>;
@@ -105,6 +106,7 @@ export function applyTickers(tickers: readonly TickerRecord[], state: CatalogueS
     state.SYM_DP[row.sym] = row.dp;
     rows.push(row);
     live.add(row.sym);
+    heardPrice(row.sym);
   }
   for (const sym of state.ALL_SYMBOLS ?? []) {
     if (!isContract(sym) || live.has(sym)) continue;

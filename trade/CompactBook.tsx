@@ -28,6 +28,7 @@ import { useTickValue } from '../live/tickHooks';
 import { shownPrice } from './shownPrice';
 import { useTexts } from '../i18n/texts';
 import { tradeTexts } from './tradeTexts';
+import { BookAge } from './BookAge';
 import './CompactBook.css';
 
 export { BOOK_POLL_MS };
@@ -107,11 +108,12 @@ const StepRow = memo(function StepRow({
 });
 
 /** Best ask − best bid and its share of the mid price; the line keeps its place while none is known. */
-function SpreadLine({ spread, dp }: { spread: Spread | null; dp: number }) {
+function SpreadLine({ spread, dp, heardAt }: { spread: Spread | null; dp: number; heardAt: number | null }) {
   const t = useTexts(tradeTexts);
   return (
     <div className="zq-book-spread">
       <span className="zq-label">{t.spread}</span>
+      <BookAge heardAt={heardAt} />
       {spread && (
         <span className="zq-num">
           {t.spreadValue({ price: fmt(spread.px, dp), pct: fmt(spread.pct, 3) })}
@@ -128,6 +130,8 @@ function SpreadLine({ spread, dp }: { spread: Spread | null; dp: number }) {
  */
 export function CompactBook({ market, price }: { market: Market; price: number }) {
   const [shown, setShown] = useState<ShownBook>({ sym: market.sym, book: EMPTY_BOOK });
+  // when the shown symbol's book last answered: another symbol's answer says nothing of this one
+  const [heard, setHeard] = useState<{ sym: string; at: number } | null>(null);
   const t = useTexts(tradeTexts);
   const sym = market.sym;
   const [step, setStep] = useBookStep(sym, market.dp);
@@ -137,7 +141,10 @@ export function CompactBook({ market, price }: { market: Market; price: number }
     `${sym}|${limit}`,
     BOOK_POLL_MS,
     () => ZentoraAPI.depth(sym, limit),
-    (answer) => setShown((s) => nextBook(s, sym, levelsFromData(answer.data))),
+    (answer) => {
+      setShown((s) => nextBook(s, sym, levelsFromData(answer.data)));
+      setHeard({ sym, at: Date.now() });
+    },
   );
   const levels = bookOf(shown, sym);
   // Another step regroups the levels already here at once; the deeper answer fills the rows in.
@@ -168,7 +175,7 @@ export function CompactBook({ market, price }: { market: Market; price: number }
       <ul className="zq-book-side zq-book-asks">{book.asks.map(row('ask'))}</ul>
       <BookMid market={market} price={price} />
       <ul className="zq-book-side">{book.bids.map(row('bid'))}</ul>
-      <SpreadLine spread={spreadOf(levels)} dp={market.dp} />
+      <SpreadLine spread={spreadOf(levels)} dp={market.dp} heardAt={heard?.sym === sym ? heard.at : null} />
     </div>
   );
 }

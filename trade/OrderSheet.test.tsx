@@ -9,6 +9,7 @@ import { confirmOrder } from './confirmOrder';
 import { LIVE_PRICE_MS, OrderSheet } from './OrderSheet';
 import { testTicket } from './testTicket';
 import { listenForShortcuts } from '../kit/shortcuts';
+import { heardPrice } from '../live/priceAge';
 
 vi.mock('../service/api', () => ({
   ZentoraAPI: {
@@ -204,6 +205,45 @@ describe('Enter on the keyboard', () => {
     expect(api.placeOrder).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('I understand and want to proceed at the current price'));
     enter();
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a price no stream has carried for a while', () => {
+  const NOW = Date.UTC(2026, 11, 22, 14, 0, 0);
+  beforeEach(() => {
+    vi.setSystemTime(NOW);
+    // the feed is quiet and the sheet's own price request never answers
+    api.marketPrices.mockReturnValue(new Promise(() => undefined));
+  });
+
+  it('a market order asks once more, naming the age, before it is placed', async () => {
+    heardPrice('COIN-USDT', NOW - 12_000);
+    render(<Shell first={ticket()} />);
+    await flush();
+    expect(
+      screen.getByText('The price is 12 s old: a market order may fill far from it.'),
+    ).toBeInTheDocument();
+    const confirm = screen.getByRole('button', { name: 'Confirm long' });
+    expect(confirm).toBeDisabled();
+    // the age counts on while the sheet is open
+    await act(async () => vi.advanceTimersByTime(3000));
+    fireEvent.click(screen.getByLabelText('Place it at a price 15 s old'));
+    fireEvent.click(confirm);
+    await flush();
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a limit order', { type: 'limit' as const, limitPrice: '99' }, NOW - 12_000],
+    ['a market order at a price heard 4 s ago', {}, NOW - 4_000],
+  ])('%s is confirmed once', async (_, over, heardAt) => {
+    heardPrice('COIN-USDT', heardAt);
+    render(<Shell first={ticket(over)} />);
+    await flush();
+    expect(screen.queryByText(/s old/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm long' }));
     await flush();
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
   });

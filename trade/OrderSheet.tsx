@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Badge } from '../kit/Badge';
@@ -9,10 +9,14 @@ import { SharedState } from '../live/sharedState';
 import type { OrderTicket } from './orderEntryMath';
 import { FEE_RATES, isCopyTraded, sheetFigures } from './orderSheetMath';
 import { readLivePrice } from '../service/tickers';
-import { usePoll } from '../kit/usePoll';
+import { useClock, usePoll } from '../kit/usePoll';
+import { announce } from '../kit/announce';
+import { heardPrice, priceAgeMs, staleSeconds } from '../live/priceAge';
+import { priceAgeTexts } from './priceAgeTexts';
 import { useTexts } from '../i18n/texts';
 import { orderSheetTexts } from './orderSheetTexts';
 import { isolateFigure } from './isolateFigure';
+import { AckWarning } from './AckWarning';
 import { useShortcut } from '../kit/shortcuts';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
@@ -75,7 +79,10 @@ function TicketSheet({
     () => ZentoraAPI.marketPrices(sym),
     (answer) => {
       const p = readLivePrice(answer.data);
-      if (p > 0) setLivePrice(p);
+      if (p > 0) {
+        setLivePrice(p);
+        heardPrice(sym);
+      }
     },
   );
   usePoll(id, 0, ZentoraAPI.copyActiveSymbols, (answer) => setCopyWarning(isCopyTraded(answer, sym)));
@@ -84,7 +91,17 @@ function TicketSheet({
   const account = { wallet: SharedState.PERP_BALANCE, positions: SharedState.POSITIONS };
   const f = sheetFigures(ticket, livePrice, account);
   const warnTone = f.warning ? 'zq-down' : undefined;
-  const blocked = f.warning && !acknowledged;
+  // A market order at a price no stream has carried for a while is confirmed once more, by a tick
+  // that names its age.
+  const now = useClock(1000);
+  const ageTexts = useTexts(priceAgeTexts);
+  const staleAge = f.market ? staleSeconds(priceAgeMs(sym, now)) : null;
+  const [staleAcknowledged, setStaleAcknowledged] = useState(false);
+  const isStale = staleAge !== null;
+  const staleWords = isStale ? ageTexts.warning({ seconds: staleAge }) : '';
+  // spoken once as it turns stale, not with each second the box counts
+  useEffect(() => announce(staleWords), [isStale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const blocked = (f.warning && !acknowledged) || (isStale && !staleAcknowledged);
   const side = f.long ? 'long' : 'short';
   // Enter is the confirm button's press: not while the button itself would refuse it.
   useShortcut('Enter', () => onConfirm(ticket), !blocked);
@@ -148,24 +165,22 @@ function TicketSheet({
         )}
       </div>
       {f.warning && (
-        <div className="zq-osheet-box zq-osheet-warn" role="alert">
-          <span className="zq-osheet-warntext">
-            <Icon name="alert" size={16} />
-            {t.priceMoved({
-              move: isolateFigure(`${fmt(Math.abs(f.slippage) * 100, 2)}%`),
-              fill: fmt(f.fillPrice, dp),
-              shown: fmt(f.shownPrice, dp),
-            })}
-          </span>
-          <label className="zq-osheet-ack">
-            <input
-              type="checkbox"
-              checked={acknowledged}
-              onChange={(e) => setAcknowledged(e.target.checked)}
-            />
-            {t.acknowledge}
-          </label>
-        </div>
+        <AckWarning alert ack={t.acknowledge} checked={acknowledged} onChange={setAcknowledged}>
+          {t.priceMoved({
+            move: isolateFigure(`${fmt(Math.abs(f.slippage) * 100, 2)}%`),
+            fill: fmt(f.fillPrice, dp),
+            shown: fmt(f.shownPrice, dp),
+          })}
+        </AckWarning>
+      )}
+      {isStale && (
+        <AckWarning
+          ack={ageTexts.confirm({ seconds: staleAge })}
+          checked={staleAcknowledged}
+          onChange={setStaleAcknowledged}
+        >
+          {staleWords}
+        </AckWarning>
       )}
       {f.market && (
         <p className="zq-sm zq-osheet-note">

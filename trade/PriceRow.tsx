@@ -12,6 +12,8 @@ import { useClock, usePoll } from '../kit/usePoll';
 import { shownPrice } from './shownPrice';
 import { useTexts } from '../i18n/texts';
 import { tradeTexts } from './tradeTexts';
+import { priceAgeTexts } from './priceAgeTexts';
+import { priceAgeMs, staleSeconds } from '../live/priceAge';
 import './PriceRow.css';
 
 export const FUNDING_POLL_MS = 60_000;
@@ -76,6 +78,10 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
     },
   );
   const clock = useClock(CLOCK_MS);
+  const ageTexts = useTexts(priceAgeTexts);
+  // With the feed and the poll both late, the price says how old it is in the mark's place: the
+  // mark is as old.
+  const stale = selected.closed ? null : staleSeconds(priceAgeMs(sym, clock));
   const fundingTone = funding === null ? 'zq-price-unknown' : signClass(funding.rate * 100, 4);
 
   return (
@@ -88,7 +94,11 @@ export function PriceRow({ market: selected, price: fallback }: PriceRowProps) {
           ) : (
             <LiveFigure sym={sym} read={changeFigure} />
           )}
-          <LiveFigure sym={sym} read={markFigure} />
+          {stale === null ? (
+            <LiveFigure sym={sym} read={markFigure} />
+          ) : (
+            <span className="zq-price-age">{ageTexts.price({ seconds: stale })}</span>
+          )}
         </span>
       </div>
       <dl className="zq-price-funding">
