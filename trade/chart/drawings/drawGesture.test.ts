@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Candle } from '../candles';
-import { chartWindow } from '../chartWindow';
 import type { ChartFrame, ChartGesture, PointerInput } from '../chartGesture';
 import type { DragTarget } from '../orderLines';
-import { extremes, priceAt, rangeOf, slotWidth, yOf } from '../priceScale';
+import { priceAt, yOf } from '../priceScale';
 import { makeDrawing, type Drawing } from './drawing';
 import { anchorAt, pointOf } from './drawingGeometry';
 import {
@@ -19,27 +17,11 @@ import {
   pickTool,
   type DrawState,
 } from './drawGesture';
+import { chartFrame } from './testFrame';
 
-const M15 = 900_000;
-const candles: Candle[] = Array.from({ length: 60 }, (_, i) => ({
-  t: i * M15,
-  o: 100,
-  c: 100,
-  hi: 120,
-  lo: 80,
-}));
-const win = chartWindow(candles, 60, 0, 0);
-const range = rangeOf(extremes(win.candles), 1);
 const tp: DragTarget = { orderId: '7', isTP: true, px: 110, posSide: 'LONG', qty: 1 };
-const chart = (over: Partial<ChartFrame> = {}): ChartFrame => ({
-  loaded: 60,
-  win,
-  range,
-  slot: slotWidth(60),
-  targets: [tp],
-  saving: false,
-  ...over,
-});
+const chart = (over: Partial<ChartFrame> = {}) => chartFrame({ targets: [tp], ...over });
+const { range } = chart();
 const TF = '15m';
 const f = frameOf(chart(), TF);
 const at = (x: number, y: number) => anchorAt({ x, y }, f);

@@ -1,30 +1,13 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import type { Candle } from '../candles';
-import type { ChartFrame, PointerInput } from '../chartGesture';
-import { chartWindow } from '../chartWindow';
-import { extremes, rangeOf, slotWidth } from '../priceScale';
+import type { PointerInput } from '../chartGesture';
 import { makeDrawing } from './drawing';
 import { loadDrawings, saveDrawings } from './drawingStore';
+import { chartFrame } from './testFrame';
 import { useDrawings } from './useDrawings';
 
-const candles: Candle[] = Array.from({ length: 60 }, (_, i) => ({
-  t: i * 900_000,
-  o: 1,
-  c: 1,
-  hi: 2,
-  lo: 0.5,
-}));
-const win = chartWindow(candles, 60, 0, 0);
-const frame: ChartFrame = {
-  loaded: 60,
-  win,
-  range: rangeOf(extremes(win.candles), 1),
-  slot: slotWidth(60),
-  targets: [],
-  saving: false,
-};
+const frame = chartFrame();
 const mouse = (x: number, y: number): PointerInput => ({
   touch: false,
   point: { x, y },
@@ -36,15 +19,15 @@ const line = (p: number) => makeDrawing('hline', '1', { t: 0, p }, { t: 0, p });
 afterEach(() => localStorage.clear());
 
 it('shows each market’s own drawings, and a new market starts with the bar closed', () => {
-  saveDrawings('BTC-USDT', [line(60_000)]);
-  saveDrawings('ETH-USDT', [line(3000)]);
+  saveDrawings('BTC-USDT', [line(110)]);
+  saveDrawings('ETH-USDT', [line(90)]);
   const { result, rerender } = renderHook(({ sym }) => useDrawings(sym, '15m', true), {
     initialProps: { sym: 'BTC-USDT' },
   });
   act(() => result.current.control.toggle());
   expect(result.current.state.open).toBe(true);
   rerender({ sym: 'ETH-USDT' });
-  expect(result.current.layer.list).toEqual([line(3000)]);
+  expect(result.current.layer.list).toEqual([line(90)]);
   expect(result.current.state.open).toBe(false);
 });
 
