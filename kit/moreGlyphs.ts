@@ -22,6 +22,7 @@ import Shield from 'lucide-react/icons/shield';
 import ShieldCheck from 'lucide-react/icons/shield-check';
 import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal';
 import Star from 'lucide-react/icons/star';
+import Trash from 'lucide-react/icons/trash-2';
 import Trophy from 'lucide-react/icons/trophy';
 import Users from 'lucide-react/icons/users';
 import Zap from 'lucide-react/icons/zap';
@@ -54,6 +55,7 @@ export const MORE_GLYPHS = {
   scan: ScanLine,
   shieldCheck: ShieldCheck,
   share: Share2,
+  trash: Trash,
 } satisfies Record<string, LucideIcon>;
 
 export type MoreGlyphName = keyof typeof MORE_GLYPHS;

@@ -32,6 +32,10 @@ import { useCandles } from './useCandles';
 import { useChartNav } from './useChartNav';
 import { useChartPainter } from './useChartPainter';
 import { useChartPointer, type PointerHandlers } from './useChartPointer';
+import { DrawBar, DrawButton } from './drawings/DrawBar';
+import { DrawingList } from './drawings/DrawingList';
+import { barShown } from './drawings/drawGesture';
+import { useDrawings } from './drawings/useDrawings';
 import './ChartBlock.css';
 
 /**
@@ -150,6 +154,8 @@ export const ChartBlock = memo(function ChartBlock({
   // While a new symbol's candles load, the old ones stay, dimmed, as they were drawn: at their own
   // decimals, without the new market's price, lines or fills, and without lines to grab.
   const own = of.sym === sym;
+  const draw = useDrawings(sym, tf, own);
+  const drawing = draw.control;
 
   // Read afresh on every redraw: the account refresh replaces these lists whole.
   const { OPEN_ORDERS: orders, POSITIONS: positions, TRADE_HISTORY: fills } = own ? SharedState : NONE;
@@ -169,6 +175,7 @@ export const ChartBlock = memo(function ChartBlock({
     saving,
     words,
     hintW,
+    drawings: own ? draw.layer : undefined,
   };
   const view = chartView(setting, own ? price : 0);
   const { win, range, slot } = view.input;
@@ -262,15 +269,30 @@ export const ChartBlock = memo(function ChartBlock({
       };
       void commitLine(ctx, commit.target, commit.price);
     };
+    // The drawings see each press first; they leave the order lines and the chart's own gestures
+    // alone. While one of theirs runs the chart has none, and only follows the mouse's crosshair.
     return {
-      press: (p) => withFrame((f) => apply(press(current(), p, f))),
-      move: (p) => withFrame((f) => apply(move(current(), p, f))),
-      leave: () => apply(leave(current())),
+      press: (p) =>
+        withFrame((f) => {
+          if (!drawing.press(p, f)) apply(press(current(), p, f));
+        }),
+      move: (p) =>
+        withFrame((f) => {
+          drawing.move(p, f);
+          apply(move(current(), p, f));
+        }),
+      leave: () => {
+        drawing.leave();
+        apply(leave(current()));
+      },
       wheel: (deltaY) => withFrame((f) => apply(wheel(current(), deltaY, f.loaded))),
       release: () => {
+        if (drawing.release()) return;
+        const before = current().gesture;
         const { nav: next, commit } = release(current());
         apply(next);
         if (commit) save(commit);
+        else withFrame((f) => drawing.tap(before, f));
       },
     };
   });
@@ -285,7 +307,11 @@ export const ChartBlock = memo(function ChartBlock({
   return (
     <div className={full ? 'zq-chart zq-chart-full' : 'zq-chart'}>
       {head}
-      <TimeframeBar tf={tf} onPick={setTf} />
+      {barShown(draw.state) ? (
+        <DrawBar tool={draw.state.tool} selected={draw.state.selected !== null} control={drawing} />
+      ) : (
+        <TimeframeBar tf={tf} onPick={setTf} />
+      )}
       {onFull && (
         <button
           type="button"
@@ -322,6 +348,7 @@ export const ChartBlock = memo(function ChartBlock({
           />
           {cross && <ChartReadout candle={win.candles[cross.index]} dp={of.dp} />}
           <ZoomButtons onZoom={onZoom} />
+          <DrawButton open={draw.state.open} control={drawing} />
           {hint && (
             <span
               key={t.hint}
@@ -342,6 +369,17 @@ export const ChartBlock = memo(function ChartBlock({
             words={words}
             livePnl={livePnl}
           />
+          {own && (
+            <DrawingList
+              list={draw.layer.list}
+              selected={draw.state.selected}
+              dp={of.dp}
+              tf={tf}
+              candles={win.candles}
+              slot={slot}
+              range={range}
+            />
+          )}
         </div>
       )}
     </div>

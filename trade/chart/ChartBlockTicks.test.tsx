@@ -8,6 +8,7 @@ import { SharedState } from '../../live/sharedState';
 import { bumpSymbols, takeTick } from '../../live/tickVersion';
 import { ZentoraAPI } from '../../service/api';
 import { ChartBlock } from './ChartBlock';
+import { LAYERS } from './chartLayers';
 import { yOf } from './priceScale';
 import { position } from './testRecords';
 
@@ -171,7 +172,7 @@ describe('in another language', () => {
     localStorage.removeItem(LANGUAGE_KEY);
     SharedState.POSITIONS = [];
   });
-  const TOP_LAYER = 2;
+  const TOP_LAYER = LAYERS.indexOf('top');
 
   it('paints, names and lists the chart in it, and in English again', async () => {
     const m = newMarket(3002);

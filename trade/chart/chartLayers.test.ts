@@ -7,12 +7,19 @@ import { chartLabels, LAYERS, layerKeys, sameKey, type DrawInput, type Layer } f
 import { centreX, extremes, rangeOf, slotWidth, yOf } from './priceScale';
 import { order, position } from './testRecords';
 import { tickInput, tickRegions } from './tickLayer';
+import type { DrawLayer } from './drawings/drawLayer';
 
 const candles: Candle[] = Array.from({ length: 200 }, (_, i) => ({ t: i, o: 100, c: 101, hi: 110, lo: 90 }));
 const orders = [order({})];
 const positions = [position()];
 const noFills: DrawInput['fills'] = [];
 const RUSSIAN: LineWords = ru.chartLines;
+const DRAWN: DrawLayer = {
+  list: [{ id: '1', kind: 'hline', a: { t: 5, p: 101 }, b: { t: 5, p: 101 } }],
+  selected: '1',
+  draft: null,
+  first: null,
+};
 
 function input(price: number, over: Partial<DrawInput> = {}): DrawInput {
   const win = chartWindow(candles, 60, 0, price);
@@ -31,7 +38,7 @@ describe('what a change repaints', () => {
   it.each([
     { what: 'a tick within the range', b: input(103), want: ['tick'] },
     { what: 'the same price again', b: input(102), want: [] },
-    { what: 'a tick that widens the range', b: input(115), want: ['base', 'tick', 'top'] },
+    { what: 'a tick that widens the range', b: input(115), want: ['base', 'tick', 'draw', 'top'] },
     {
       what: 'an account refresh',
       b: input(102, { orders: [order({})], positions: [position()] }),
@@ -44,9 +51,15 @@ describe('what a change repaints', () => {
     {
       what: 'a pan',
       b: input(102, { win: chartWindow(candles, 60, 3, 102) }),
-      want: ['base', 'tick', 'top'],
+      want: ['base', 'tick', 'draw', 'top'],
     },
+    { what: 'a drawing made or selected', b: input(102, { drawings: DRAWN }), want: ['draw'] },
   ])('$what repaints $want', ({ b, want }) => expect(repainted(input(102), b)).toEqual(want));
+
+  it('repaints the drawings on no tick that leaves the range as it was', () => {
+    const [a, b] = [input(102, { drawings: DRAWN }), input(103, { drawings: DRAWN })];
+    expect(repainted(a, b)).toEqual(['tick']);
+  });
 
   it('repaints every layer the first time', () => {
     expect(LAYERS.every((l) => !sameKey(undefined, layerKeys(input(1))[l]))).toBe(true);

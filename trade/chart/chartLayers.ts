@@ -1,8 +1,8 @@
 // The drawing is split into three stacked canvases so that a price tick repaints only what it
 // changes. The tick layer holds the live candle, the live price line, the grid figures, which give
 // way to its tag, and the entry's P&L at that price; under it, grid, time labels, settled candles and
-// fill markers; over it, the order lines, the dragged line and the crosshair. The outer two repaint
-// only when the window, the range or their data change.
+// fill markers; over it, the user's drawings, then the order lines, the dragged line and the
+// crosshair. The outer layers repaint only when the window, the range or their data change.
 import type { OpenOrder, Position, TradeFill } from '../../live/sharedState';
 import type { Candle } from './candles';
 import type { LineWords } from './chartLineWords';
@@ -10,6 +10,7 @@ import type { ChartWindow } from './chartWindow';
 import type { Point } from './chartGesture';
 import type { DragLine } from './lineDrag';
 import type { PriceRange } from './priceScale';
+import type { DrawLayer } from './drawings/drawLayer';
 import { gridYs, livePriceY } from './chartScene';
 import { layoutLabels, type LabelLayout } from './labelLayout';
 import { chartLines, lineShapes, positionPnl, symbolPosition, type LineShape } from './orderLines';
@@ -31,6 +32,8 @@ export interface OuterInput {
   saving: boolean;
   /** the labels' words in the chosen language; English without */
   words?: LineWords;
+  /** the user's drawings of the symbol; none while another symbol's candles show */
+  drawings?: DrawLayer;
 }
 
 export interface DrawInput extends OuterInput {
@@ -43,7 +46,7 @@ export function outerInput({ candles: _loaded, ...outer }: DrawInput): OuterInpu
   return outer;
 }
 
-export const LAYERS = ['base', 'tick', 'top'] as const;
+export const LAYERS = ['base', 'tick', 'draw', 'top'] as const;
 export type Layer = (typeof LAYERS)[number];
 
 /** The order lines' labels and tags, laid out with the live price tag around the grid figures. */
@@ -92,6 +95,8 @@ export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, 
       labels.livePnl?.text,
       labels.livePnl?.box.y,
     ],
+    // the drawings move with the scale and the window, never with the price alone
+    draw: [...scale, ...window, d.tf, d.drawings],
     top: [
       ...scale,
       ...window,

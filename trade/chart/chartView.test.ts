@@ -43,8 +43,14 @@ describe('a tick of the symbol', () => {
   it.each([
     { what: 'within the range', s: setting(), to: 103, render: false, layers: ['tick'] },
     { what: 'at the same price', s: setting(), to: 102, render: false, layers: [] },
-    { what: 'above the range', s: setting(), to: 111, render: true, layers: ['base', 'tick', 'top'] },
-    { what: 'below the range', s: setting(), to: 89.5, render: true, layers: ['base', 'tick', 'top'] },
+    { what: 'above the range', s: setting(), to: 111, render: true, layers: ['base', 'tick', 'draw', 'top'] },
+    {
+      what: 'below the range',
+      s: setting(),
+      to: 89.5,
+      render: true,
+      layers: ['base', 'tick', 'draw', 'top'],
+    },
     { what: 'onto a grid figure', s: setting(), to: 100.2, render: false, layers: ['tick'] },
     {
       what: 'clear of the entry tag',

@@ -1,7 +1,7 @@
 // The chart's canvases and how each layer is painted on them, wherever it is painted: on the page's
 // canvases, or in the layers' worker on the canvases handed over to it.
 import { H, W } from './chartConstants';
-import type { OuterInput } from './chartLayers';
+import type { Layer, OuterInput } from './chartLayers';
 import { paintTick, PAINTERS, type Ctx } from './paintChart';
 import { tickRegions, type Region, type TickInput } from './tickLayer';
 import type { Palette } from './usePalette';
@@ -21,13 +21,14 @@ export function ready<C extends Ctx>(
 }
 
 /** Which layer a paint is for, with what it paints from. */
-export type LayerPaint = { layer: 'tick'; input: TickInput } | { layer: 'base' | 'top'; input: OuterInput };
+export type LayerPaint =
+  { layer: 'tick'; input: TickInput } | { layer: Exclude<Layer, 'tick'>; input: OuterInput };
 
 /** One paint of a layer: its palette, its size in device pixels and its input. */
 export type LayerFrame = LayerPaint & { palette: Palette; size: [number, number] };
 
 type TickFrame = Extract<LayerFrame, { layer: 'tick' }>;
-type OuterFrame = Extract<LayerFrame, { layer: 'base' | 'top' }>;
+type OuterFrame = Exclude<LayerFrame, TickFrame>;
 
 type Canvas = HTMLCanvasElement | OffscreenCanvas;
 

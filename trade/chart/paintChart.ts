@@ -9,6 +9,7 @@ import { dragLineShape } from './lineDrag';
 import { symbolPosition, type LineColour } from './orderLines';
 import type { TickInput } from './tickLayer';
 import type { Palette } from './usePalette';
+import { paintDrawings } from './drawings/paintDrawings';
 
 import type { Ctx } from './glyphText';
 
@@ -224,6 +225,7 @@ const fresh =
 /** The outer layers, painted from the chart's input but the loaded list, on the main thread or in the layers' worker. */
 export const PAINTERS: Record<Exclude<Layer, 'tick'>, Painter<OuterInput>> = {
   base: fresh(paintBase),
+  draw: fresh(paintDrawings),
   top: fresh(paintTop),
 };
 

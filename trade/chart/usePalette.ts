@@ -20,6 +20,8 @@ export interface Palette {
   bg: string;
   tagBg: string;
   tagInk: string;
+  /** the user's drawings and their figures */
+  draw: string;
   font: string;
 }
 
@@ -37,6 +39,7 @@ const TOKENS: Record<keyof Palette, string> = {
   bg: '--bg-1',
   tagBg: '--bg-4',
   tagInk: '--fg-1',
+  draw: '--info-text',
   font: '--font-num',
 };
 
