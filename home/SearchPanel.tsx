@@ -11,7 +11,6 @@ import { homeSearchTexts } from './searchTexts';
 import './SearchPanel.css';
 // Home's wide layout rides along: this part loads apart from the first screen, while the app is idle
 // after start, and its rules hold only on a wide window.
-import './homeWide.css';
 
 /** Matches of the search text over the whole catalogue; stars read the stored favourites. */
 export function SearchPanel({
