@@ -23,8 +23,20 @@ const redrawAll = () => {
 
 const live: PollDeps = { api: ZentoraAPI, state: SharedState, redraw: redrawAll };
 
+let firstDone: () => void = () => {};
+/** Settles when the first poll cycle has ended, answered or not: what waits for the first data. */
+export const firstPrices = new Promise<void>((done) => (firstDone = done));
+
 /** One poll cycle. Never fails: a failed round keeps the previous lists and the next one tries again. */
 export async function loadPrices(deps: PollDeps = live): Promise<void> {
+  try {
+    await pollOnce(deps);
+  } finally {
+    firstDone();
+  }
+}
+
+async function pollOnce(deps: PollDeps): Promise<void> {
   const { api, state, redraw } = deps;
   try {
     if (!state.__ZQ_SYMS_FETCHED) {

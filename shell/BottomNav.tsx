@@ -3,6 +3,7 @@ import { Icon } from '../kit/Icon';
 import { useTexts } from '../i18n/texts';
 import { shellTexts } from './shellTexts';
 import { NAV_ITEMS, type ViewId } from './views';
+import { prefetchView } from './lazyParts';
 import './BottomNav.css';
 
 // Redrawn only when the view or the language changes: live data never touches the bar.
@@ -19,6 +20,9 @@ export const BottomNav = memo(function BottomNav({ view, go }: { view: ViewId; g
             className={active ? 'zq-nav-item zq-nav-active' : 'zq-nav-item'}
             aria-current={active ? 'page' : undefined}
             onClick={() => go(item.id)}
+            onPointerDown={() => prefetchView(item.id)}
+            onPointerEnter={() => prefetchView(item.id)}
+            onFocus={() => prefetchView(item.id)}
           >
             <Icon name={item.icon} size={22} stroke={active ? 2.2 : 2} />
             <span>{t[item.id]}</span>

@@ -1,9 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadMoreGlyphs } from '../kit/Icon';
 import { loadInvite, loadSearchPanel } from '../home/lazyHome';
+import type { ViewId } from './views';
 
 // The first screen is home: every other screen, the order sheet, the wallet, the sign-in and invite sheets, the verification wizard,
-// home's search results, the update banner, the price alerts' watch and the notices of unanswered writes load apart from it, fetched while the app is idle after start so that opening them does not wait.
+// home's search results, the update banner, the price alerts' watch and the notices of unanswered writes load apart from it, fetched in idle moments after the first data so that opening them does not wait.
 // A part shows once its outlines are there too, never with empty icons for a moment.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: each part keeps its own
 function part<K extends string, M extends Record<K, ComponentType<any>>>(
@@ -49,29 +50,56 @@ export const AlertWatch = part(loadAlertWatch, 'AlertWatch');
 export const WriteNotices = part(loadWriteNotices, 'WriteNotices');
 export const PageParts = part(loadPageParts, 'PageParts');
 
-export function prefetchLazyParts(): void {
-  const load = () => {
-    for (const load of [
-      loadMarkets,
-      loadPositions,
-      loadProfile,
-      loadChat,
-      loadNotifications,
-      loadKyc,
-      loadAuth,
-      loadInvite,
-      loadSearchPanel,
-      loadUpdateBanner,
-      loadWriteNotices,
-    ])
-      void load();
-    void loadTrade();
-    void loadOrderOverlay();
-    void loadWalletOverlay();
-    void loadWallet();
-    void loadDepositSheet();
-    void loadMoreGlyphs();
+const VIEW_PARTS: Partial<Record<ViewId, () => Promise<unknown>>> = {
+  markets: loadMarkets,
+  trade: loadTrade,
+  positions: loadPositions,
+  wallet: loadWallet,
+};
+
+/** A finger or the pointer on its way to a screen: its part starts loading before the tap ends. */
+export function prefetchView(view: ViewId): void {
+  void VIEW_PARTS[view]?.();
+  void loadMoreGlyphs();
+}
+
+const idle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 200);
+
+/**
+ * The other parts, one at a time in idle moments once the first data is in (or after 5 s without
+ * it), the likeliest next first: fetched all at once, they shared a slow line with the first data.
+ */
+export function prefetchLazyParts(firstData: Promise<unknown>): void {
+  const queue = [
+    loadMoreGlyphs,
+    loadTrade,
+    loadMarkets,
+    loadPositions,
+    loadWallet,
+    loadOrderOverlay,
+    loadAuth,
+    loadSearchPanel,
+    loadWalletOverlay,
+    loadProfile,
+    loadNotifications,
+    loadChat,
+    loadKyc,
+    loadInvite,
+    loadUpdateBanner,
+    loadWriteNotices,
+    loadDepositSheet,
+  ];
+  const next = () => {
+    const load = queue.shift();
+    if (load)
+      void load().then(
+        () => idle(next),
+        () => idle(next),
+      );
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  const late = new Promise((done) => setTimeout(done, 5000));
+  void Promise.race([firstData, late]).then(() => idle(next));
 }

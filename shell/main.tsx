@@ -8,6 +8,7 @@ import { mountApp } from './mountApp';
 import { Root } from './Root';
 import { installPageGuards } from './pageGuards';
 import { prefetchLazyParts } from './lazyParts';
+import { firstPrices } from '../live/prices';
 import { loadRefPrefill, startRefCapture } from '../account/refCapture';
 import { followBackButton, wrapperReady } from '../platform/wrapper';
 
@@ -18,4 +19,4 @@ mountApp(document.getElementById('root')!, <Root />);
 void import('../account/pushStart').then((m) => m.startNotificationService());
 void wrapperReady.then(followBackButton);
 installPageGuards();
-prefetchLazyParts();
+prefetchLazyParts(firstPrices);

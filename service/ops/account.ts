@@ -2,10 +2,9 @@
 import { emit } from '../../platform/events';
 import type { ApiAnswer } from '../answer';
 import { config } from '../config';
-import { demo, DEMO_CODE, DEMO_USER, demoReply } from '../demoStore';
 import { serviceTexts } from '../serviceTexts';
 import { getDeviceId, setRefreshToken, setToken } from '../session';
-import { demoOr, get, post } from './send';
+import { demoOr, demoStore, get, post } from './send';
 
 export interface TokenAnswer extends ApiAnswer {
   access_token?: string;
@@ -63,7 +62,7 @@ export async function requestOtp(email: string): Promise<ApiAnswer> {
   const address = normalEmail(email);
   if (!address.includes('@')) throw new Error(serviceTexts.get().emailRequired);
   return demoOr(
-    () => ({ code: 0, msg: serviceTexts.get().demoCode({ code: DEMO_CODE }) }),
+    (d) => ({ code: 0, msg: serviceTexts.get().demoCode({ code: d.DEMO_CODE }) }),
     () => post('/api/auth/request-otp', { email: address }),
   );
 }
@@ -77,7 +76,8 @@ export async function verifyOtp(email: string, otp: string): Promise<TokenAnswer
   const code = String(otp ?? '').trim();
   if (!address || !code) throw new Error(serviceTexts.get().emailAndCodeRequired);
   if (config.MOCK) {
-    if (code !== DEMO_CODE) throw new Error(serviceTexts.get().invalidCode);
+    const d = await demoStore();
+    if (code !== d.DEMO_CODE) throw new Error(serviceTexts.get().invalidCode);
     const now = Date.now();
     const answer = {
       access_token: `mock-jwt-${now}`,
@@ -86,7 +86,7 @@ export async function verifyOtp(email: string, otp: string): Promise<TokenAnswer
     };
     setToken(answer.access_token);
     setRefreshToken(answer.refresh_token);
-    return demoReply(answer);
+    return d.demoReply(answer);
   }
   const answer = await post<TokenAnswer>('/api/auth/verify-otp', {
     email: address,
@@ -122,14 +122,14 @@ export function register(form: RegisterRequest): Promise<ApiAnswer> {
 
 export function userInfo(): Promise<UserInfo> {
   return demoOr(
-    () => ({ code: 0, ...DEMO_USER }),
+    (d) => ({ code: 0, ...d.DEMO_USER }),
     () => get('/api/user-info'),
   );
 }
 
 export function kycStatus(): Promise<KycStatus> {
   return demoOr(
-    () => ({ code: 0, ...demo.kyc }),
+    (d) => ({ code: 0, ...d.demo.kyc }),
     () => get('/api/kyc/status'),
   );
 }
@@ -137,7 +137,7 @@ export function kycStatus(): Promise<KycStatus> {
 /** Sends the verification wizard's record as it stands. */
 export function kycSubmit(payload: Record<string, unknown>): Promise<KycStatus> {
   return demoOr(
-    () => {
+    ({ demo }) => {
       demo.kyc = { level: 1, status: 'pending' };
       return { code: 0, ...demo.kyc };
     },

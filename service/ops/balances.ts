@@ -1,7 +1,6 @@
 // The two USDT accounts: funding (deposits and withdrawals) and perpetual (trading margin).
 import type { ApiAnswer } from '../answer';
 import { decimalText, type Decimal } from '../decimalText';
-import { demo, demoTransfer } from '../demoStore';
 import { demoOr, get, post } from './send';
 
 export interface FundBalance {
@@ -24,21 +23,21 @@ export interface AssetBalance {
 /** `code` -1 when the broker timed out: the service then repeats its last good values. */
 export function fundBalance(): Promise<ApiAnswer<FundBalance>> {
   return demoOr(
-    () => ({ code: 0, data: { balance: demo.funding, perpetual_balance: demo.perpetual } }),
+    ({ demo }) => ({ code: 0, data: { balance: demo.funding, perpetual_balance: demo.perpetual } }),
     () => get('/api/fund-balance'),
   );
 }
 
 export function perpBalance(): Promise<ApiAnswer<PerpBalance>> {
   return demoOr(
-    () => ({ code: 0, data: { availableMargin: demo.perpetual, equity: demo.perpetual } }),
+    ({ demo }) => ({ code: 0, data: { availableMargin: demo.perpetual, equity: demo.perpetual } }),
     () => get('/api/perp-balance'),
   );
 }
 
 function move(path: string, amount: Decimal, coin: string, toPerpetual: boolean): Promise<ApiAnswer> {
   return demoOr(
-    () => {
+    ({ demoTransfer }) => {
       demoTransfer(amount, toPerpetual);
       return { code: 0 };
     },
@@ -58,7 +57,7 @@ export function transferBack(amount: Decimal, coin = 'USDT'): Promise<ApiAnswer>
 
 export function balance(): Promise<ApiAnswer<AssetBalance[]>> {
   return demoOr(
-    () => ({ code: 0, data: [{ asset: 'USDT', balance: decimalText(demo.perpetual) }] }),
+    ({ demo }) => ({ code: 0, data: [{ asset: 'USDT', balance: decimalText(demo.perpetual) }] }),
     () => get('/api/balance'),
   );
 }

@@ -2,7 +2,6 @@
 // from the demo store. Demo mode is read at each call, so switching it at run time takes effect at once.
 import type { ApiAnswer } from '../answer';
 import { config } from '../config';
-import { demoReply } from '../demoStore';
 import { _fetch } from '../request';
 
 export function get<T extends object = ApiAnswer>(path: string): Promise<T> {
@@ -13,11 +12,25 @@ export function post<T extends object = ApiAnswer>(path: string, json: unknown):
   return _fetch<T>(path, { method: 'POST', json });
 }
 
-/** The demo answer (made at call time, given after `ms` and once it is there) in demo mode, else the service's. */
-export function demoOr<T>(demoAnswer: () => T | Promise<T>, send: () => Promise<T>, ms?: number): Promise<T> {
+export type DemoStore = typeof import('../demoStore');
+
+/** Demo mode's store, loaded with its first answer: a real service's user never fetches it. */
+export const demoStore = (): Promise<DemoStore> => import('../demoStore');
+
+/**
+ * The demo answer (made from the store, given after `ms` and once it is there) in demo mode, else
+ * the service's.
+ */
+export function demoOr<T>(
+  demoAnswer: (store: DemoStore) => T | Promise<T>,
+  send: () => Promise<T>,
+  ms?: number,
+): Promise<T> {
   if (!config.MOCK) return send();
-  // the delay runs from the call, also while an answer of its own is still loading
-  return Promise.all([demoAnswer(), demoReply(undefined, ms)]).then(([answer]) => answer);
+  // the delay runs from the store's arrival, also while an answer of its own is still loading
+  return demoStore()
+    .then((store) => Promise.all([demoAnswer(store), store.demoReply(undefined, ms)]))
+    .then(([answer]) => answer);
 }
 
 /**

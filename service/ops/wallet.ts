@@ -1,7 +1,6 @@
 // Deposits, withdrawals, the withdrawal address list and the money movement histories.
 import type { ApiAnswer } from '../answer';
 import { decimalText, type Decimal } from '../decimalText';
-import { DEMO_DEPOSIT_ADDRESS, demoWithdraw } from '../demoStore';
 import { _fetch } from '../request';
 import { serviceTexts } from '../serviceTexts';
 import { demoOr, get, post } from './send';
@@ -64,7 +63,7 @@ export type HistoryData =
 
 export function depositAddress(network = 'TRC20', coin = 'USDT'): Promise<ApiAnswer<DepositAddress>> {
   return demoOr(
-    () => ({ code: 0, data: { address: DEMO_DEPOSIT_ADDRESS, network, coin } }),
+    ({ DEMO_DEPOSIT_ADDRESS }) => ({ code: 0, data: { address: DEMO_DEPOSIT_ADDRESS, network, coin } }),
     () => post('/api/deposit-address', { network, coin }),
   );
 }
@@ -81,7 +80,7 @@ export async function withdraw(request: WithdrawRequest): Promise<ApiAnswer<{ id
   const { address, amount, network = 'TRC20', coin = 'USDT', otp } = request;
   if (!otp) return { code: -1, msg: serviceTexts.get().codeRequired };
   return demoOr(
-    () => {
+    ({ demoWithdraw }) => {
       demoWithdraw(amount);
       return { code: 0, data: { id: `MOCK${Date.now()}` } };
     },
