@@ -113,6 +113,31 @@ describe('the chart’s layers handed to their worker', () => {
     }
   });
 
+  it('posts the paints of one redraw as one message, the palette and the size once', () => {
+    const w = fakeWorker();
+    const [base, tickCanvas, top] = [fakeCanvas(), fakeCanvas(), fakeCanvas()];
+    const painter = createLayerPainter(() => w.worker);
+    w.say();
+    painter.together(() => {
+      painter.paint(base.canvas, frame(outer('base', 101)));
+      painter.paint(tickCanvas.canvas, frame(tick(101)));
+      painter.paint(top.canvas, frame(outer('top', 101)));
+    });
+    // the canvases first, as the worker paints only a layer it holds
+    expect(w.posted.map((p) => ('canvas' in p.command ? p.command.layer : 'paints'))).toEqual([
+      'base',
+      'tick',
+      'top',
+      'paints',
+    ]);
+    expect(w.posted.at(-1)?.command).toEqual({
+      paints: [{ ...outer('base', 101), palette: dark, size: [760, 480] }, tick(101), outer('top', 101)],
+    });
+    // a redraw that moves one layer stays a plain paint
+    painter.together(() => painter.paint(tickCanvas.canvas, frame(tick(102))));
+    expect(w.posted.at(-1)?.command).toEqual(tick(102));
+  });
+
   it('hands a remade canvas over anew', () => {
     const w = fakeWorker();
     const painter = createLayerPainter(() => w.worker);
@@ -209,6 +234,18 @@ describe('the worker', () => {
     expect(r.painted).toEqual([
       { canvas: first, frame: frame(outer('base', 101)) },
       { canvas: second, frame: frame(tick(102)) },
+    ]);
+  });
+
+  it('paints each layer of a redraw posted together', async () => {
+    const r = rig(Promise.resolve());
+    await Promise.resolve();
+    r.command({ layer: 'base', canvas: first });
+    r.command({ layer: 'tick', canvas: second });
+    r.command({ paints: [{ ...outer('base', 101), palette: dark, size: [760, 480] }, tick(101)] });
+    expect(r.painted).toEqual([
+      { canvas: first, frame: frame(outer('base', 101)) },
+      { canvas: second, frame: frame(tick(101)) },
     ]);
   });
 

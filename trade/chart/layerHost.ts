@@ -9,8 +9,10 @@ import type { Palette } from './usePalette';
 /** One layer's paint, carrying what changed since the last of the palette and the size. */
 export type LayerMessage = LayerPaint & { palette?: Palette; size?: [number, number] };
 
-/** What the page tells the worker: a layer's canvas to paint (again after it is remade), or a paint. */
-export type LayerCommand = { layer: Layer; canvas: OffscreenCanvas } | LayerMessage;
+/** What the page tells the worker: a layer's canvas to paint (again after it is remade), a paint, or
+ *  the paints of one redraw together, so that a redraw is one message however many layers it moves. */
+export type LayerCommand =
+  { layer: Layer; canvas: OffscreenCanvas } | LayerMessage | { paints: LayerMessage[] };
 
 /** What the worker tells the page: that it has loaded and takes canvases. */
 export type LayerEvent = { alive: true };
@@ -57,16 +59,16 @@ export function runLayers(scope: LayerScope): void {
     LAYERS.forEach(show);
   };
   scope.faceReady.then(settled, settled);
-  scope.onCommand((command) => {
-    if ('canvas' in command) {
-      painters[command.layer] = scope.surface(command.canvas);
-      return;
-    }
-    const { palette: p, size: s, ...paint } = command;
+  const take = ({ palette: p, size: s, ...paint }: LayerMessage) => {
     palette = p ?? palette;
     size = s ?? size;
     newest[paint.layer] = paint;
     show(paint.layer);
+  };
+  scope.onCommand((command) => {
+    if ('canvas' in command) painters[command.layer] = scope.surface(command.canvas);
+    else if ('paints' in command) command.paints.forEach(take);
+    else take(command);
   });
   scope.post({ alive: true });
 }

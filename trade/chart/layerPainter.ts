@@ -1,7 +1,7 @@
 // Who paints the chart's layers: their worker where the browser can hand a canvas to one, else the
 // main thread, on the same surface code either way.
 import type { Layer } from './chartLayers';
-import { layerSender, type LayerCommand, type LayerEvent } from './layerHost';
+import { layerSender, type LayerCommand, type LayerEvent, type LayerMessage } from './layerHost';
 import { pageSurface, type LayerFrame } from './layerSurface';
 
 /** What the painter needs of a Worker; tests hand in their own. */
@@ -17,6 +17,8 @@ export type LayerCanvas = HTMLCanvasElement & { transferControlToOffscreen?: () 
 
 export interface LayerPainter {
   paint: (canvas: LayerCanvas, f: LayerFrame) => void;
+  /** runs `paints`, whose paints reach the worker as one message */
+  together: (paints: () => void) => void;
   stop: () => void;
 }
 
@@ -48,6 +50,9 @@ export function createLayerPainter(makeWorker: () => LayerWorker | null = browse
   const held: Partial<Record<Layer, Held>> = {};
   const waiting = new Map<Layer, [LayerCanvas, LayerFrame]>();
   let send: ((f: LayerFrame) => void) | null = null;
+  // the paints of the redraw under way, posted together at its end
+  let batch: LayerMessage[] | null = null;
+  const post = (m: LayerMessage) => (batch ? batch.push(m) : worker?.postMessage(m));
 
   const paint = (el: LayerCanvas, f: LayerFrame) => {
     if (stopped) return;
@@ -64,7 +69,7 @@ export function createLayerPainter(makeWorker: () => LayerWorker | null = browse
       w.postMessage({ layer: f.layer, canvas: off }, [off]);
       h.handed = true;
     }
-    (send ??= layerSender((m) => w.postMessage(m)))(f);
+    (send ??= layerSender(post))(f);
   };
   const flush = () => {
     const frames = [...waiting.values()];
@@ -85,8 +90,20 @@ export function createLayerPainter(makeWorker: () => LayerWorker | null = browse
       flush();
     };
   }
+  const together = (paints: () => void) => {
+    batch = [];
+    try {
+      paints();
+    } finally {
+      const list = batch;
+      batch = null;
+      if (list.length === 1) worker?.postMessage(list[0]);
+      else if (list.length > 1) worker?.postMessage({ paints: list });
+    }
+  };
   return {
     paint,
+    together,
     stop: () => {
       stopped = true;
       worker?.terminate();

@@ -78,17 +78,20 @@ export function useChartPainter(box: HTMLElement | null) {
       const w = Math.round(width * dpr);
       const h = Math.round(((width * H) / W) * dpr);
       let outer: OuterInput | null = null;
-      for (const layer of LAYERS) {
-        const key = [...keys[layer], palette, w];
-        const canvas = canvases.current[layer];
-        if (!canvas || sameKey(painted.current[layer], key)) continue;
-        painted.current[layer] = key;
-        const paint: LayerPaint =
-          layer === 'tick'
-            ? { layer, input: tickInput(input, labels) }
-            : { layer, input: (outer ??= outerInput(input)) };
-        painter.current?.paint(canvas, { ...paint, palette, size: [w, h] });
-      }
+      const layers = painter.current;
+      layers?.together(() => {
+        for (const layer of LAYERS) {
+          const key = [...keys[layer], palette, w];
+          const canvas = canvases.current[layer];
+          if (!canvas || sameKey(painted.current[layer], key)) continue;
+          painted.current[layer] = key;
+          const paint: LayerPaint =
+            layer === 'tick'
+              ? { layer, input: tickInput(input, labels) }
+              : { layer, input: (outer ??= outerInput(input)) };
+          layers.paint(canvas, { ...paint, palette, size: [w, h] });
+        }
+      });
     },
     [palette, width, dpr],
   );
