@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const add = (level: string) => {
-  fireEvent.change(screen.getByLabelText(/^Distance to liquidation|^Margin ratio at/), {
+  fireEvent.change(screen.getByLabelText(/^Alert (distance|ratio)/), {
     target: { value: level },
   });
   fireEvent.click(screen.getByRole('button', { name: 'Add risk alert' }));
