@@ -51,7 +51,7 @@ test('a risk alert near the liquidation estimate fires once when the price falls
 
   await page.getByRole('button', { name: 'Settings' }).click();
   await sheet(page).getByRole('tab', { name: 'Risk' }).click();
-  await sheet(page).getByRole('button', { name: 'LTC Long' }).click();
+  await sheet(page).getByRole('button', { name: 'LTC Long', exact: true }).click();
   // the isolated long at 20× stands some 4.6 % above its estimate
   const now = num(await sheet(page).locator('.zq-alert-now .zq-num').textContent());
   expect(now).toBeGreaterThan(3);

@@ -19,11 +19,11 @@ it.each<[ActivityEvent, string]>([
   ],
   [
     { kind: 'priceAlert', sym: 'BTC-USDT', dir: 'below', level: 60000, price: 59990.4 },
-    '🔔 BTC fell to 59,990.4 · alert below 60,000.0',
+    'BTC fell to 59,990.4 · alert below 60,000.0',
   ],
-  [{ kind: 'riskAlert', rule: 'ratio', level: 80, figure: 81.26 }, '⚠️ Margin ratio 81.3% · alert at 80%'],
+  [{ kind: 'riskAlert', rule: 'ratio', level: 80, figure: 81.26 }, 'Margin ratio 81.3% · alert at 80%'],
   [
     { kind: 'riskAlert', rule: 'liq', level: 2.5, figure: 2.04, sym: 'ETH-USDT', side: 'short' },
-    '⚠️ ETH Short is 2.0% from liquidation · alert at 2.5%',
+    'ETH Short is 2.0% from liquidation · alert at 2.5%',
   ],
 ])('%j reads %j', (event, want) => expect(activityText(event)).toBe(want));

@@ -2,7 +2,8 @@
 import type { IconName } from '../../kit/Icon';
 import { decimalText } from '../../service/decimalText';
 import { eventText } from './fillWords';
-import { firedLine } from '../alerts/alertBook';
+import { alertLevelInline, crossingText } from '../alerts/alertBook';
+import { alertListTexts } from '../alerts/alertListTexts';
 import { riskFiredLine } from '../alerts/riskWords';
 import type { ActivityEvent, ActivityKind, MoneyFigures } from './activityEvents';
 import { activityTexts } from './activityTexts';
@@ -43,8 +44,12 @@ export function activityText(e: ActivityEvent): string {
     case 'addressRemoved':
     case 'addressUnlocked':
       return t[e.kind](e.entry);
-    case 'priceAlert':
-      return firedLine({ sym: e.sym, dir: e.dir, price: e.level }, e.price);
+    case 'priceAlert': {
+      const alert = { sym: e.sym, dir: e.dir, price: e.level };
+      return alertListTexts
+        .get()
+        .priceFired({ crossing: crossingText(alert, e.price), level: alertLevelInline(alert) });
+    }
     case 'riskAlert':
       return riskFiredLine(e);
   }

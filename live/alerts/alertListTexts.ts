@@ -11,4 +11,6 @@ export const alertListTexts = defineTexts('alertList', {
   remove: params('Delete alert: {alert}'),
   waiting: 'Fired · waits for the figure to move back',
   close: 'Close',
+  // a price alert that fired, as the lists write it: "BTC rose to 65,012.3 · alert above 65,000.0"
+  priceFired: params('{crossing} · alert {level}'),
 });

@@ -23,7 +23,7 @@ export const riskTexts = defineTexts('riskAlerts', {
   tooFar: 'Enter a distance below 100%',
   alreadyRatio: 'The margin ratio is already at or above this level',
   alreadyLiq: 'The price is already this close to liquidation',
-  firedRatio: params('⚠️ Margin ratio {figure}% · alert at {level}%'),
-  firedLiq: params('⚠️ {position} is {figure}% from liquidation · alert at {level}%'),
+  firedRatio: params('Margin ratio {figure}% · alert at {level}%'),
+  firedLiq: params('{position} is {figure}% from liquidation · alert at {level}%'),
   notifyTitle: 'Risk alert',
 });

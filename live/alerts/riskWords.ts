@@ -26,7 +26,7 @@ export function ruleText(r: RiskRule): string {
   return r.kind === 'ratio' ? t.ruleRatio({ level }) : t.ruleLiq({ position: watched(r), level });
 }
 
-/** The message line of a firing: "⚠️ BTC Long is 2.4% from liquidation · alert at 3%". */
+/** A firing in words: "BTC Long is 2.4% from liquidation · alert at 3%". */
 export function riskFiredLine(f: RiskFired): string {
   const t = riskTexts.get();
   const values = { figure: fmt(f.figure, 1), level: decimalText(f.level) };
@@ -45,8 +45,8 @@ export function useRiskAnnouncer(flash: (text: string) => void): void {
           sym: at?.sym,
           side: at?.side,
         };
-        const line = riskFiredLine(fired);
-        tellFiring(flash, line, riskTexts.get().notifyTitle, line.replace(/^⚠️ /, ''));
+        const words = riskFiredLine(fired);
+        tellFiring(flash, `⚠️ ${words}`, riskTexts.get().notifyTitle, words);
         noteAlert({ kind: 'riskAlert', ...fired });
       }),
     [flash],

@@ -36,8 +36,8 @@ export default {
     tooFar: 'أدخل مسافة أقل من 100%',
     alreadyRatio: 'نسبة الهامش بالفعل عند هذا المستوى أو أعلى منه',
     alreadyLiq: 'السعر بالفعل بهذا القرب من التصفية',
-    firedRatio: '⚠️ نسبة الهامش {figure}% · التنبيه عند {level}%',
-    firedLiq: '⚠️ {position} على بعد {figure}% من التصفية · التنبيه عند {level}%',
+    firedRatio: 'نسبة الهامش {figure}% · التنبيه عند {level}%',
+    firedLiq: '{position} على بعد {figure}% من التصفية · التنبيه عند {level}%',
     notifyTitle: 'تنبيه مخاطر',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'لم ينطلق أي تنبيه بعد',
     remove: 'حذف التنبيه: {alert}',
     waiting: 'انطلق · ينتظر عودة الرقم',
+    priceFired: '{crossing} · تنبيه {level}',
     close: 'إغلاق',
   },
   tradeAlertSheet: {

@@ -36,8 +36,8 @@ export default {
     tooFar: 'Introduce una distancia menor que 100%',
     alreadyRatio: 'El ratio de margen ya está en este nivel o por encima',
     alreadyLiq: 'El precio ya está así de cerca de la liquidación',
-    firedRatio: '⚠️ Ratio de margen {figure}% · alerta en {level}%',
-    firedLiq: '⚠️ {position} está a {figure}% de la liquidación · alerta en {level}%',
+    firedRatio: 'Ratio de margen {figure}% · alerta en {level}%',
+    firedLiq: '{position} está a {figure}% de la liquidación · alerta en {level}%',
     notifyTitle: 'Alerta de riesgo',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'Aún no ha saltado ninguna alerta',
     remove: 'Eliminar alerta: {alert}',
     waiting: 'Saltó · espera a que la cifra vuelva atrás',
+    priceFired: '{crossing} · alerta {level}',
     close: 'Cerrar',
   },
   tradeAlertSheet: {

@@ -36,8 +36,8 @@ export default {
     tooFar: 'Masukkan jarak di bawah 100%',
     alreadyRatio: 'Rasio margin sudah berada di level ini atau di atasnya',
     alreadyLiq: 'Harga sudah sedekat ini dengan likuidasi',
-    firedRatio: '⚠️ Rasio margin {figure}% · peringatan di {level}%',
-    firedLiq: '⚠️ {position} berjarak {figure}% dari likuidasi · peringatan di {level}%',
+    firedRatio: 'Rasio margin {figure}% · peringatan di {level}%',
+    firedLiq: '{position} berjarak {figure}% dari likuidasi · peringatan di {level}%',
     notifyTitle: 'Peringatan risiko',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'Belum ada peringatan yang terpicu',
     remove: 'Hapus peringatan: {alert}',
     waiting: 'Terpicu · menunggu angkanya kembali',
+    priceFired: '{crossing} · peringatan {level}',
     close: 'Tutup',
   },
   tradeAlertSheet: {

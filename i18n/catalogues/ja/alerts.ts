@@ -36,8 +36,8 @@ export default {
     tooFar: '100% 未満の距離を入力してください',
     alreadyRatio: '証拠金率はすでにこの値以上です',
     alreadyLiq: '価格はすでに清算価格にこの距離まで近づいています',
-    firedRatio: '⚠️ 証拠金率 {figure}% · アラート {level}%',
-    firedLiq: '⚠️ {position} は清算価格まで {figure}% · アラート {level}%',
+    firedRatio: '証拠金率 {figure}% · アラート {level}%',
+    firedLiq: '{position} は清算価格まで {figure}% · アラート {level}%',
     notifyTitle: 'リスクアラート',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: '発動したアラートはまだありません',
     remove: 'アラートを削除：{alert}',
     waiting: '発動済み · 数値が戻るのを待っています',
+    priceFired: '{crossing} · アラート：{level}',
     close: '閉じる',
   },
   tradeAlertSheet: {

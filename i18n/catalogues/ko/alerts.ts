@@ -35,8 +35,8 @@ export default {
     tooFar: '100% 미만의 거리를 입력하세요',
     alreadyRatio: '증거금 비율이 이미 이 수준 이상입니다',
     alreadyLiq: '가격이 이미 청산가에 이만큼 가깝습니다',
-    firedRatio: '⚠️ 증거금 비율 {figure}% · 알림 {level}%',
-    firedLiq: '⚠️ {position} 청산가까지 {figure}% · 알림 {level}%',
+    firedRatio: '증거금 비율 {figure}% · 알림 {level}%',
+    firedLiq: '{position} 청산가까지 {figure}% · 알림 {level}%',
     notifyTitle: '위험 알림',
   },
   alertList: {
@@ -49,6 +49,7 @@ export default {
     noneFired: '아직 발동한 알림이 없습니다',
     remove: '알림 삭제: {alert}',
     waiting: '발동됨 · 수치가 되돌아가기를 기다리는 중',
+    priceFired: '{crossing} · 알림: {level}',
     close: '닫기',
   },
   tradeAlertSheet: {

@@ -36,8 +36,8 @@ export default {
     tooFar: 'Digite uma distância abaixo de 100%',
     alreadyRatio: 'O índice de margem já está neste nível ou acima',
     alreadyLiq: 'O preço já está tão perto assim da liquidação',
-    firedRatio: '⚠️ Índice de margem {figure}% · alerta em {level}%',
-    firedLiq: '⚠️ {position} está a {figure}% da liquidação · alerta em {level}%',
+    firedRatio: 'Índice de margem {figure}% · alerta em {level}%',
+    firedLiq: '{position} está a {figure}% da liquidação · alerta em {level}%',
     notifyTitle: 'Alerta de risco',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'Nenhum alerta disparou ainda',
     remove: 'Excluir alerta: {alert}',
     waiting: 'Disparou · aguarda o número voltar',
+    priceFired: '{crossing} · alerta {level}',
     close: 'Fechar',
   },
   tradeAlertSheet: {

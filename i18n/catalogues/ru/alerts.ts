@@ -36,8 +36,8 @@ export default {
     tooFar: 'Введите расстояние меньше 100%',
     alreadyRatio: 'Коэф. маржи уже на этом уровне или выше',
     alreadyLiq: 'Цена уже настолько близка к ликвидации',
-    firedRatio: '⚠️ Коэф. маржи {figure}% · оповещение на {level}%',
-    firedLiq: '⚠️ {position}: до ликвидации {figure}% · оповещение на {level}%',
+    firedRatio: 'Коэф. маржи {figure}% · оповещение на {level}%',
+    firedLiq: '{position}: до ликвидации {figure}% · оповещение на {level}%',
     notifyTitle: 'Оповещение о риске',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'Ни одно оповещение ещё не сработало',
     remove: 'Удалить оповещение: {alert}',
     waiting: 'Сработало · ждёт, пока значение вернётся',
+    priceFired: '{crossing} · алерт {level}',
     close: 'Закрыть',
   },
   tradeAlertSheet: {

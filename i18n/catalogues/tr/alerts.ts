@@ -36,8 +36,8 @@ export default {
     tooFar: '100%’den küçük bir uzaklık girin',
     alreadyRatio: 'Marjin oranı zaten bu seviyede veya üstünde',
     alreadyLiq: 'Fiyat zaten tasfiyeye bu kadar yakın',
-    firedRatio: '⚠️ Marjin oranı {figure}% · uyarı {level}%',
-    firedLiq: '⚠️ {position} tasfiyeye {figure}% uzakta · uyarı {level}%',
+    firedRatio: 'Marjin oranı {figure}% · uyarı {level}%',
+    firedLiq: '{position} tasfiyeye {figure}% uzakta · uyarı {level}%',
     notifyTitle: 'Risk uyarısı',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'Henüz tetiklenen uyarı yok',
     remove: 'Uyarıyı sil: {alert}',
     waiting: 'Tetiklendi · değerin geri dönmesi bekleniyor',
+    priceFired: '{crossing} · alarm: {level}',
     close: 'Kapat',
   },
   tradeAlertSheet: {

@@ -36,8 +36,8 @@ export default {
     tooFar: 'Nhập khoảng cách nhỏ hơn 100%',
     alreadyRatio: 'Tỷ lệ ký quỹ đã ở mức này hoặc cao hơn',
     alreadyLiq: 'Giá đã gần thanh lý đến mức này',
-    firedRatio: '⚠️ Tỷ lệ ký quỹ {figure}% · cảnh báo ở {level}%',
-    firedLiq: '⚠️ {position} cách thanh lý {figure}% · cảnh báo ở {level}%',
+    firedRatio: 'Tỷ lệ ký quỹ {figure}% · cảnh báo ở {level}%',
+    firedLiq: '{position} cách thanh lý {figure}% · cảnh báo ở {level}%',
     notifyTitle: 'Cảnh báo rủi ro',
   },
   alertList: {
@@ -50,6 +50,7 @@ export default {
     noneFired: 'Chưa có cảnh báo nào kích hoạt',
     remove: 'Xóa cảnh báo: {alert}',
     waiting: 'Đã kích hoạt · chờ con số lùi về',
+    priceFired: '{crossing} · cảnh báo {level}',
     close: 'Đóng',
   },
   tradeAlertSheet: {

@@ -35,8 +35,8 @@ export default {
     tooFar: '请输入小于 100% 的距离',
     alreadyRatio: '保证金率已达到或高于该水平',
     alreadyLiq: '价格距强平价已在该范围内',
-    firedRatio: '⚠️ 保证金率 {figure}% · 提醒水平 {level}%',
-    firedLiq: '⚠️ {position} 距强平价 {figure}% · 提醒水平 {level}%',
+    firedRatio: '保证金率 {figure}% · 提醒水平 {level}%',
+    firedLiq: '{position} 距强平价 {figure}% · 提醒水平 {level}%',
     notifyTitle: '风险提醒',
   },
   alertList: {
@@ -49,6 +49,7 @@ export default {
     noneFired: '尚无提醒触发',
     remove: '删除提醒：{alert}',
     waiting: '已触发 · 等待数值回落',
+    priceFired: '{crossing} · 提醒：{level}',
     close: '关闭',
   },
   tradeAlertSheet: {

@@ -35,8 +35,8 @@ export default {
     tooFar: '請輸入小於 100% 的距離',
     alreadyRatio: '保證金率已達到或高於此水準',
     alreadyLiq: '價格距強平價已在此範圍內',
-    firedRatio: '⚠️ 保證金率 {figure}% · 提醒水準 {level}%',
-    firedLiq: '⚠️ {position} 距強平價 {figure}% · 提醒水準 {level}%',
+    firedRatio: '保證金率 {figure}% · 提醒水準 {level}%',
+    firedLiq: '{position} 距強平價 {figure}% · 提醒水準 {level}%',
     notifyTitle: '風險提醒',
   },
   alertList: {
@@ -49,6 +49,7 @@ export default {
     noneFired: '尚無提醒觸發',
     remove: '刪除提醒：{alert}',
     waiting: '已觸發 · 等待數值回落',
+    priceFired: '{crossing} · 提醒：{level}',
     close: '關閉',
   },
   tradeAlertSheet: {
