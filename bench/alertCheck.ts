@@ -1,7 +1,7 @@
 // `npm run bench:alerts`: what the price-alert check adds to each tick, at the live-price
 // benchmark's load (20 symbols, 20 ticks a second each), on this machine's CPU without throttling.
 import { performance } from 'node:perf_hooks';
-import { createAlertBook } from '../trade/priceAlerts';
+import { createAlertBook } from '../live/alerts/priceAlerts';
 
 const SYMBOLS = Array.from({ length: 20 }, (_, i) => `S${i}-USDT`);
 const TICKS = 2_000_000;

@@ -1,11 +1,18 @@
 // What the signed-in account owns, emptied in one place: its lists in the shared state, its balances
-// and verification status, and its writes under way. Each emptying starts a new account era: a load
+// and verification status, its writes under way, and what the device keeps of it (its activity and
+// its risk alerts). Each emptying starts a new account era: a load
 // begun before it writes nothing, so a late answer of the previous account never shows under the
 // next one.
 import { bumpData } from './dataVersion';
 import { emptyAccountStatus } from './accountStore';
 import { resetWrites } from './writeStore';
 import { SharedState } from './sharedState';
+import { storeRemove } from '../platform/store';
+
+export const ACTIVITY_KEY = 'zq_activity';
+/** the count of unseen activity, kept apart so the home badge reads it without the activity code */
+export const ACTIVITY_UNREAD_KEY = 'zq_activity_unread';
+export const RISK_ALERTS_KEY = 'zq_risk_alerts';
 
 let era = 0;
 
@@ -27,5 +34,6 @@ export function resetAccountData(): void {
   SharedState.__ZQ_REF = undefined;
   emptyAccountStatus();
   resetWrites();
+  [ACTIVITY_KEY, ACTIVITY_UNREAD_KEY, RISK_ALERTS_KEY].forEach(storeRemove);
   bumpData();
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { OpenOrder, TradeFill } from '../service/records';
 import { resetAccountData } from './accountData';
-import { eventsSpoken, fillWatch } from './accountEvents';
+import { fillWatch } from './accountEvents';
+import { eventsSpoken } from './activity/fillWords';
 
 const fill = (id: string, extra: Partial<TradeFill> = {}): TradeFill => ({
   id,

@@ -1,10 +1,7 @@
 // Fills that arrived since the last look at the account, and what each one was: a plain fill, a
-// take-profit or stop-loss that triggered, or a liquidation. Screen readers hear them.
-import { fmt } from '../kit/format';
-import { decimalText } from '../service/decimalText';
+// take-profit or stop-loss that triggered, or a liquidation.
 import type { OpenOrder, TradeFill } from '../service/records';
 import { accountEra } from './accountData';
-import { accountEventTexts } from './accountEventTexts';
 import { orderKind } from './orderKind';
 
 export type AccountEventKind = 'fill' | 'tp' | 'sl' | 'liquidation';
@@ -14,8 +11,8 @@ export interface AccountEvent {
   fill: TradeFill;
 }
 
-/** Beyond this many new fills at once, the rest are counted, not read out one by one. */
-const SPOKEN = 3;
+/** What the words of a fill's event read of it. */
+export type FillFigures = Pick<TradeFill, 'sym' | 'side' | 'amount' | 'price' | 'dp'>;
 
 function fillKey(f: TradeFill): string {
   return f.id ?? `${f.ts}|${f.sym}|${f.side}|${f.posSide}|${f.amount}|${f.price}`;
@@ -68,25 +65,6 @@ export function fillWatch() {
       return fills.filter((f) => !known.has(fillKey(f))).map((fill) => ({ kind: kindOf(fill, types), fill }));
     },
   };
-}
-
-function eventText({ kind, fill }: AccountEvent): string {
-  const t = accountEventTexts.get();
-  const values = { amount: decimalText(fill.amount), symbol: fill.sym, price: fmt(fill.price, fill.dp) };
-  if (kind === 'liquidation') return t.liquidated(values);
-  if (kind === 'tp') return t.takeProfit(values);
-  if (kind === 'sl') return t.stopLoss(values);
-  return fill.side.toUpperCase() === 'SELL' ? t.filledSell(values) : t.filledBuy(values);
-}
-
-/** What a reader hears of the events of one look: oldest first, the rest counted. */
-export function eventsSpoken(events: readonly AccountEvent[]): string {
-  if (events.length === 0) return '';
-  const oldestFirst = [...events].reverse();
-  const spoken = oldestFirst.slice(0, SPOKEN).map(eventText);
-  const rest = oldestFirst.length - spoken.length;
-  if (rest > 0) spoken.push(accountEventTexts.get().more(rest));
-  return spoken.join('. ');
 }
 
 /** The signed-in account's watch; emptied with the rest of the account. */

@@ -1,8 +1,7 @@
 // The account refresh: the signed-in user's balances, free margin, positions, open orders, fills
 // and closed positions, fetched in a fixed order and written into the shared state and the account
-// store.
-import { announce } from '../kit/announce';
-import { accountFills, eventsSpoken } from './accountEvents';
+// store. The risk alerts look at each new list of positions; the new fills are spoken and kept.
+import { accountFills } from './accountEvents';
 import { ZentoraAPI } from '../service/api';
 import { accountEra } from './accountData';
 import { bumpData } from './dataVersion';
@@ -14,6 +13,9 @@ import { decimalsFrom } from './priceDecimals';
 import { SharedState } from './sharedState';
 import { noteRefreshed, writesEnded } from './writeStore';
 import { setAccounts, setKyc } from './accountStore';
+
+// The alerts' own file, fetched with the first round that has something for it.
+const look = () => import('./activity/roundLook');
 
 /** The service operations the refresh calls. */
 export type AccountApi = Pick<
@@ -61,11 +63,13 @@ function applyFreeMargin(a: Answer): void {
 }
 
 function applyPositions(a: Answer): void {
-  if (succeeded(a) && Array.isArray(a.data))
-    SharedState.POSITIONS = withLiquidation(
-      normalisePositions(a.data, decimalsFrom(SharedState.SYM_DP)),
-      SharedState.PERP_BALANCE,
-    );
+  if (!succeeded(a) || !Array.isArray(a.data)) return;
+  SharedState.POSITIONS = withLiquidation(
+    normalisePositions(a.data, decimalsFrom(SharedState.SYM_DP)),
+    SharedState.PERP_BALANCE,
+  );
+  const [era, positions, wallet] = [accountEra(), SharedState.POSITIONS, SharedState.PERP_BALANCE];
+  void look().then((m) => m.positionsSeen(era, positions, wallet));
 }
 
 function applyOrders(a: Answer): void {
@@ -78,7 +82,9 @@ function applyFills(a: Answer): void {
   if (!succeeded(a) || !Array.isArray(a.data)) return;
   SharedState.TRADE_HISTORY = normaliseFills(a.data, decimalsFrom(SharedState.SYM_DP));
   SharedState.TRADE_SUMMARY = readSummary(a.summary);
-  announce(eventsSpoken(accountFills.next(SharedState.TRADE_HISTORY)));
+  const events = accountFills.next(SharedState.TRADE_HISTORY);
+  const era = accountEra();
+  if (events.length > 0) void look().then((m) => m.fillsSeen(era, events));
 }
 
 function applyClosedPositions(a: Answer): void {

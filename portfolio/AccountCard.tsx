@@ -1,7 +1,8 @@
 import { fmt, signed } from '../kit/format';
 import { signClass } from '../kit/signTone';
 import { useTexts } from '../i18n/texts';
-import type { AccountFigures, MarginRatio } from './marginRatio';
+import type { AccountFigures } from '../live/marginFigures';
+import type { MarginRatio } from './marginRatio';
 import { toneClass } from './tones';
 import { FigureCell } from './FigureCell';
 import { portfolioTexts } from './portfolioTexts';

@@ -9,7 +9,7 @@ import { messageBox } from '../platform/messageBox';
 import { CLOSE_SELF_MS, TPSL_SELF_MS } from './PositionDetailSheet';
 import { EDIT_DONE_MS } from './OrderEditSheet';
 import { PositionsScreen, type PositionsTab } from './PositionsScreen';
-import { openOrder, position } from './testRecords';
+import { openOrder, position } from '../live/testRecords';
 
 vi.mock('../service/api', () => ({
   ZentoraAPI: { placeOrder: vi.fn(), setTPSL: vi.fn(), cancelOrder: vi.fn(), publishPosition: vi.fn() },

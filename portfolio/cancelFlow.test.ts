@@ -5,7 +5,7 @@ import { SharedState } from '../live/sharedState';
 import { resetWrites } from '../live/writeStore';
 import { messageBox } from '../platform/messageBox';
 import { cancelListedOrder } from './cancelFlow';
-import { openOrder } from './testRecords';
+import { openOrder } from '../live/testRecords';
 
 afterEach(() => {
   SharedState.OPEN_ORDERS = [];

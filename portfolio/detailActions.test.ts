@@ -9,7 +9,7 @@ import {
   tpslOutcome,
   tpslRequest,
 } from './detailActions';
-import { openOrder, position } from './testRecords';
+import { openOrder, position } from '../live/testRecords';
 import { digitsOnly } from './replies';
 
 describe('closing at market', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialFields, savePlan } from './editPlan';
-import { openOrder, position } from './testRecords';
+import { openOrder, position } from '../live/testRecords';
 
 const limit = openOrder();
 const stop = openOrder({ type: 'STOP_MARKET', side: 'SELL', price: 0, stopPrice: 58000, amount: 0.3 });

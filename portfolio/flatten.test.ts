@@ -4,7 +4,7 @@ import { NoAnswerError } from '../service/request';
 import { SharedState } from '../live/sharedState';
 import { resetWrites } from '../live/writeStore';
 import { closeAll, estimatedPnl, reverse, type FlattenApi } from './flatten';
-import { position } from './testRecords';
+import { position } from '../live/testRecords';
 
 afterEach(resetWrites);
 

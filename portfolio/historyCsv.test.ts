@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { toCsv } from '../kit/csv';
 import { readClosedPosition } from '../service/historyRecords';
 import { CLOSED_COLUMNS, FILL_COLUMNS } from './historyCsv';
-import { fill } from './testRecords';
+import { fill } from '../live/testRecords';
 
 it('writes a fill with its figures as plain numbers and a missing fee as an empty cell', () => {
   const rows = parse(toCsv(FILL_COLUMNS, [fill({ sym: '=X,"Y"-USDT', pnl: -1234.5, lev: 10 })]));

@@ -4,7 +4,7 @@ import { closedPositionView } from './closedPosition';
 import { fillAction, fillRoi, quantityDecimals } from './fillFigures';
 import { closedKey, fillKey, uniqueKeys } from './rowKeys';
 import { summaryCells } from './summaries';
-import { fill } from './testRecords';
+import { fill } from '../live/testRecords';
 
 describe('fills', () => {
   it.each([

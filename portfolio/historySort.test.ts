@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FILL_VALUES, CLOSED_VALUES, nextSort, sortHistory, type FillKey, type SortDir } from './historySort';
-import { fill } from './testRecords';
+import { fill } from '../live/testRecords';
 import type { ClosedPosition } from '../live/sharedState';
 
 // a, b and c share a price and a pnl; e lacks its time and pnl; d's pnl cannot be read

@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _accountMR, accountFigures } from './marginRatio';
-import { position } from './testRecords';
-
-describe('account figures', () => {
-  it('sums PnL and margin over the positions; equity and available follow from the balance', () => {
-    const f = accountFigures([position({ pnl: -50, margin: 300 }), position({ pnl: 20, margin: 200 })], 1000);
-    expect(f).toEqual({ upnl: -30, marginUsed: 500, equity: 970, available: 500 });
-  });
-
-  it('with no positions, equity is the balance; missing lists and balances count 0', () => {
-    expect(accountFigures([], 2500)).toEqual({ upnl: 0, marginUsed: 0, equity: 2500, available: 2500 });
-    expect(accountFigures(undefined, undefined)).toEqual({ upnl: 0, marginUsed: 0, equity: 0, available: 0 });
-  });
-});
+import { _accountMR } from './marginRatio';
 
 describe('margin ratio', () => {
   it.each([

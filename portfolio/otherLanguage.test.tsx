@@ -11,7 +11,7 @@ import { AccountCard } from './AccountCard';
 import { OrderRow } from './OrderRow';
 import { PositionHistoryRow } from './PositionHistoryRow';
 import { portfolioTexts } from './portfolioTexts';
-import { openOrder, position } from './testRecords';
+import { openOrder, position } from '../live/testRecords';
 
 /** Switches the language with the catalogue loaded, as a mounted screen would have it. */
 async function speak(code: Language, word: string) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { estimateAt, leverageText } from './positionFigures';
-import { position } from './testRecords';
+import { position } from '../live/testRecords';
 
 describe('estimate at a typed price, over the full size', () => {
   const long = position({ side: 'long', entry: 100, size: 2, margin: 20 });

@@ -46,6 +46,7 @@ describe('a funding record', () => {
       amount: 300,
       fee: 1,
       status: 'completed',
+      outcome: 'done',
     });
   });
 
@@ -65,6 +66,19 @@ describe('a funding record', () => {
     ['review', 'review'],
     ['constructor', 'constructor'],
   ])('status %j is %j', (status, word) => expect(readFundingRecord({ status }).status).toBe(word));
+
+  it.each([
+    [1, 'done'],
+    ['Success', 'done'],
+    ['credited', 'done'],
+    [5, 'failed'],
+    ['declined', 'failed'],
+    [0, 'open'],
+    ['processing', 'open'],
+    ['constructor', 'open'],
+  ])('status %j tells the movement is %s', (status, outcome) =>
+    expect(readFundingRecord({ status }).outcome).toBe(outcome),
+  );
 
   it.each([
     [{ amount: '300.00' }, 300],

@@ -25,6 +25,8 @@ export interface FundingRecord {
   fee?: number;
   /** a status word in lower case */
   status: string;
+  /** what the status word tells of the movement */
+  outcome: FundingOutcome;
 }
 
 const CODE_WORDS: Record<number, string> = {
@@ -55,9 +57,27 @@ function statusWord(status: unknown): string {
   return String(status).toLowerCase();
 }
 
+/** How a movement stands by its status word: settled, failed, or still under way (any other word). */
+export type FundingOutcome = 'done' | 'failed' | 'open';
+
+const OUTCOMES: Record<string, FundingOutcome> = {
+  credited: 'done',
+  completed: 'done',
+  done: 'done',
+  success: 'done',
+  failed: 'failed',
+  declined: 'failed',
+  cancelled: 'failed',
+};
+
+export function fundingOutcome(status: string): FundingOutcome {
+  return Object.hasOwn(OUTCOMES, status) ? OUTCOMES[status] : 'open';
+}
+
 export function readFundingRecord(row: Record<string, unknown>): FundingRecord {
   const amount = sentNumber([row.amount, row.value, row.qty].find(present));
   const fee = sentNumber(row.fee);
+  const status = statusWord(row.status);
   const record: FundingRecord = {
     key: present(row.id) ? `id:${String(row.id)}` : [row.time, row.amount, row.type].join('|'),
     ts: Number(row.ts),
@@ -70,7 +90,8 @@ export function readFundingRecord(row: Record<string, unknown>): FundingRecord {
     network: sentText(row.network),
     txId: sentText(row.txId),
     amount: Number.isFinite(amount) ? amount : 0,
-    status: statusWord(row.status),
+    status,
+    outcome: fundingOutcome(status),
   };
   if (row.address !== undefined) record.address = sentText(row.address);
   if (Number.isFinite(fee)) record.fee = fee;

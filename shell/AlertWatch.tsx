@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
-import { alertBook, useAlertAnnouncer } from '../trade/alertBook';
-import type { Tick } from '../live/applyTick';
+import { lazy, Suspense } from 'react';
+import type { AlertWorkProps } from './AlertWork';
 
-export interface AlertWatchProps {
-  flash: (text: string) => void;
-  /** hands the shell the check that every tick goes through */
-  onCheck: (check: (t: Tick) => void) => void;
-}
+// The checks and what they tell come in a file of their own, fetched once the watch is there: the
+// first screen's preload list names only this one.
+const Work = lazy(() => import('./AlertWork').then((m) => ({ default: m.AlertWork })));
 
-/**
- * The price alerts at work: each tick checked against the book, each crossing told. It loads just
- * after the first screen; a level crossed meanwhile fires on the next tick past it.
- */
-export function AlertWatch({ flash, onCheck }: AlertWatchProps) {
-  useAlertAnnouncer(flash);
-  useEffect(() => onCheck((t) => alertBook.check(t.symbol, t.price)), [onCheck]);
-  return null;
+export function AlertWatch(props: AlertWorkProps) {
+  return (
+    <Suspense fallback={null}>
+      <Work {...props} />
+    </Suspense>
+  );
 }

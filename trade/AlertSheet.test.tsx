@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { MARKETS } from '../live/catalogue';
 import { AlertSheet } from './AlertSheet';
-import { alertBook } from './alertBook';
+import { alertBook } from '../live/alerts/alertBook';
 
 const requestPermission = vi.fn(async () => 'granted' as NotificationPermission);
 beforeEach(() => {
@@ -22,8 +22,9 @@ const add = (price: string) => {
   fireEvent.click(screen.getByRole('button', { name: 'Add alert' }));
 };
 
-it('asks for notifications with the first alert only, and lists and deletes alerts', () => {
+it('asks for notifications with the first alert only, and lists and deletes alerts', async () => {
   render(<AlertSheet market={{ ...MARKETS[0], price: 64000 }} onClose={() => undefined} />);
+  await screen.findByLabelText(/^Alert price/);
   add('abc');
   expect(screen.getByRole('status')).toHaveTextContent('❌ Enter a price above 0');
   expect(requestPermission).not.toHaveBeenCalled();

@@ -6,9 +6,9 @@ import { defineTexts } from '../i18n/texts';
 import type { Market } from '../live/catalogue';
 import { SharedState } from '../live/sharedState';
 import { messageBox } from '../platform/messageBox';
-import { alertLevelText } from './alertBook';
+import { alertLevelText } from '../live/alerts/alertBook';
 import { OrderEntry } from './OrderEntry';
-import { alertProblem } from './priceAlerts';
+import { alertProblem } from '../live/alerts/priceAlerts';
 import { tradeTexts } from './tradeTexts';
 
 // Texts are read when shown: a language chosen after the modules loaded must reach pure modules and

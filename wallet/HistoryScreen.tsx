@@ -6,6 +6,7 @@ import { Icon } from '../kit/Icon';
 import { usePoll } from '../kit/usePoll';
 import { ZentoraAPI } from '../service/api';
 import { readFundingHistory, type FundingRecord } from '../service/fundingHistory';
+import { accountEra } from '../live/accountData';
 import {
   HISTORY_LOOK,
   HISTORY_TABS,
@@ -25,7 +26,7 @@ import { HistoryTable } from './HistoryTable';
 import { useTableWidth } from './useTableWidth';
 import './HistoryScreen.css';
 
-const LOADERS: Record<HistoryTab, () => Promise<{ data?: unknown }>> = {
+const LOADERS: Record<HistoryTab, () => Promise<{ code?: unknown; data?: unknown }>> = {
   deposit: () => ZentoraAPI.depositHistory(),
   withdraw: () => ZentoraAPI.withdrawHistory(),
   transfer: () => ZentoraAPI.transferHistory(),
@@ -57,8 +58,23 @@ export function HistoryScreen({ onBack }: { onBack: () => void }) {
   const [tab, setTab] = useState<HistoryTab>('deposit');
   const [loaded, setLoaded] = useState<{ tab: HistoryTab; rows: FundingRecord[] } | null>(null);
 
-  // A failed load leaves the tab loading until another tab is chosen.
-  usePoll(tab, 0, LOADERS[tab], (a) => setLoaded({ tab, rows: readFundingHistory(a?.data) }));
+  // A failed load leaves the tab loading until another tab is chosen. Each answer is also compared
+  // with the last one of its tab for the activity, in the account era it was asked in.
+  usePoll(
+    tab,
+    0,
+    () => {
+      const era = accountEra();
+      return LOADERS[tab]().then((a) => ({ a, era }));
+    },
+    ({ a, era }) => {
+      const rows = readFundingHistory(a?.data);
+      setLoaded({ tab, rows });
+      // a refused answer lists nothing, which is not the list
+      if (a?.code === 0)
+        void import('../live/activity/walletLook').then((m) => m.noteFunding(tab, rows, era));
+    },
+  );
 
   const t = useTexts(historyTexts);
   const table = useTableWidth();

@@ -13,6 +13,7 @@ const record = (over: Partial<FundingRecord>): FundingRecord => ({
   txId: '',
   amount: 0,
   status: 'pending',
+  outcome: 'open',
   ...over,
 });
 

@@ -2,7 +2,7 @@
 import type { BadgeTone } from '../kit/Badge';
 import { fmt } from '../kit/format';
 import type { IconName } from '../kit/Icon';
-import type { FundingRecord } from '../service/fundingHistory';
+import { fundingOutcome, type FundingRecord } from '../service/fundingHistory';
 import { historyTexts } from './historyTexts';
 
 export type HistoryTab = 'deposit' | 'withdraw' | 'transfer';
@@ -24,20 +24,12 @@ export function tabTexts(tab: HistoryTab): { title: string; empty: string } {
   return { title: t.transfers, empty: t.noTransfers };
 }
 
-export const HIST_STATUS: Record<string, BadgeTone> = {
-  credited: 'long',
-  completed: 'long',
-  done: 'long',
-  success: 'long',
-  processing: 'warn',
-  pending: 'warn',
-  failed: 'short',
-  declined: 'short',
-  cancelled: 'short',
-};
+const WAITING = ['processing', 'pending'];
 
 export function statusTone(word: string): BadgeTone {
-  return Object.hasOwn(HIST_STATUS, word) ? HIST_STATUS[word] : 'neutral';
+  const outcome = fundingOutcome(word);
+  if (outcome !== 'open') return outcome === 'done' ? 'long' : 'short';
+  return WAITING.includes(word) ? 'warn' : 'neutral';
 }
 
 /** A transfer's title is the service's own name of its direction, shown as it comes. */

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { CHECKING } from '../live/pendingWrites';
+import { accountEra } from '../live/accountData';
 import type { WithdrawalAddress } from '../service/ops/wallet';
 import type { Network } from './SheetParts';
 import { useAddAddress, type AddressDraft } from './useAddAddress';
@@ -41,9 +42,13 @@ export function useAddressBook(): AddressBookState {
     const id = ++loadSeq.current;
     setLoading(true);
     let next: WithdrawalAddress[] = [];
+    const era = accountEra();
     try {
       const a = await ZentoraAPI.withdrawalAddresses();
-      next = Array.isArray(a?.data) ? a.data : [];
+      const list = Array.isArray(a?.data) ? a.data : [];
+      next = list;
+      // a refused answer lists nothing, which is not the whitelist
+      if (a?.code === 0) void import('../live/activity/walletLook').then((m) => m.noteWhitelist(list, era));
     } catch {
       // an empty list: the user can still add an address
     }

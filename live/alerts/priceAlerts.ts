@@ -2,6 +2,7 @@
 // crossing fires once; the alert is then gone. The check per tick is a look-up and a band test, so
 // ticks of symbols without alerts, and ticks inside the band, cost next to nothing.
 import { alertTexts } from './alertTexts';
+import { readStoredList } from './storedList';
 
 export type AlertDir = 'above' | 'below';
 
@@ -35,12 +36,7 @@ function isAlert(v: unknown): v is PriceAlert {
 
 /** The stored list; anything unreadable in it is left out. */
 export function readAlerts(text: string): PriceAlert[] {
-  try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? v.filter(isAlert) : [];
-  } catch {
-    return [];
-  }
+  return readStoredList(text, isAlert);
 }
 
 /** Why the level cannot be an alert, or '' when it can. */
@@ -93,6 +89,8 @@ export function createAlertBook(deps: AlertBookDeps) {
 
   return {
     list: (sym: string): PriceAlert[] => alerts.filter((a) => a.sym === sym),
+    /** every market's, in the order added */
+    all: (): readonly PriceAlert[] => alerts,
     count: () => alerts.length,
     /** changes with every change of the list */
     version: () => version,

@@ -1,4 +1,4 @@
-import { defineTexts, params } from '../i18n/texts';
+import { defineTexts, params } from '../../i18n/texts';
 
 export const alertTexts = defineTexts('tradeAlerts', {
   title: params('Price alerts · {market}'),

@@ -1,5 +1,5 @@
-// Account records for the portfolio's tests.
-import type { OpenOrder, Position, TradeFill } from '../live/sharedState';
+// Account records for tests: positions, open orders and fills as the shared state holds them.
+import type { OpenOrder, Position, TradeFill } from './sharedState';
 
 export const position = (over: Partial<Position> = {}): Position => ({
   sym: 'BTC-USDT',
@@ -17,6 +17,21 @@ export const position = (over: Partial<Position> = {}): Position => ({
   dp: 1,
   ...over,
 });
+
+/** An isolated long 4.5 % above its liquidation estimate, on a margin of 300 USDT. */
+export const nearLong = (over: Partial<Position> = {}): Position =>
+  position({
+    lev: 20,
+    marginMode: 'ISOLATED',
+    size: 0.1,
+    mark: 60000,
+    liq: 57300,
+    margin: 300,
+    value: 6000,
+    pnl: 0,
+    roe: 0,
+    ...over,
+  });
 
 export const openOrder = (over: Partial<OpenOrder> = {}): OpenOrder => ({
   sym: 'BTC-USDT',
