@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Badge } from '../kit/Badge';
@@ -14,6 +14,7 @@ import { useTexts } from '../i18n/texts';
 import { orderSheetTexts } from './orderSheetTexts';
 import { isolateFigure } from './isolateFigure';
 import { useShortcut } from '../kit/shortcuts';
+import { SheetRow as Row } from './SheetRow';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
 
@@ -37,24 +38,6 @@ function ticketId(t: OrderTicket): string {
     ticketIds.set(t, id);
   }
   return id;
-}
-
-interface RowProps {
-  label: string;
-  children: ReactNode;
-  tone?: string;
-  /** the figure comes with words, which read in the page's direction */
-  words?: boolean;
-}
-
-function Row({ label, children, tone, words }: RowProps) {
-  const value = ['zq-num', tone, words && 'zq-osheet-words'].filter(Boolean).join(' ');
-  return (
-    <div className="zq-osheet-row">
-      <span className="zq-osheet-label">{label}</span>
-      <span className={value}>{children}</span>
-    </div>
-  );
 }
 
 function TicketSheet({
