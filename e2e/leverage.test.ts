@@ -8,6 +8,10 @@ const chip = (page: Page) => entry(page).getByRole('button', { name: /^Leverage 
 const sheet = (page: Page) => page.getByRole('dialog');
 const exact = (page: Page) => sheet(page).getByRole('textbox', { name: /^Exact/ });
 
+/** A closed sheet takes its history entry back off a moment later: a reload waits for that step. */
+const sheetEntryGone = (page: Page) =>
+  page.waitForFunction(() => (history.state as { zq?: { kind?: string } } | null)?.zq?.kind !== 'layer');
+
 /** Opens the trade screen of `sym` signed in as the trader, its free margin shown. */
 async function openTrade(page: Page, sym: string) {
   await page.goto(`/#/trade/${sym}`);
@@ -49,6 +53,7 @@ test('a leverage typed or picked from the presets stays with its market across a
   await sheet(page).getByRole('button', { name: 'Use 50×' }).click();
   await expect(chip(page)).toHaveText('50×');
 
+  await sheetEntryGone(page);
   await page.reload();
   await expect(entry(page)).toContainText(/Avail [\d,]+\.\d{2} USDT/);
   await expect(chip(page)).toHaveText('50×');
