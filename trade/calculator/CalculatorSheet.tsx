@@ -3,6 +3,7 @@ import { Badge } from '../../kit/Badge';
 import { BottomSheet } from '../../kit/BottomSheet';
 import { ChoiceRow } from '../../kit/ChoiceRow';
 import { DecimalField } from '../../kit/DecimalField';
+import { TabRow } from '../../kit/TabRow';
 import { symBase, symbolLabel } from '../../kit/symbols';
 import type { Market } from '../../live/catalogue';
 import { SharedState } from '../../live/sharedState';
@@ -94,9 +95,7 @@ export function CalculatorSheet({ market, since, cap, onClose }: CalculatorSheet
         <h2 className="zq-h2">{t.title}</h2>
         <Badge tone="amber">{symbolLabel(sym)}</Badge>
       </div>
-      <ChoiceRow
-        look="tabs"
-        className="zq-calc-tabs"
+      <TabRow
         name={t.tabs}
         options={CALC_TABS.map((v) => ({ v, label: t[v] }))}
         value={tab}

@@ -65,7 +65,7 @@ export function LeverageSheet(props: LeverageSheetProps) {
       : note?.kind === 'followsHeld'
         ? (long ? t.followsHeldLong : t.followsHeldShort)({ held: lx(note.held), kept: lx(note.kept) })
         : '';
-  const presets = leveragePresets(cap).map((v) => ({ v, label: `${v}×` }));
+  const presets = leveragePresets(cap).map((v) => ({ v, label: lx(v) }));
   // one row of up to four, else two even rows
   const columns = presets.length <= 4 ? presets.length : Math.ceil(presets.length / 2);
 
