@@ -13,12 +13,17 @@ export interface DecimalFieldProps {
   onChange: (text: string) => void;
   placeholder: string;
   unit?: string;
+  /** `numeric` for a whole number */
+  inputMode?: 'decimal' | 'numeric';
+  /** the caller's own reason the value cannot be used ('' when it can), in place of the field's */
+  reason?: string;
   children?: ReactNode;
 }
 
 /**
  * A labelled decimal field (decimal keypad), its unit at the right and an optional line under it.
- * A figure it cannot read for certain ("1,234", "1.2.3") gets its reason under the field.
+ * A figure it cannot read for certain ("1,234", "1.2.3") gets its reason under the field, unless the
+ * caller gives its own.
  */
 export function DecimalField({
   label,
@@ -27,11 +32,14 @@ export function DecimalField({
   onChange,
   placeholder,
   unit,
+  inputMode = 'decimal',
+  reason,
   children,
 }: DecimalFieldProps) {
   const t = useTexts(fieldTexts);
   const reasonId = useId();
-  const problem = typedProblem(value);
+  const typed = typedProblem(value);
+  const problem = reason ?? (typed ? t[typed] : '');
   return (
     <div className="zq-field-wrap">
       <label className="zq-field">
@@ -39,7 +47,7 @@ export function DecimalField({
         <input
           className="zq-num zq-field-input"
           type="text"
-          inputMode="decimal"
+          inputMode={inputMode}
           autoComplete="off"
           value={value}
           placeholder={placeholder}
@@ -49,7 +57,7 @@ export function DecimalField({
         />
         {unit && <span className="zq-field-unit">{unit}</span>}
       </label>
-      {problem && <FieldReason id={reasonId} text={t[problem]} />}
+      {problem && <FieldReason id={reasonId} text={problem} />}
       {children}
     </div>
   );

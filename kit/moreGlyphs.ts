@@ -8,6 +8,7 @@ import ArrowLeft from 'lucide-react/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
 import ArrowUpDown from 'lucide-react/icons/arrow-up-down';
 import ArrowUpFromLine from 'lucide-react/icons/arrow-up-from-line';
+import Calculator from 'lucide-react/icons/calculator';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronLeft from 'lucide-react/icons/chevron-left';
 import Clock from 'lucide-react/icons/clock';
@@ -56,6 +57,7 @@ export const MORE_GLYPHS = {
   shieldCheck: ShieldCheck,
   share: Share2,
   trash: Trash,
+  calculator: Calculator,
 } satisfies Record<string, LucideIcon>;
 
 export type MoreGlyphName = keyof typeof MORE_GLYPHS;

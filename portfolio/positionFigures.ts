@@ -3,6 +3,7 @@ import { signed } from '../kit/format';
 import { signTone, type SignTone } from '../kit/signTone';
 import { fieldNumber } from '../service/readValue';
 import type { Position } from '../live/sharedState';
+import { estPnl, estRoe } from '../live/positionResult';
 import { portfolioTexts } from './portfolioTexts';
 import { portfolioSheetsTexts } from './portfolioSheetsTexts';
 
@@ -31,8 +32,8 @@ export interface Estimate {
 export function estimateAt(priceText: string, p: Pick<Position, 'side' | 'entry' | 'size' | 'margin'>) {
   const px = fieldNumber(priceText) || 0;
   if (!(px > 0)) return null;
-  const pnl = p.entry > 0 && p.size > 0 ? (p.side === 'long' ? px - p.entry : p.entry - px) * p.size : 0;
-  const roe = p.margin > 0 ? (pnl / p.margin) * 100 : 0;
+  const pnl = estPnl(px, p.size, p.entry, p.side);
+  const roe = estRoe(pnl, p.margin);
   const text = portfolioSheetsTexts.get().estimate({ pnl: signed(pnl, 2), roe: signed(roe, 1) });
   return { pnl, roe, text, tone: signTone(pnl) } satisfies Estimate;
 }

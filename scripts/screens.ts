@@ -55,6 +55,23 @@ const SHOTS: [string, Step, { signedOut?: boolean }?][] = [
     },
   ],
   [
+    'trade-leverage',
+    async (p) => {
+      await nav(p, 'Trade');
+      await p
+        .locator('.zq-entry')
+        .getByRole('button', { name: /^Leverage \d+×: change$/ })
+        .click();
+    },
+  ],
+  [
+    'trade-calculator',
+    async (p) => {
+      await nav(p, 'Trade');
+      await p.getByRole('button', { name: 'Futures calculator' }).click();
+    },
+  ],
+  [
     'trade-alerts',
     async (p) => {
       await nav(p, 'Trade');

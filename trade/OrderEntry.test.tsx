@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Market } from '../live/catalogue';
-import { SharedState } from '../live/sharedState';
+import { SharedState, type Position } from '../live/sharedState';
+import { bumpData } from '../live/dataVersion';
 import { bumpSymbols, takeTick } from '../live/tickVersion';
 import { MARGIN_MODE_KEY, type OrderTicket } from './orderEntryMath';
 import { messageBox } from '../platform/messageBox';
@@ -225,5 +226,117 @@ describe('b and s on the keyboard', () => {
     renderEntry();
     press('s', field('0.00'));
     expect(screen.getByRole('button', { name: 'Buy / Long BTC' })).toBeInTheDocument();
+  });
+});
+
+describe('the leverage chip and its sheet', () => {
+  const LEVERAGE_KEY = 'zq_leverage';
+  const held = (lev: number, side: 'long' | 'short' = 'long'): Position => ({
+    sym: 'BTC-USDT',
+    side,
+    lev,
+    marginMode: 'CROSSED',
+    size: 0.1,
+    entry: 50_000,
+    mark: 50_000,
+    liq: 0,
+    margin: 500,
+    value: 5000,
+    pnl: 0,
+    roe: 0,
+    dp: 1,
+  });
+  const chip = () => screen.getByRole('button', { name: /^Leverage .*: change$/ });
+  const sheet = () => screen.getByRole('dialog');
+  const exact = () => within(sheet()).getByRole('textbox') as HTMLInputElement;
+  const use = () => within(sheet()).getByRole('button', { name: /^Use / });
+  afterEach(() => {
+    SharedState.POSITIONS = [];
+  });
+
+  it('a typed leverage past the cap says why, keeps the text and the last good figure, and applies nothing', () => {
+    renderEntry(btc, { long: 50, short: 50 });
+    fireEvent.click(chip());
+    fireEvent.change(exact(), { target: { value: '30' } });
+    fireEvent.change(exact(), { target: { value: '75' } });
+    expect(exact().value).toBe('75');
+    expect(within(sheet()).getByText('50× is the most here: type 1 to 50×')).toBeInTheDocument();
+    expect(use()).toHaveTextContent('Use 30×');
+    expect(use()).toBeDisabled();
+    fireEvent.change(exact(), { target: { value: '7.5' } });
+    expect(within(sheet()).getByText('Type a whole number from 1 to 50×')).toBeInTheDocument();
+    fireEvent.change(exact(), { target: { value: '12' } });
+    fireEvent.click(use());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(chip()).toHaveTextContent('12×');
+    expect(slider().value).toBe('12');
+    expect(JSON.parse(localStorage.getItem(LEVERAGE_KEY)!)).toEqual({ 'BTC-USDT': 12 });
+  });
+
+  it('presets stop at the cap, which is always one; the largest position follows the choice', () => {
+    SharedState.PERP_AVAIL = 1000;
+    renderEntry(btc, { long: 75, short: 75 });
+    fireEvent.click(chip());
+    const presets = within(within(sheet()).getByRole('group', { name: 'Presets' })).getAllByRole('button');
+    expect(presets.map((b) => b.textContent)).toEqual(['1×', '2×', '3×', '5×', '10×', '20×', '50×', '75×']);
+    fireEvent.click(within(sheet()).getByRole('button', { name: '10×' }));
+    // 1000 ÷ (1 + 10 × 0.0006) × 10 = 9940.36 USDT, at 50 000 that is 0.198807 BTC
+    expect(within(sheet()).getByText('9,940.36 USDT')).toBeInTheDocument();
+    expect(within(sheet()).getByText('≈ 0.198807 BTC')).toBeInTheDocument();
+    expect(exact().value).toBe('10');
+    fireEvent.click(use());
+    type('0.00', '100');
+    tap('Buy / Long BTC');
+    expect(submitted[0]).toMatchObject({ lev: 10, size: 0.02 });
+  });
+
+  it('a tap beside the sheet closes it and leaves the ticket as it was', () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    renderEntry();
+    fireEvent.click(chip());
+    fireEvent.click(within(sheet()).getByRole('button', { name: '50×' }));
+    now += 1000;
+    fireEvent.click(sheet().parentElement!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(chip()).toHaveTextContent('20×');
+    expect(localStorage.getItem(LEVERAGE_KEY)).toBeNull();
+  });
+
+  it('each market opens at the leverage last set for it on this device', () => {
+    localStorage.setItem(LEVERAGE_KEY, JSON.stringify({ 'ETH-USDT': 40, 'BTC-USDT': 'x' }));
+    const { redraw } = renderEntry();
+    expect(chip()).toHaveTextContent('20×');
+    fireEvent.change(slider(), { target: { value: '33' } });
+    const eth: Market = { sym: 'ETH-USDT', name: 'Ethereum', price: 3000, chg: 0, dp: 2 };
+    redraw(eth);
+    expect(chip()).toHaveTextContent('40×');
+    redraw(btc);
+    expect(chip()).toHaveTextContent('33×');
+    expect(JSON.parse(localStorage.getItem(LEVERAGE_KEY)!)).toEqual({ 'ETH-USDT': 40, 'BTC-USDT': 33 });
+  });
+
+  it('an open position wins over the kept figure, also when it is read after the ticket showed, and the sheet says so', () => {
+    localStorage.setItem(LEVERAGE_KEY, JSON.stringify({ 'BTC-USDT': 25 }));
+    const { redraw } = renderEntry();
+    expect(chip()).toHaveTextContent('25×');
+    SharedState.POSITIONS = [held(10)];
+    act(() => bumpData());
+    redraw(btc);
+    expect(chip()).toHaveTextContent('10×');
+    fireEvent.click(chip());
+    expect(within(sheet()).getByRole('status')).toHaveTextContent(
+      'Set to 10× from your open long here, not the 25× last chosen on this device.',
+    );
+    fireEvent.click(within(sheet()).getByRole('button', { name: '20×' }));
+    expect(within(sheet()).getByRole('status')).toHaveTextContent(
+      'Your open long here is at 10×. An order at 20× changes it to 20×.',
+    );
+  });
+
+  it("the other side's position sets the ticket when its own side has none", () => {
+    SharedState.POSITIONS = [held(5, 'short'), { ...held(8), sym: 'ETH-USDT' }];
+    renderEntry();
+    expect(chip()).toHaveTextContent('5×');
   });
 });

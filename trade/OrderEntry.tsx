@@ -12,11 +12,7 @@ import { symBase } from '../kit/symbols';
 import type { LeverageCaps } from '../service/contractTerms';
 import {
   availableMargin,
-  clampLeverage,
-  TICKET_LEVERAGE,
   entryFigures,
-  estPnl,
-  estRoe,
   leverageCap,
   MARGIN_MODE_KEY,
   percentAmount,
@@ -34,11 +30,16 @@ import { DecimalField } from '../kit/DecimalField';
 import { selectionNow, useShownSince } from '../live/useLiveMarket';
 import { LiveSelection } from './LiveSelection';
 import { LiveFigure } from '../live/LiveFigure';
+import { estPnl, estRoe } from '../live/positionResult';
 import { LimitPriceField } from './LimitPriceField';
 import { useTexts } from '../i18n/texts';
 import { orderEntryTexts } from './orderEntryTexts';
 import { isolateFigure } from './isolateFigure';
 import { useShortcut } from '../kit/shortcuts';
+import { LeverageSheet } from './leverage/LeverageSheet';
+import { LeverageSlider } from './leverage/LeverageSlider';
+import { useTicketLeverage } from './leverage/useTicketLeverage';
+import { leverageTexts } from './leverage/leverageTexts';
 import './OrderEntry.css';
 import '../kit/sideButton.css';
 
@@ -79,20 +80,17 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
   const [tpText, setTpText] = useState('');
   const [slText, setSlText] = useState('');
   const [marginMode, setMarginMode] = useState(() => readMarginMode(storeGet(MARGIN_MODE_KEY)));
-  const [lev, setLev] = useState(TICKET_LEVERAGE);
   const [percent, setPercent] = useState(0);
   const [amountText, setAmountText] = useState('');
+  const [levOpen, setLevOpen] = useState(false);
   const t = useTexts(orderEntryTexts);
+  const lt = useTexts(leverageTexts);
   useShortcut('b', () => setSide('long'));
   useShortcut('s', () => setSide('short'));
 
-  // A new cap (caps arrived, or the other side chosen) lowers the leverage, never raises it.
   const cap = leverageCap(side, caps);
-  const [seenCap, setSeenCap] = useState(cap);
-  if (cap !== seenCap) {
-    setSeenCap(cap);
-    setLev((l) => clampLeverage(l, cap));
-  }
+  const leverage = useTicketLeverage(selected.sym, side, cap);
+  const lev = leverage.lev;
 
   const available = availableMargin(SharedState.PERP_AVAIL, SharedState.PERP_BALANCE);
   // An order on this market still on its way (or being looked for) keeps the ticket from a second one.
@@ -146,101 +144,115 @@ export function OrderEntry({ market: selected, caps, onSubmit }: OrderEntryProps
     else onSubmit(result.ticket);
   };
 
+  // The sheet stands beside the form, not in it: the form's box paints on its own and would clip it.
   return (
-    <div className="zq-entry">
-      <ChoiceRow look="segment" options={sides} value={side} onSelect={setSide} tone="long" />
-      <div className="zq-entry-typerow">
-        <ChoiceRow look="segment" options={kinds} value={type} onSelect={setType} />
-        <span className="zq-num zq-entry-chip">
-          {`${lev}×`}
-          <Icon name="chevronDown" size={14} />
-        </span>
-      </div>
-      {type === 'limit' && (
-        <LiveSelection market={selected} since={since}>
-          {(live) => <LimitPriceField market={live} text={limitText} onChange={setLimitText} />}
-        </LiveSelection>
-      )}
-      <ChoiceRow
-        look="outline"
-        className="zq-entry-moderow"
-        options={modes}
-        value={marginMode}
-        onSelect={chooseMode}
-      >
-        <span className="zq-num zq-entry-levtext">
-          {(marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)(levels)}
-        </span>
-      </ChoiceRow>
-      <input
-        className="zq-entry-slider"
-        type="range"
-        aria-label={t.leverage}
-        min={1}
-        max={cap}
-        step={1}
-        value={lev}
-        onChange={(e) => setLev(Number(e.target.value))}
-      />
-      <DecimalField
-        label={t.amount}
-        value={amountText}
-        onChange={(text) => {
-          setAmountText(text);
-          setPercent(0);
-        }}
-        placeholder="0.00"
-        unit="USDT"
-      />
-      <ChoiceRow
-        look="outline"
-        className="zq-entry-pcts"
-        options={PERCENT_OPTIONS}
-        value={percent}
-        onSelect={choosePercent}
-      />
-      <div className="zq-entry-summary zq-sm">
-        <span>{t.available({ amount: fmt(available, 2) })}</span>
-        <LiveFigure
-          sym={selected.sym}
-          read={() => ({
-            text: `≈ ${fmt(figures(selectionNow(selected, since)).quantity, 6)} ${base} · ${lev}×`,
-            className: 'zq-num',
-          })}
-        />
-      </div>
-      <div className="zq-entry-tpsl">
-        {triggers.map((trigger) => (
-          <DecimalField
-            key={trigger.key}
-            label={trigger.label}
-            labelClass={trigger.labelClass}
-            value={trigger.text}
-            onChange={trigger.onChange}
-            placeholder={trigger.placeholder}
+    <>
+      <div className="zq-entry">
+        <ChoiceRow look="segment" options={sides} value={side} onSelect={setSide} tone="long" />
+        <div className="zq-entry-typerow">
+          <ChoiceRow look="segment" options={kinds} value={type} onSelect={setType} />
+          <button
+            type="button"
+            className="zq-num zq-hit zq-entry-chip"
+            aria-label={lt.chip({ lev: isolateFigure(`${lev}×`) })}
+            aria-haspopup="dialog"
+            onClick={() => setLevOpen(true)}
           >
-            {trigger.price > 0 && (
-              <LiveSelection market={selected} since={since}>
-                {(live) => <Estimate at={trigger.price} side={side} figures={figures(live)} />}
-              </LiveSelection>
-            )}
-          </DecimalField>
-        ))}
+            {`${lev}×`}
+            <Icon name="chevronDown" size={14} />
+          </button>
+        </div>
+        {type === 'limit' && (
+          <LiveSelection market={selected} since={since}>
+            {(live) => <LimitPriceField market={live} text={limitText} onChange={setLimitText} />}
+          </LiveSelection>
+        )}
+        <ChoiceRow
+          look="outline"
+          className="zq-entry-moderow"
+          options={modes}
+          value={marginMode}
+          onSelect={chooseMode}
+        >
+          <span className="zq-num zq-entry-levtext">
+            {(marginMode === 'ISOLATED' ? t.leverageIsolated : t.leverageCross)(levels)}
+          </span>
+        </ChoiceRow>
+        <LeverageSlider value={lev} cap={cap} onChange={leverage.choose} label={t.leverage} />
+        <DecimalField
+          label={t.amount}
+          value={amountText}
+          onChange={(text) => {
+            setAmountText(text);
+            setPercent(0);
+          }}
+          placeholder="0.00"
+          unit="USDT"
+        />
+        <ChoiceRow
+          look="outline"
+          className="zq-entry-pcts"
+          options={PERCENT_OPTIONS}
+          value={percent}
+          onSelect={choosePercent}
+        />
+        <div className="zq-entry-summary zq-sm">
+          <span>{t.available({ amount: fmt(available, 2) })}</span>
+          <LiveFigure
+            sym={selected.sym}
+            read={() => ({
+              text: `≈ ${fmt(figures(selectionNow(selected, since)).quantity, 6)} ${base} · ${lev}×`,
+              className: 'zq-num',
+            })}
+          />
+        </div>
+        <div className="zq-entry-tpsl">
+          {triggers.map((trigger) => (
+            <DecimalField
+              key={trigger.key}
+              label={trigger.label}
+              labelClass={trigger.labelClass}
+              value={trigger.text}
+              onChange={trigger.onChange}
+              placeholder={trigger.placeholder}
+            >
+              {trigger.price > 0 && (
+                <LiveSelection market={selected} since={since}>
+                  {(live) => <Estimate at={trigger.price} side={side} figures={figures(live)} />}
+                </LiveSelection>
+              )}
+            </DecimalField>
+          ))}
+        </div>
+        <button
+          type="button"
+          className={`zq-side-btn zq-side-btn-${closed ? 'closed' : side}`}
+          disabled={closed || placing !== undefined}
+          onClick={submit}
+        >
+          {closed
+            ? t.closed
+            : placing
+              ? placingText[placing]
+              : side === 'long'
+                ? t.buyLong({ base })
+                : t.sellShort({ base })}
+        </button>
       </div>
-      <button
-        type="button"
-        className={`zq-side-btn zq-side-btn-${closed ? 'closed' : side}`}
-        disabled={closed || placing !== undefined}
-        onClick={submit}
-      >
-        {closed
-          ? t.closed
-          : placing
-            ? placingText[placing]
-            : side === 'long'
-              ? t.buyLong({ base })
-              : t.sellShort({ base })}
-      </button>
-    </div>
+      {levOpen && (
+        <LeverageSheet
+          base={base}
+          side={side}
+          cap={cap}
+          lev={lev}
+          held={leverage.held}
+          kept={leverage.kept}
+          available={available}
+          refPrice={figures(selectionNow(selected, since)).refPrice}
+          onChoose={leverage.choose}
+          onClose={() => setLevOpen(false)}
+        />
+      )}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ZentoraAPI } from '../service/api';
 import { BottomSheet } from '../kit/BottomSheet';
 import { Badge } from '../kit/Badge';
@@ -18,6 +18,7 @@ import { orderSheetTexts } from './orderSheetTexts';
 import { isolateFigure } from './isolateFigure';
 import { AckWarning } from './AckWarning';
 import { useShortcut } from '../kit/shortcuts';
+import { SheetRow as Row } from './SheetRow';
 import './OrderSheet.css';
 import '../kit/sideButton.css';
 
@@ -41,24 +42,6 @@ function ticketId(t: OrderTicket): string {
     ticketIds.set(t, id);
   }
   return id;
-}
-
-interface RowProps {
-  label: string;
-  children: ReactNode;
-  tone?: string;
-  /** the figure comes with words, which read in the page's direction */
-  words?: boolean;
-}
-
-function Row({ label, children, tone, words }: RowProps) {
-  const value = ['zq-num', tone, words && 'zq-osheet-words'].filter(Boolean).join(' ');
-  return (
-    <div className="zq-osheet-row">
-      <span className="zq-osheet-label">{label}</span>
-      <span className={value}>{children}</span>
-    </div>
-  );
 }
 
 function TicketSheet({

@@ -53,13 +53,16 @@ afterEach(() => {
 });
 
 describe('leverage badge', () => {
+  // the header's badge: the ticket's slider marks show figures with a × too
+  const badge = () => document.querySelector('.zq-trade-head .zq-badge');
+
   it("shows the market's own figure until the caps arrive, then the larger cap", async () => {
     const lev = held();
     api.maxLeverage.mockImplementation(lev.fn);
     renderScreen(btc);
-    expect(screen.getByText('100×')).toBeInTheDocument();
+    expect(badge()).toHaveTextContent('100×');
     await act(async () => lev.calls[0].answer({ code: 0, data: { maxLong: '75', maxShort: 125 } }));
-    expect(screen.getByText('125×')).toBeInTheDocument();
+    expect(badge()).toHaveTextContent('125×');
   });
 
   it("keeps the previous symbol's figure after a switch and drops answers for a symbol left", async () => {
@@ -73,12 +76,12 @@ describe('leverage badge', () => {
     show(btc);
     show(eth);
     expect(lev.calls.map((c) => c.sym)).toEqual(['BTC-USDT', 'ETH-USDT', 'BTC-USDT', 'ETH-USDT']);
-    expect(screen.getByText('50×')).toBeInTheDocument();
+    expect(badge()).toHaveTextContent('50×');
     await act(async () => lev.calls[1].answer({ code: 0, data: { maxLong: 7, maxShort: 7 } }));
     await act(async () => lev.calls[2].answer({ code: 0, data: { maxLong: 3, maxShort: 3 } }));
-    expect(screen.getByText('50×')).toBeInTheDocument();
+    expect(badge()).toHaveTextContent('50×');
     await act(async () => lev.calls[3].answer({ code: 0, data: { maxLong: 20, maxShort: 25 } }));
-    expect(screen.getByText('25×')).toBeInTheDocument();
+    expect(badge()).toHaveTextContent('25×');
   });
 });
 

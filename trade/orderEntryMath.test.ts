@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Market } from '../live/catalogue';
+import { harness, order, trader } from '../sandbox/broker/testFakes';
+import { FEE_RATES } from './orderSheetMath';
 import {
   availableMargin,
   clampLeverage,
   entryFigures,
-  estPnl,
-  estRoe,
   leverageCap,
+  maxPosition,
   percentAmount,
   readMarginMode,
   roundQuantity,
@@ -71,21 +72,6 @@ describe('derived values', () => {
   ])('%s at %s%% fills the amount with %j', (avail, pct, want) =>
     expect(percentAmount(avail, pct)).toBe(want),
   );
-
-  it.each([
-    [110, 'long', 2, 100, 20],
-    [90, 'long', 2, 100, -20],
-    [90, 'short', 2, 100, 20],
-    [0, 'long', 2, 100, 0],
-    [110, 'long', 0, 100, 0],
-  ] as const)('P&L at %s for a %s of %s from %s is %s', (p, side, q, ref, want) =>
-    expect(estPnl(p, q, ref, side)).toBe(want),
-  );
-
-  it.each([
-    [20, 10, 200],
-    [20, 0, 0],
-  ])('return of %s on margin %s is %s %%', (pnl, margin, want) => expect(estRoe(pnl, margin)).toBe(want));
 
   it.each([
     ['ISOLATED', 'ISOLATED'],
@@ -250,4 +236,50 @@ describe('the ticket', () => {
     [0.0000999, 0.000099],
     [1234.5678919, 1234.567891],
   ])('quantity %s rounds down to %s', (q, want) => expect(roundQuantity(q)).toBe(want));
+});
+
+describe('the largest position the free margin opens', () => {
+  // margin + value × rate = available, value = margin × lev, so margin = available ÷ (1 + lev × rate)
+  it.each([
+    // 1000 ÷ (1 + 10 × 0.0006) = 1000 ÷ 1.006 = 994.0358; × 10 = 9940.3579; at 50 000 that is 0.198807 BTC
+    [1000, 10, 50_000, 0.0006, { margin: 994.0358, notional: 9940.3579, fee: 5.9642, quantity: 0.198807 }],
+    // 2000 ÷ (1 + 100 × 0.0006) = 2000 ÷ 1.06 = 1886.7925; × 100 = 188 679.25; fee 113.2075
+    [
+      2000,
+      100,
+      60_000,
+      0.0006,
+      { margin: 1886.7925, notional: 188_679.2453, fee: 113.2075, quantity: 3.144654 },
+    ],
+    // with no fee the whole margin times the leverage: 500 × 3 = 1500 at 3 is 500 COIN
+    [500, 3, 3, 0, { margin: 500, notional: 1500, fee: 0, quantity: 500 }],
+    [0, 20, 50_000, 0.0006, { margin: 0, notional: 0, fee: 0, quantity: 0 }],
+    [-5, 20, 50_000, 0.0006, { margin: 0, notional: 0, fee: 0, quantity: 0 }],
+    [1000, 20, 0, 0.0006, { margin: 1000 / 1.012, notional: 20_000 / 1.012, quantity: 0 }],
+  ])('%s USDT at %s× and %s, fee rate %s: %j', (available, lev, price, rate, want) => {
+    const got = maxPosition(available, lev, price, rate);
+    for (const [key, value] of Object.entries(want))
+      expect(got[key as keyof typeof got]).toBeCloseTo(value, 4);
+  });
+
+  it.each([5, 20, 50, 100])('at %s× the broker takes the largest size and refuses one lot more', (lev) => {
+    const h = harness();
+    trader(h, 'u1', 10_000, 1500);
+    const mark = h.market.marks.get('BTC-USDT')!;
+    const free = Number(h.get('/api/perp-balance').data.availableMargin);
+    const lots = Math.floor(maxPosition(free, lev, mark, FEE_RATES.taker).quantity / 0.001);
+    // a limit at the mark fills at once, at its own price, as a taker
+    const at = (n: number) =>
+      order(h, {
+        symbol: 'BTC-USDT',
+        side: 'BUY',
+        positionSide: 'LONG',
+        type: 'LIMIT',
+        price: String(mark),
+        quantity: (n * 0.001).toFixed(3),
+        leverage: lev,
+      });
+    expect(at(lots + 1).msg).toMatch(/^Insufficient margin/);
+    expect(at(lots)).toMatchObject({ code: 0 });
+  });
 });

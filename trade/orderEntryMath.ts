@@ -80,15 +80,35 @@ export function percentAmount(available: number, percent: number): string {
   return amount ? amount.toFixed(2) : '';
 }
 
-/** P&L at price p; 0 unless p, the quantity and the reference price are all known. */
-export function estPnl(p: number, quantity: number, ref: number, side: OrderSide): number {
-  if (!(p > 0 && quantity > 0 && ref > 0)) return 0;
-  return side === 'long' ? (p - ref) * quantity : (ref - p) * quantity;
+/** The base quantity a margin buys at a leverage and a price. */
+export function positionQuantity(margin: number, lev: number, refPrice: number): number {
+  return refPrice > 0 ? (margin * lev) / refPrice : 0;
 }
 
-/** Return on margin of a P&L, in percent. */
-export function estRoe(pnl: number, margin: number): number {
-  return margin > 0 ? (pnl / margin) * 100 : 0;
+export interface MaxPosition {
+  /** the margin it commits, USDT */
+  margin: number;
+  /** its value, USDT */
+  notional: number;
+  /** the fee its fill takes, USDT */
+  fee: number;
+  /** in the base asset, rounded down as the ticket rounds a size */
+  quantity: number;
+}
+
+/**
+ * The largest position `available` margin opens at `lev` and `refPrice`: the margin and the fee of
+ * the fill both come out of it, as the service checks an order (margin + value × fee rate ≤ free).
+ */
+export function maxPosition(available: number, lev: number, refPrice: number, feeRate: number): MaxPosition {
+  const margin = available > 0 && lev > 0 ? available / (1 + lev * feeRate) : 0;
+  const notional = margin * lev;
+  return {
+    margin,
+    notional,
+    fee: notional * feeRate,
+    quantity: roundQuantity(positionQuantity(margin, lev, refPrice)),
+  };
 }
 
 export interface EntryFigures {
@@ -106,7 +126,7 @@ export function entryFigures(e: Entry, marketPrice: number, available: number): 
   const limit = fieldNumber(e.limitText);
   const refPrice = e.type === 'limit' && limit > 0 ? limit : marketPrice;
   const margin = e.amountText !== '' ? fieldNumber(e.amountText) || 0 : (available * e.percent) / 100;
-  const quantity = refPrice > 0 ? (margin * e.lev) / refPrice : 0;
+  const quantity = positionQuantity(margin, e.lev, refPrice);
   return {
     refPrice,
     margin,
