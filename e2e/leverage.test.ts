@@ -87,6 +87,7 @@ test('after a reload the ticket shows the leverage of the open position, over th
     quantity: '0.01',
     leverage: 10,
   });
+  await sheetEntryGone(page);
   await page.reload();
   await expect(chip(page)).toHaveText('10×');
   await chip(page).click();
