@@ -11,7 +11,7 @@ export interface StudyForm {
 
 export type FormProblem = 'notWhole' | 'notWidth' | 'fastNotShorter';
 
-export interface FormProblems {
+interface FormProblems {
   periods: (FormProblem | null)[];
   width: FormProblem | null;
 }

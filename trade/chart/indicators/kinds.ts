@@ -27,7 +27,7 @@ export interface Setting {
   /** the bands' distance from the average, in standard deviations */
   width: number;
   source: Source;
-  /** one colour a line of its own colour: MACD has two, the volume bars none */
+  /** its lines' colours: MACD has two, its own and its signal's; the volume bars none */
   inks: Ink[];
 }
 
@@ -97,7 +97,7 @@ export const KIND: Record<Kind, KindSpec> = {
   },
 };
 
-export const DEFAULT_WIDTH = 2;
+const DEFAULT_WIDTH = 2;
 
 export function defaultSetting(kind: Kind): Setting {
   const k = KIND[kind];

@@ -3,7 +3,6 @@
 // the settled candles is kept from one tick to the next; a tick recomputes only the live candle's
 // figures, and rescales the pane only when they leave its range.
 import type { Candle } from '../candles';
-import { PLOT_W } from '../chartConstants';
 import { sameKey } from '../chartLayers';
 import type { ChartWindow } from '../chartWindow';
 import { shownKinds } from './indicatorSettings';
@@ -106,10 +105,4 @@ export function paneViews(
     const [lo, hi] = finiteExtremes([live?.figures ?? []], [settled.lo, settled.hi]);
     return { settled, scale: scaleOf(kind, lo, hi), live };
   });
-}
-
-/** Where a pane's live part is painted, for the next tick to clear: the live candle's slot and the one before. */
-export function liveRegion(index: number, slot: number): { x: number; w: number } {
-  const x = Math.max(0, (index - 1) * slot - 1);
-  return { x, w: Math.min(PLOT_W, (index + 1) * slot + 1) - x };
 }

@@ -10,7 +10,7 @@ export interface Study {
   peek(x: number): number[];
 }
 
-export interface WindowStats {
+interface WindowStats {
   mean: number;
   /** the population variance: the window is the whole population the bands describe */
   variance: number;

@@ -14,7 +14,7 @@ import { PANE_H, paneViews } from './panes';
 import { figuresAt, liveCells, studyHeads, studyRows } from './studyFigures';
 import { usePanePainter } from './usePanePainter';
 
-export interface StudyColumns {
+interface StudyColumns {
   heads: string[];
   /** the settled candles' cells, a list per row */
   rows: string[][];
