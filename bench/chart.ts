@@ -1,7 +1,9 @@
 // `npx tsx bench/chart.ts`: the per-tick cost of our price chart against a public charting library
 // that shows the same candles and updates its last one, with 60 and with 200 candles in view, on a
-// 4× slowed-down phone. Rounds interleave the four set-ups, and the figures quoted are the medians
-// over rounds of the paired ratios ours ÷ library.
+// 4× slowed-down phone; then both again with MA, Bollinger bands, volume and MACD on, the library's
+// fed our figures as line and histogram series whose last points each tick updates. Rounds
+// interleave the eight set-ups, and the figures quoted are the medians over rounds of the paired
+// ratios ours ÷ library.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,8 +23,11 @@ const TICKS = Number(process.env.BENCH_TICKS ?? 80);
 const TICK_MS = 100;
 const CPU_SLOWDOWN = 4;
 const DIST = process.env.BENCH_CHART_DIST ?? join(tmpdir(), 'zq-dist-bench-chart');
-const COUNTS = [60, 200] as const;
+/** the candles in view, without and with the indicators */
+const SETUPS = [60, 200].flatMap((count) => [false, true].map((studies) => ({ count, studies })));
+type Setup = (typeof SETUPS)[number];
 type Chart = 'ours' | 'lib';
+const setupName = (s: Setup) => (s.studies ? `${s.count} + MA, BOLL, VOL, MACD` : String(s.count));
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8'];
 
@@ -51,12 +56,13 @@ async function startServer(): Promise<Server> {
   return server;
 }
 
-async function runOne(browser: Browser, url: string, chart: Chart, count: number): Promise<TickCost> {
+async function runOne(browser: Browser, url: string, chart: Chart, setup: Setup): Promise<TickCost> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${url}/?chart=${chart}&count=${count}&tickMs=${TICK_MS}`);
+    const studies = setup.studies ? '&studies=1' : '';
+    await page.goto(`${url}/?chart=${chart}&count=${setup.count}&tickMs=${TICK_MS}${studies}`);
     await page.waitForFunction(() => window.benchReady === true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => window.benchStart?.());
@@ -76,18 +82,18 @@ async function main(): Promise<void> {
   const server = await startServer();
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const runs: { round: number; chart: Chart; count: number; cost: TickCost }[] = [];
+  const runs: { round: number; chart: Chart; setup: string; cost: TickCost }[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      for (const count of COUNTS) {
+      for (const setup of SETUPS) {
         // Alternate which chart goes first, so drift over the run falls on both alike.
         const order: Chart[] = round % 2 === 0 ? ['ours', 'lib'] : ['lib', 'ours'];
         for (const chart of order) {
-          const cost = await runOne(browser, url, chart, count);
-          runs.push({ round, chart, count, cost });
+          const cost = await runOne(browser, url, chart, setup);
+          runs.push({ round, chart, setup: setupName(setup), cost });
           const f = (n: number) => n.toFixed(2);
           console.log(
-            `round ${round + 1} · ${chart} · ${count}: ${cost.ticks} ticks, median ${f(cost.medianMs)} ms, p95 ${f(cost.p95Ms)} ms`,
+            `round ${round + 1} · ${chart} · ${setupName(setup)}: ${cost.ticks} ticks, median ${f(cost.medianMs)} ms, p95 ${f(cost.p95Ms)} ms`,
           );
         }
       }
@@ -101,13 +107,13 @@ async function main(): Promise<void> {
     '| candles | ours ms med · p95 | library ms med · p95 | ratio med | ratio p95 |',
     '|---|---|---|---|---|',
   ];
-  const summary = COUNTS.map((count) => {
+  const summary = SETUPS.map(setupName).map((setup) => {
     const of = (chart: Chart) =>
-      runs.filter((r) => r.chart === chart && r.count === count).map((r) => r.cost);
+      runs.filter((r) => r.chart === chart && r.setup === setup).map((r) => r.cost);
     const [ours, lib] = [of('ours'), of('lib')];
     const ratio = (k: 'medianMs' | 'p95Ms') => median(ours.map((o, i) => o[k] / lib[i][k]));
     const row = {
-      count,
+      setup,
       oursMedianMs: median(ours.map((c) => c.medianMs)),
       oursP95Ms: median(ours.map((c) => c.p95Ms)),
       libMedianMs: median(lib.map((c) => c.medianMs)),
@@ -117,7 +123,7 @@ async function main(): Promise<void> {
     };
     const f = (n: number) => n.toFixed(2);
     lines.push(
-      `| ${count} | ${f(row.oursMedianMs)} · ${f(row.oursP95Ms)} | ${f(row.libMedianMs)} · ${f(row.libP95Ms)} | ${f(row.ratioMedian)}× | ${f(row.ratioP95)}× |`,
+      `| ${setup} | ${f(row.oursMedianMs)} · ${f(row.oursP95Ms)} | ${f(row.libMedianMs)} · ${f(row.libP95Ms)} | ${f(row.ratioMedian)}× | ${f(row.ratioP95)}× |`,
     );
     return row;
   });

@@ -35,6 +35,12 @@ const PAIRS: [string, string[], number][] = [
   ['--on-amber', ['--amber', '--amber-bright', '--long', '--short'], BODY],
   ['--on-entry', ['--fg-2'], BODY],
   ['--fg-1', ['--bg-4'], BODY],
+  // the chart indicators' figures, over the chart and the sheet that sets them
+  ...['amber', 'violet', 'cyan', 'pink', 'blue'].map((ink): [string, string[], number] => [
+    `--ind-${ink}`,
+    ['--bg-1', '--bg-2'],
+    BODY,
+  ]),
   // large figures
   ['--long-text', ['--bg-0', '--bg-1'], LARGE],
   ['--short-text', ['--bg-0', '--bg-1'], LARGE],

@@ -4,6 +4,7 @@ import X from 'lucide-react/icons/x';
 import Check from 'lucide-react/icons/check';
 import History from 'lucide-react/icons/history';
 import AlertIcon from 'lucide-react/icons/triangle-alert';
+import Activity from 'lucide-react/icons/activity';
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
 import ArrowUpDown from 'lucide-react/icons/arrow-up-down';
@@ -58,6 +59,7 @@ export const MORE_GLYPHS = {
   share: Share2,
   trash: Trash,
   calculator: Calculator,
+  indicators: Activity,
 } satisfies Record<string, LucideIcon>;
 
 export type MoreGlyphName = keyof typeof MORE_GLYPHS;

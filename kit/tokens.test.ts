@@ -42,6 +42,12 @@ const COLOURS: [string, string, string | null][] = [
   ['--info-text', 'var(--info)', '#006bcd'],
   ['--warn-text', 'var(--warn)', '#96600b'],
   ['--on-entry', 'var(--on-amber)', '#ffffff'],
+  // the chart indicators' lines and figures
+  ['--ind-amber', 'var(--amber-text)', null],
+  ['--ind-violet', '#b39dff', '#6d46d6'],
+  ['--ind-cyan', '#38c8dc', '#00758a'],
+  ['--ind-pink', '#ff7eb6', '#b62a72'],
+  ['--ind-blue', 'var(--info-text)', null],
 ];
 
 const ELEVATION = [

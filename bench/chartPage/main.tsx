@@ -11,13 +11,20 @@ import { feedRedraw } from '../../live/feedRedraw';
 import { SharedState } from '../../live/sharedState';
 import { createTickBatch } from '../../live/tickBatch';
 import { ChartBlock } from '../../trade/chart/ChartBlock';
+import { $indicators, chooseIndicators } from '../../trade/chart/indicators/indicatorStore';
+import { addLibraryStudies, benchSettings } from './libraryStudies';
 import { benchSeries, tickPath } from './series';
 
 const params = new URLSearchParams(location.search);
 const which = params.get('chart') === 'lib' ? 'lib' : 'ours';
 const count = Number(params.get('count') ?? 60);
 const TICK_MS = Number(params.get('tickMs') ?? 100);
+/** MA, Bollinger bands, volume and MACD on, on both charts */
+const studies = params.get('studies') === '1';
 const WIDTH = 358;
+/** the price plot's height in chart units, and each pane's under it */
+const PLOT_UNITS = 240;
+const PANE_UNITS = 60;
 
 const series = benchSeries();
 const last = series[series.length - 1];
@@ -57,6 +64,8 @@ function Ours() {
 }
 
 function mountOurs(root: HTMLElement): void {
+  // the page's own storage: every run starts from the defaults, all off
+  if (studies) chooseIndicators(benchSettings($indicators.get()));
   createRoot(root).render(<Ours />);
   // The chart starts at 60 candles; its own "−" button shows 12 more each time.
   const grow = setInterval(() => {
@@ -74,8 +83,11 @@ function mountOurs(root: HTMLElement): void {
 function mountLibrary(root: HTMLElement): void {
   const box = document.createElement('div');
   root.append(box);
-  const chart = createChart(box, { width: WIDTH, height: Math.round((WIDTH * 240) / 380) });
+  const units = PLOT_UNITS + (studies ? 2 * PANE_UNITS : 0);
+  const chart = createChart(box, { width: WIDTH, height: Math.round((WIDTH * units) / 380) });
   const candles = chart.addSeries(CandlestickSeries);
+  const updateStudies = studies ? addLibraryStudies(chart, series) : null;
+  chart.panes().forEach((p, i) => p.setStretchFactor(i === 0 ? PLOT_UNITS : PANE_UNITS));
   const at = (t: number) => (t / 1000) as UTCTimestamp;
   candles.setData(series.map((c) => ({ ...c, time: at(c.time) })));
   chart.timeScale().setVisibleLogicalRange({ from: series.length - count - 0.5, to: series.length - 0.5 });
@@ -85,6 +97,7 @@ function mountLibrary(root: HTMLElement): void {
     live.high = Math.max(live.high, price);
     live.low = Math.min(live.low, price);
     candles.update({ ...live, time: at(live.time) });
+    updateStudies?.(live);
   });
   window.benchReady = true;
 }

@@ -23,10 +23,13 @@ export interface BenchCandle {
   high: number;
   low: number;
   close: number;
+  volume: number;
 }
 
 export function benchSeries(): BenchCandle[] {
   const rnd = seeded(7);
+  // a generator of its own, so the prices are those of the runs before volumes were drawn
+  const volumes = seeded(13);
   const out: BenchCandle[] = [];
   let price = 64_000;
   for (let i = 0; i < CANDLE_COUNT; i++) {
@@ -34,7 +37,8 @@ export function benchSeries(): BenchCandle[] {
     const close = open * (1 + (rnd() - 0.5) * 0.006);
     const high = Math.max(open, close) * (1 + rnd() * 0.002);
     const low = Math.min(open, close) * (1 - rnd() * 0.002);
-    out.push({ time: START + i * INTERVAL_MS, open, high, low, close });
+    const volume = Math.round(200 + volumes() * 800);
+    out.push({ time: START + i * INTERVAL_MS, open, high, low, close, volume });
     price = close;
   }
   return out;

@@ -1,5 +1,6 @@
 import {
   memo,
+  type CSSProperties,
   type ReactNode,
   useCallback,
   useEffect,
@@ -28,6 +29,11 @@ import { HINT_W, labelBoxes } from './labelLayout';
 import { CandleTable, ChartReadout, OrderLineList, TimeframeBar, ZoomButtons } from './ChartParts';
 import { chartSummary, liveRow, settledRows } from './chartSummary';
 import { chartLineTexts, chartTexts } from './chartTexts';
+import { LazyIndicatorSheet } from './indicators/LazyIndicatorSheet';
+import { IndicatorButton, IndicatorPanes, StudyReadout } from './indicators/StudyParts';
+import { createPace, PAGE_CLOCK } from './indicators/pace';
+import { useChartStudies } from './indicators/useChartStudies';
+import { useIndicators } from './indicators/useIndicators';
 import { useCandles } from './useCandles';
 import { useChartNav } from './useChartNav';
 import { useChartPainter } from './useChartPainter';
@@ -70,8 +76,10 @@ interface Shown {
   frame: ChartFrame | null;
   setting: ChartSetting | null;
   view: ChartView | null;
-  /** paints a view and writes what the elements carry of it between renders */
-  show: (v: ChartView) => void;
+  /** paints a view and writes what the elements carry of it between renders; a tick's at a pace */
+  show: (v: ChartView, tick?: boolean) => void;
+  /** writes the live candle's row of a view */
+  writeRow: (v: ChartView) => void;
 }
 
 export interface ChartBlockProps {
@@ -120,7 +128,7 @@ export const ChartBlock = memo(function ChartBlock({
   const livePnl = useRef<HTMLSpanElement>(null);
   const liveCandle = useRef<HTMLTableRowElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { refs, paint, width } = useChartPainter(box);
+  const { refs, paint, width, palette } = useChartPainter(box);
   // The hint's text as wide as it is drawn, measured once per text: another language's may need a
   // wider spot than the English one's, which fits the usual one and never redraws the chart for it.
   const hintText = useRef({ text: '', px: 0 });
@@ -144,7 +152,11 @@ export const ChartBlock = memo(function ChartBlock({
     setting: null,
     view: null,
     show: () => {},
+    writeRow: () => {},
   });
+  // The live row follows the ticks at most once a second (see indicators/pace.ts).
+  const [pace] = useState(() => createPace(1000, PAGE_CLOCK));
+  useEffect(() => () => pace.stop(), [pace]);
   const { candles, loading, ...of } = useCandles(
     sym,
     dp,
@@ -159,6 +171,7 @@ export const ChartBlock = memo(function ChartBlock({
 
   // Read afresh on every redraw: the account refresh replaces these lists whole.
   const { OPEN_ORDERS: orders, POSITIONS: positions, TRADE_HISTORY: fills } = own ? SharedState : NONE;
+  const indicators = useIndicators();
   const setting: ChartSetting = {
     candles,
     count: nav.count,
@@ -176,6 +189,7 @@ export const ChartBlock = memo(function ChartBlock({
     words,
     hintW,
     drawings: own ? draw.layer : undefined,
+    indicators,
   };
   const view = chartView(setting, own ? price : 0);
   const { win, range, slot } = view.input;
@@ -184,6 +198,16 @@ export const ChartBlock = memo(function ChartBlock({
     () => settledRows(candles, win.start, settled, tf, of.dp),
     [candles, win.start, settled, tf, of.dp],
   );
+  const studies = useChartStudies({
+    settings: indicators,
+    palette,
+    width,
+    candles,
+    win,
+    settled,
+    dp: of.dp,
+    cross: view.cross?.index ?? null,
+  });
   const frame: ChartFrame = {
     loaded: candles.length,
     win,
@@ -195,14 +219,24 @@ export const ChartBlock = memo(function ChartBlock({
 
   useLayoutEffect(() => {
     // The live tag's box moves with every tick, so the painter writes it, not the render.
-    const show = (v: ChartView) => {
+    const writeRow = (v: ChartView) => {
+      const row = liveRow(v.input.win, v.input.tf, v.input.dp);
+      if (!row) return;
+      const cells = [row.time, row.open, row.high, row.low, row.close, ...studies.cells(v)];
+      write(liveCandle.current, cells.join('\t'), (el) =>
+        cells.forEach((text, i) => ((el as HTMLTableRowElement).cells[i].textContent = text)),
+      );
+    };
+    const show = (v: ChartView, tick = false) => {
       paint(v.input, v.keys, v.labels);
+      studies.paintPanes(v);
       const labels = JSON.stringify(labelBoxes(v.labels));
       write(plot.current, labels, (el) => el.setAttribute('data-labels', labels));
       // The list says the entry's P&L at the price just painted.
       const pnl = v.labels.livePnl?.text ?? '';
       write(livePnl.current, pnl, (el) => (el.textContent = pnl));
-      // The drawing's name and the live candle's row say the price just painted.
+      // The drawing's name and the live candle's row say the price just painted: the row, on a
+      // tick, within the second.
       const summary = chartSummary({
         symbol: symbolLabel(of.sym),
         price: v.input.price,
@@ -211,15 +245,13 @@ export const ChartBlock = memo(function ChartBlock({
         dp: v.input.dp,
       });
       write(box, summary, (el) => el.setAttribute('aria-label', summary));
-      const row = liveRow(v.input.win, v.input.tf, v.input.dp);
-      if (row) {
-        const cells = [row.time, row.open, row.high, row.low, row.close];
-        write(liveCandle.current, cells.join('\t'), (el) =>
-          cells.forEach((text, i) => ((el as HTMLTableRowElement).cells[i].textContent = text)),
-        );
-      }
+      if (!tick) return writeRow(v);
+      pace.run(() => {
+        const s = shown.current;
+        if (s.view) s.writeRow(s.view);
+      });
     };
-    shown.current = { market, price, own, flash, refresh, frame, setting, view, show };
+    shown.current = { market, price, own, flash, refresh, frame, setting, view, show, writeRow };
     show(view);
   });
 
@@ -240,7 +272,7 @@ export const ChartBlock = memo(function ChartBlock({
         if (needsRender(s.view, next)) return redraw();
         s.view = next;
         s.frame = { ...s.frame, win: next.input.win };
-        s.show(next);
+        s.show(next, true);
       }),
     [sym],
   );
@@ -304,13 +336,18 @@ export const ChartBlock = memo(function ChartBlock({
     [apply, current, loaded],
   );
   const { cross, hint } = view;
-  return (
-    <div className={full ? 'zq-chart zq-chart-full' : 'zq-chart'}>
+  const chart = (
+    <div
+      className={full ? 'zq-chart zq-chart-full' : 'zq-chart'}
+      style={{ '--zq-chart-units': studies.units } as CSSProperties}
+    >
       {head}
       {barShown(draw.state) ? (
         <DrawBar tool={draw.state.tool} selected={draw.state.selected !== null} control={drawing} />
       ) : (
-        <TimeframeBar tf={tf} onPick={setTf} />
+        <TimeframeBar tf={tf} onPick={setTf}>
+          <IndicatorButton on={studies.anyOn} onOpen={() => studies.setSheet(true)} />
+        </TimeframeBar>
       )}
       {onFull && (
         <button
@@ -337,6 +374,7 @@ export const ChartBlock = memo(function ChartBlock({
           data-top={range.top}
           data-bottom={range.bottom}
           data-hint={hint ? JSON.stringify(hint) : ''}
+          data-studies={view.input.studies?.settled.map((s) => s.kind).join(' ') ?? ''}
         >
           <ChartCanvas refs={refs} onBox={setBox} />
           <CandleTable
@@ -345,8 +383,13 @@ export const ChartBlock = memo(function ChartBlock({
             rows={rows}
             live={win.live}
             liveRow={liveCandle}
+            studies={studies.columns}
           />
-          {cross && <ChartReadout candle={win.candles[cross.index]} dp={of.dp} />}
+          {cross && (
+            <ChartReadout candle={win.candles[cross.index]} dp={of.dp}>
+              <StudyReadout figures={studies.priceFigures} breakBefore />
+            </ChartReadout>
+          )}
           <ZoomButtons onZoom={onZoom} />
           <DrawButton open={draw.state.open} control={drawing} />
           {hint && (
@@ -382,6 +425,16 @@ export const ChartBlock = memo(function ChartBlock({
           )}
         </div>
       )}
+      {candles.length > 0 && (
+        <IndicatorPanes panes={studies.panes} figures={studies.paneFigures} canvasRef={studies.canvasRef} />
+      )}
     </div>
+  );
+  // The sheet covers the screen, not the chart, whose layout containment would hold it.
+  return (
+    <>
+      {chart}
+      {studies.sheet && <LazyIndicatorSheet onClose={() => studies.setSheet(false)} />}
+    </>
   );
 });

@@ -1,6 +1,6 @@
 // The chart's small pieces around the drawing. Each is memoised: the shell redraws the chart on
 // every price tick, and none of these changes with the price.
-import { memo, type RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { ChoiceRow } from '../../kit/ChoiceRow';
 import { useTexts } from '../../i18n/texts';
 import type { OpenOrder, Position } from '../../live/sharedState';
@@ -15,12 +15,18 @@ import { chartLines, lineShapes } from './orderLines';
 // The timeframes are codes, the same in every language, as chips in one row.
 const TIMEFRAME_ROW = { look: 'chips', options: TIMEFRAMES.map((t) => ({ v: t, label: t })) } as const;
 
+/** The chips, with the chart's tool buttons after them in the same row. */
 export const TimeframeBar = memo(function TimeframeBar(props: {
   tf: Timeframe;
   onPick: (tf: Timeframe) => void;
+  children?: ReactNode;
 }) {
   const t = useTexts(chartTexts);
-  return <ChoiceRow {...TIMEFRAME_ROW} value={props.tf} onSelect={props.onPick} name={t.timeframe} />;
+  return (
+    <ChoiceRow {...TIMEFRAME_ROW} value={props.tf} onSelect={props.onPick} name={t.timeframe}>
+      {props.children}
+    </ChoiceRow>
+  );
 });
 
 /** "−" shows more candles, "＋" fewer. */
@@ -38,8 +44,8 @@ export const ZoomButtons = memo(function ZoomButtons(props: { onZoom: (more: boo
   );
 });
 
-/** Open, high, low and close of the candle under the crosshair. */
-export function ChartReadout({ candle, dp }: { candle: Candle; dp: number }) {
+/** Open, high, low and close of the candle under the crosshair, and the studies' figures after them. */
+export function ChartReadout({ candle, dp, children }: { candle: Candle; dp: number; children?: ReactNode }) {
   const t = useTexts(chartTexts);
   const up = candle.c >= candle.o;
   return (
@@ -50,6 +56,7 @@ export function ChartReadout({ candle, dp }: { candle: Candle; dp: number }) {
       <span className={up ? 'zq-up' : 'zq-down'}>
         {t.readoutClose({ price: readoutValue(candle.c, dp) })}
       </span>
+      {children}
     </div>
   );
 }
@@ -107,7 +114,10 @@ export const CandleTable = memo(function CandleTable(props: {
   rows: readonly CandleRow[];
   live: boolean;
   liveRow: RefObject<HTMLTableRowElement | null>;
+  /** the indicators' columns after the candles' own, with their cells of the settled rows */
+  studies?: { heads: readonly string[]; rows: readonly (readonly string[])[] };
 }) {
+  const heads = props.studies?.heads ?? [];
   const t = useTexts(chartTexts);
   return (
     <table className="zq-sr-only">
@@ -118,6 +128,9 @@ export const CandleTable = memo(function CandleTable(props: {
           {FIGURES.map((k) => (
             <th key={k}>{t[k]}</th>
           ))}
+          {heads.map((h) => (
+            <th key={h}>{h}</th>
+          ))}
         </tr>
       </thead>
       <tbody>
@@ -127,12 +140,15 @@ export const CandleTable = memo(function CandleTable(props: {
             {FIGURES.map((k) => (
               <td key={k}>{r[k]}</td>
             ))}
+            {props.studies?.rows[i]?.map((cell, k) => (
+              <td key={heads[k]}>{cell}</td>
+            ))}
           </tr>
         ))}
         {props.live && (
           <tr ref={props.liveRow}>
             <th />
-            {FIGURES.map((k) => (
+            {[...FIGURES, ...heads].map((k) => (
               <td key={k} />
             ))}
           </tr>

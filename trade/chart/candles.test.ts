@@ -4,24 +4,25 @@ import { candlesFromData, readCandle } from './candles';
 describe('one candle of either answer form', () => {
   it.each([
     [
-      { open: '1.5', high: 2, low: '1', close: 1.8, time: 1000 },
-      { t: 1000, o: 1.5, hi: 2, lo: 1, c: 1.8 },
+      { open: '1.5', high: 2, low: '1', close: 1.8, volume: '12.5', time: 1000 },
+      { t: 1000, o: 1.5, hi: 2, lo: 1, c: 1.8, v: 12.5 },
     ],
     [
       { open: 1, high: 1, low: 1, close: 1, openTime: '2000', t: 3 },
-      { t: 2000, o: 1, hi: 1, lo: 1, c: 1 },
+      { t: 2000, o: 1, hi: 1, lo: 1, c: 1, v: 0 },
     ],
     [
       { open: 1, high: 1, low: 1, close: 1, t: 3000 },
-      { t: 3000, o: 1, hi: 1, lo: 1, c: 1 },
+      { t: 3000, o: 1, hi: 1, lo: 1, c: 1, v: 0 },
     ],
-    [[4000, '10', '12', '9', '11', 'volume'], { t: 4000, o: 10, hi: 12, lo: 9, c: 11 }],
+    [[4000, '10', '12', '9', '11', '310.25'], { t: 4000, o: 10, hi: 12, lo: 9, c: 11, v: 310.25 }],
+    [[4000, '10', '12', '9', '11', 'volume'], { t: 4000, o: 10, hi: 12, lo: 9, c: 11, v: NaN }],
   ])('%j reads as %j', (raw, want) => expect(readCandle(raw)).toEqual(want));
 
   it('reads missing numbers as 0 and text as not-a-number, without failing', () => {
-    expect(readCandle({ open: 'abc', high: null })).toEqual({ t: 0, o: NaN, hi: 0, lo: 0, c: 0 });
-    expect(readCandle([null, 'x'])).toEqual({ t: 0, o: NaN, hi: 0, lo: 0, c: 0 });
-    expect(readCandle('junk')).toEqual({ t: 0, o: 0, hi: 0, lo: 0, c: 0 });
+    expect(readCandle({ open: 'abc', high: null })).toEqual({ t: 0, o: NaN, hi: 0, lo: 0, c: 0, v: 0 });
+    expect(readCandle([null, 'x'])).toEqual({ t: 0, o: NaN, hi: 0, lo: 0, c: 0, v: 0 });
+    expect(readCandle('junk')).toEqual({ t: 0, o: 0, hi: 0, lo: 0, c: 0, v: 0 });
   });
 });
 

@@ -9,13 +9,18 @@ export interface Candle {
   lo: number;
   /** open time, epoch milliseconds */
   t: number;
+  /** the volume traded in it */
+  v?: number;
 }
 
 function openTime(v: unknown): number {
   return Math.trunc(numberOr0(v)) || 0;
 }
 
-/** One candle: {open, high, low, close, time | openTime | t} or [time, open, high, low, close, …]. */
+/**
+ * One candle: {open, high, low, close, volume, time | openTime | t} or [time, open, high, low, close,
+ * volume, …].
+ */
 export function readCandle(raw: unknown): Candle {
   if (Array.isArray(raw)) {
     return {
@@ -24,6 +29,7 @@ export function readCandle(raw: unknown): Candle {
       hi: numberOr0(raw[2]),
       lo: numberOr0(raw[3]),
       c: numberOr0(raw[4]),
+      v: numberOr0(raw[5]),
     };
   }
   const r = isRecord(raw) ? raw : {};
@@ -33,6 +39,7 @@ export function readCandle(raw: unknown): Candle {
     hi: numberOr0(r.high),
     lo: numberOr0(r.low),
     c: numberOr0(r.close),
+    v: numberOr0(r.volume),
   };
 }
 

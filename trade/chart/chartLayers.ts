@@ -8,6 +8,7 @@ import type { Candle } from './candles';
 import type { LineWords } from './chartLineWords';
 import type { ChartWindow } from './chartWindow';
 import type { Point } from './chartGesture';
+import type { Overlays } from './indicators/overlays';
 import type { DragLine } from './lineDrag';
 import type { PriceRange } from './priceScale';
 import type { DrawLayer } from './drawings/drawLayer';
@@ -34,6 +35,8 @@ export interface OuterInput {
   words?: LineWords;
   /** the user's drawings of the symbol; none while another symbol's candles show */
   drawings?: DrawLayer;
+  /** the indicators drawn over the candles */
+  studies?: Overlays;
 }
 
 export interface DrawInput extends OuterInput {
@@ -78,13 +81,14 @@ export function layerKeys(d: DrawInput, labels = chartLabels(d)): Record<Layer, 
   const window = [d.candles, win.start, win.candles.length, win.live];
   const last = win.live ? win.candles[win.candles.length - 1] : null;
   return {
-    base: [...scale, ...window, d.tf, d.sym, d.fills],
+    base: [...scale, ...window, d.tf, d.sym, d.fills, d.studies?.settled],
     tick: [
       ...scale,
       ...window,
       d.tf,
       d.sym,
       d.fills,
+      d.studies?.settled,
       d.price,
       last?.o,
       last?.c,

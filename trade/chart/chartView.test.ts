@@ -3,29 +3,12 @@ import type { Candle } from './candles';
 import { LAYERS, sameKey } from './chartLayers';
 import { chartView, needsRender, type ChartSetting } from './chartView';
 import { yOf } from './priceScale';
-import { position } from './testRecords';
+import { chartSetting, position } from './testRecords';
 
 // The range runs from 90 to 110: grid figures at 110, 105, 100, 95 and 90.
 const candles: Candle[] = Array.from({ length: 200 }, (_, i) => ({ t: i, o: 100, c: 101, hi: 110, lo: 90 }));
 
-function setting(over: Partial<ChartSetting> = {}): ChartSetting {
-  return {
-    candles,
-    count: 60,
-    endOffset: 0,
-    zoom: 1,
-    dp: 2,
-    tf: '15m',
-    sym: 'ETH-USDT',
-    fills: [],
-    orders: [],
-    positions: [],
-    cross: null,
-    drag: null,
-    saving: false,
-    ...over,
-  };
-}
+const setting = (over: Partial<ChartSetting> = {}) => chartSetting(candles, over);
 
 // A long entered at 106: its entry line's tag sits in the gutter at 106.
 const long = [position({ entry: 106 })];

@@ -6,14 +6,18 @@ import type { ChartNav } from './chartGesture';
 import { candleShape, crosshair, type CandleShape, type Crosshair } from './chartScene';
 import { chartLabels, layerKeys, sameKey, type DrawInput, type Layer } from './chartLayers';
 import { chartWindow, type ChartWindow } from './chartWindow';
+import { overlays } from './indicators/overlays';
+import type { Settings } from './indicators/kinds';
 import { hintSpot, type Box, type LabelLayout } from './labelLayout';
 import { extremes, rangeOf, slotWidth, type Extremes, type PriceRange } from './priceScale';
 
 /** Everything the chart shows that does not follow the live price. */
-export type ChartSetting = Omit<DrawInput, 'win' | 'range' | 'slot' | 'price'> &
+export type ChartSetting = Omit<DrawInput, 'win' | 'range' | 'slot' | 'price' | 'studies'> &
   Pick<ChartNav, 'count' | 'endOffset' | 'zoom'> & {
     /** the hint's width in chart units, where its text needs more than the usual */
     hintW?: number;
+    /** the indicators shown */
+    indicators?: Settings;
   };
 
 export interface ChartView {
@@ -26,13 +30,14 @@ export interface ChartView {
 }
 
 export function chartView(s: ChartSetting, price: number): ChartView {
-  const { count, endOffset, zoom, hintW, ...rest } = s;
+  const { count, endOffset, zoom, hintW, indicators, ...rest } = s;
   const win = chartWindow(s.candles, count, endOffset, price);
   const settled = settledPart(s.candles, win);
   const live = win.live ? win.candles[win.candles.length - 1] : null;
   const range = rangeOf(live ? extremes([live], settled.extremes) : settled.extremes, zoom);
   const slot = slotWidth(win.candles.length);
-  const input: DrawInput = { ...rest, win, range, slot, price };
+  const studies = overlays(indicators, s.candles, win);
+  const input: DrawInput = { ...rest, win, range, slot, price, studies };
   const labels = chartLabels(input);
   const cross = s.cross && crosshair(s.cross, win.candles, slot, range, s.dp, s.tf);
   const hint = cross

@@ -3,6 +3,7 @@ import { GUTTER, PLOT_H, PLOT_W } from './chartConstants';
 import { chartLabels, type OuterInput, type Layer } from './chartLayers';
 import { candleShape, crosshair, gridLevels, livePriceTag, timeLabels, type CandleShape } from './chartScene';
 import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
+import { paintLiveOverlays, paintSettledOverlays } from './indicators/paintOverlays';
 import { drawNumber } from './glyphText';
 import type { Box } from './labelLayout';
 import { dragLineShape } from './lineDrag';
@@ -95,6 +96,7 @@ function paintBase(ctx: Ctx, p: Palette, d: OuterInput): void {
   }
   const settled = d.win.live ? d.win.candles.length - 1 : d.win.candles.length;
   for (let i = 0; i < settled; i++) paintCandle(ctx, p, candleShape(d.win.candles[i], i, d.slot, d.range));
+  if (d.studies) paintSettledOverlays(ctx, p, d.studies.settled, d.slot, d.range);
   for (const m of fillMarkers(d.fills, d.sym, d.win.candles, d.tf, d.slot, d.range)) paintMarker(ctx, p, m);
 }
 
@@ -104,6 +106,7 @@ function paintBase(ctx: Ctx, p: Palette, d: OuterInput): void {
  */
 function paintTickLayer(ctx: Ctx, p: Palette, t: TickInput): void {
   if (t.live) paintCandle(ctx, p, candleShape(t.live, t.index, t.slot, t.range));
+  if (t.studies) paintLiveOverlays(ctx, p, t.studies, t.index, t.slot, t.range);
   for (const m of t.markers) paintMarker(ctx, p, m);
   // The grid figures give way to the live tag, so they come and go with the ticks.
   font(ctx, p, 9);

@@ -1,5 +1,7 @@
-// Account records for the chart's tests.
+// Account records and settings for the chart's tests.
 import type { OpenOrder, Position } from '../../live/sharedState';
+import type { Candle } from './candles';
+import type { ChartSetting } from './chartView';
 
 export const order = (over: Partial<OpenOrder>): OpenOrder => ({
   sym: 'ETH-USDT',
@@ -31,5 +33,23 @@ export const position = (over: Partial<Position> = {}): Position => ({
   pnl: 8,
   roe: 40,
   dp: 2,
+  ...over,
+});
+
+/** What the chart shows of the candles: 60 of them, at two decimals, with no account lists. */
+export const chartSetting = (candles: readonly Candle[], over: Partial<ChartSetting> = {}): ChartSetting => ({
+  candles,
+  count: 60,
+  endOffset: 0,
+  zoom: 1,
+  dp: 2,
+  tf: '15m',
+  sym: 'ETH-USDT',
+  fills: [],
+  orders: [],
+  positions: [],
+  cross: null,
+  drag: null,
+  saving: false,
   ...over,
 });

@@ -4,6 +4,7 @@ import type { Candle } from './candles';
 import { GUTTER, H, PLOT_W, W } from './chartConstants';
 import type { DrawInput } from './chartLayers';
 import { fillMarkers, MARKER_HALF, type FillMarker } from './fillMarkers';
+import type { LiveOverlay } from './indicators/overlays';
 import { TAG_H, type LabelLayout, type LivePnl } from './labelLayout';
 import { centreX, yOf, type PriceRange } from './priceScale';
 
@@ -24,6 +25,8 @@ export interface TickInput {
   tagY: number;
   /** the entry's P&L at the live price */
   livePnl: LivePnl | null;
+  /** the indicators' segments to the live candle */
+  studies?: LiveOverlay[];
 }
 
 export function tickInput(d: DrawInput, labels: LabelLayout): TickInput {
@@ -48,6 +51,7 @@ export function tickInput(d: DrawInput, labels: LabelLayout): TickInput {
     gridShown: labels.gridShown,
     tagY,
     livePnl: labels.livePnl,
+    studies: d.studies?.live,
   };
 }
 

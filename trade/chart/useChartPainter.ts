@@ -96,5 +96,5 @@ export function useChartPainter(box: HTMLElement | null) {
     [palette, width, dpr],
   );
 
-  return { refs, paint, width };
+  return { refs, paint, width, palette };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { INK_TOKENS, type InkColours } from './indicators/inks';
 
 /** The theme's colours and the number face, as the canvas needs them (it cannot read CSS variables). */
-export interface Palette {
+export interface Palette extends InkColours {
   long: string;
   short: string;
   /** P&L texts in the direction colours, dark enough to read on the chart's background */
@@ -41,6 +42,7 @@ const TOKENS: Record<keyof Palette, string> = {
   tagInk: '--fg-1',
   draw: '--info-text',
   font: '--font-num',
+  ...INK_TOKENS,
 };
 
 function readPalette(el: Element): Palette {
