@@ -22,7 +22,8 @@ export const IndicatorButton = memo(function IndicatorButton(props: { on: boolea
       title={t.button}
       onClick={props.onOpen}
     >
-      <Icon name="indicators" size={16} />
+      {/* as tall as the timeframes beside it, so the row keeps the height the depth view matches */}
+      <Icon name="indicators" size={14} />
     </button>
   );
 });
