@@ -1,6 +1,7 @@
-// Main-thread cost per tick from a Chromium trace: everything the renderer's main thread ran from the
-// task that carried one tick to the task that carried the next (the tick task itself, frame
-// callbacks, style, layout, paint, commit, garbage collection).
+// Cost per tick from a Chromium trace: everything the renderer's main thread and the page's workers
+// ran from the task that carried one tick to the task that carried the next (the tick task itself,
+// frame callbacks, style, layout, paint, commit, garbage collection, and a worker's painting), so a
+// chart that paints off the main thread is charged for it as well.
 import { quantile, type TraceEvent } from './frameStats';
 
 export const TICK_STAMP = 'zq-tick';
@@ -16,13 +17,19 @@ function stampMessage(e: TraceEvent): string | undefined {
   return data?.message;
 }
 
-/** The main thread is the one that holds the tick stamps. */
+const workerThread = (e: TraceEvent) => (e.args?.name ?? '').startsWith('DedicatedWorker');
+
+/** The main thread is the one that holds the tick stamps; the page's workers run beside it. */
 export function tickCosts(events: readonly TraceEvent[]): number[] {
   const stamps = events.filter((e) => e.name === 'TimeStamp' && stampMessage(e) === TICK_STAMP);
   if (stamps.length < 3) return [];
   const { pid, tid } = stamps[0];
+  const workers = new Set(
+    events.filter((e) => e.pid === pid && e.name === 'thread_name' && workerThread(e)).map((e) => e.tid),
+  );
+  const counted = (e: TraceEvent) => e.pid === pid && (e.tid === tid || workers.has(e.tid));
   const tasks = events
-    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'RunTask')
+    .filter((e) => counted(e) && e.ph === 'X' && e.name === 'RunTask')
     .sort((a, b) => a.ts - b.ts);
   // Each tick begins with the start of the task that carried its stamp.
   const starts = stamps
