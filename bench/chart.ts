@@ -129,7 +129,7 @@ async function main(): Promise<void> {
   });
   const table = lines.join('\n');
   console.log(
-    `\nPer-tick main-thread cost, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUNDS} rounds of ${TICKS} ticks\n\n${table}`,
+    `\nPer-tick cost, main thread and the page's workers, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUNDS} rounds of ${TICKS} ticks\n\n${table}`,
   );
   const dir = join(import.meta.dirname, 'results');
   await mkdir(dir, { recursive: true });
