@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordMessages } from './messages';
 import { main, order, sheet, trader } from './positionsSetup';
 import { control, seedSession } from './sandbox';
 import { closeSheet } from './wallet';
@@ -16,19 +17,6 @@ const activity = (page: Page) => page.getByRole('list', { name: 'Activity' });
 async function refreshes(page: Page, n: number): Promise<void> {
   for (let i = 0; i < n; i++)
     await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/positions', { timeout: 20_000 });
-}
-
-/** Every text the message line has shown since the page opened. */
-async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __messages: string[] }).__messages = seen;
-    new MutationObserver(() => {
-      const t = document.querySelector('.zq-toast')?.textContent ?? '';
-      if (t && seen[seen.length - 1] !== t) seen.push(t);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
 }
 
 test('a risk alert near the liquidation estimate fires once when the price falls to it, and not again while it stays there', async ({
@@ -55,7 +43,8 @@ test('a risk alert near the liquidation estimate fires once when the price falls
   // the isolated long at 20× stands some 4.6 % above its estimate
   const now = num(await sheet(page).locator('.zq-alert-now .zq-num').textContent());
   expect(now).toBeGreaterThan(3);
-  const level = (now - 0.5).toFixed(1);
+  // far enough under the distance now that the price's own drift does not reach it before the move
+  const level = (now - 0.8).toFixed(1);
   await sheet(page)
     .getByLabel(/^Alert distance/)
     .fill(level);
@@ -70,7 +59,7 @@ test('a risk alert near the liquidation estimate fires once when the price falls
   await page.getByRole('button', { name: 'Close' }).click();
   await closeSheet(page);
 
-  await control(request, 'move-price', { symbol: 'LTC-USDT', pct: -1 });
+  await control(request, 'move-price', { symbol: 'LTC-USDT', pct: -2 });
   const fired = new RegExp(
     `^⚠️ LTC Long is [\\d.]+% from liquidation · alert at ${level.replace('.', '\\.')}%$`,
   );

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordMessages } from './messages';
 import { control } from './sandbox';
 import { closeSheet } from './wallet';
 
 const sheet = (page: Page) => page.getByRole('dialog');
 const num = (text: string | null) => Number((text ?? '').replace(/,/g, ''));
-
-/** Every text the message line has shown since the page opened. */
-async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __messages: string[] }).__messages = seen;
-    new MutationObserver(() => {
-      const t = document.querySelector('.zq-toast')?.textContent ?? '';
-      if (t && seen[seen.length - 1] !== t) seen.push(t);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
-}
 
 test('an alert 0.5 % above the price fires once after the price moves up, and not on the ticks after', async ({
   page,
