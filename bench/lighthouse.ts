@@ -1,5 +1,6 @@
 // `npm run bench:lighthouse`: the standard mobile Lighthouse run (simulated slow 4G and 4× CPU)
 // of the home screen, production build served by the sandbox's own server; median of several runs.
+// BENCH_SIGNED_IN=1 runs it for a signed-in trader instead of a new visitor.
 import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,10 +8,13 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import type { Result } from 'lighthouse';
 import { chromiumPath } from '../e2e/chromium';
+import { chromium } from '@playwright/test';
 import { startBuiltApp } from './builtApp';
+import { BENCH_CODE, signedIn } from './trader';
 
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SIGNED_IN = process.env.BENCH_SIGNED_IN === '1';
 const CHROME_FLAGS = [
   '--headless=new',
   '--disable-gpu',
@@ -54,15 +58,30 @@ function findings(lhr: Result): string[] {
     .map((f) => f.text);
 }
 
+/** The trader's session stored in the browser, for runs that keep the page's storage. */
+async function storeSession(port: number, url: string): Promise<void> {
+  const tokens = await signedIn(url);
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = browser.contexts()[0].pages()[0] ?? (await browser.contexts()[0].newPage());
+  await page.goto(`${url}/`);
+  await page.evaluate((t) => {
+    localStorage.setItem('zentora_jwt', t.access_token);
+    localStorage.setItem('zentora_refresh', t.refresh_token);
+  }, tokens);
+  await browser.close().catch(() => undefined);
+}
+
 async function main(): Promise<void> {
-  const sandbox = await startBuiltApp(DIST, 'lighthouse');
+  const sandbox = await startBuiltApp(DIST, 'lighthouse', { SANDBOX_DEMO_CODE: BENCH_CODE });
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   const runs: Result[] = [];
   try {
+    if (SIGNED_IN) await storeSession(chrome.port, sandbox.url);
     for (let i = 0; i < RUNS; i++) {
       const result = await lighthouse(`${sandbox.url}/`, {
         port: chrome.port,
         onlyCategories: ['performance'],
+        disableStorageReset: SIGNED_IN,
         logLevel: 'error',
         output: 'json',
       });
@@ -77,7 +96,7 @@ async function main(): Promise<void> {
 
   const scores = runs.map((r) => Math.round((r.categories.performance.score ?? 0) * 100));
   console.log(
-    `home, Lighthouse ${runs[0].lighthouseVersion} mobile, ${RUNS} runs: score median ${median(scores)} (${scores.join(', ')})`,
+    `home (${SIGNED_IN ? 'signed in' : 'new visitor'}), Lighthouse ${runs[0].lighthouseVersion} mobile, ${RUNS} runs: score median ${median(scores)} (${scores.join(', ')})`,
   );
   for (const [id, name, unit] of METRICS) {
     const values = runs.map((r) => r.audits[id].numericValue ?? NaN);

@@ -25,17 +25,18 @@ function quantity(price: number): string {
   return String(Number((NOTIONAL / price).toPrecision(3)));
 }
 
-export async function setUpTrader(page: Page, url: string, symbols: readonly TickSymbol[]): Promise<void> {
+/** A new account signed in on the sandbox with the bench's code: its two tokens. */
+export async function signedIn(url: string): Promise<{ access_token: string; refresh_token: string }> {
   const email = `bench-${Date.now()}@bench.test`;
   await call(url, '/api/auth/request-otp', { email });
-  const tokens = (await call(url, '/api/auth/verify-otp', {
-    email,
-    otp: BENCH_CODE,
-    device_id: 'bench',
-  })) as {
+  return (await call(url, '/api/auth/verify-otp', { email, otp: BENCH_CODE, device_id: 'bench' })) as {
     access_token: string;
     refresh_token: string;
   };
+}
+
+export async function setUpTrader(page: Page, url: string, symbols: readonly TickSymbol[]): Promise<void> {
+  const tokens = await signedIn(url);
   const token = tokens.access_token;
   await call(url, '/api/transfer', { amount: '10000', coin: 'USDT' }, token);
   for (const [i, s] of symbols.entries()) {
