@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { startBuiltApp } from './builtApp';
-import { BENCH_CODE } from './trader';
+import { BENCH_CODE, call, signedIn } from './trader';
 
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-a11y');
 const LANG = process.env.BENCH_LANG ?? 'en';
@@ -24,23 +24,12 @@ const CHROME_FLAGS = ['--headless=new', '--disable-gpu', '--no-first-run', '--wi
   process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 );
 
-async function post(url: string, path: string, body: unknown, token = ''): Promise<Record<string, string>> {
-  const res = await fetch(url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, string>;
-}
-
 /** A funded trader with one open position, so the positions and wallet screens show their rows. */
 async function trader(url: string): Promise<Record<string, string>> {
-  const email = `a11y-${Date.now()}@bench.test`;
-  await post(url, '/api/auth/request-otp', { email });
-  const tokens = await post(url, '/api/auth/verify-otp', { email, otp: BENCH_CODE, device_id: 'a11y' });
-  await post(url, '/api/transfer', { amount: '1000', coin: 'USDT' }, tokens.access_token);
+  const tokens = await signedIn(url);
+  await call(url, '/api/transfer', { amount: '1000', coin: 'USDT' }, tokens.access_token);
   const order = { symbol: 'BTC-USDT', side: 'BUY', positionSide: 'LONG', type: 'MARKET', quantity: '0.001' };
-  await post(url, '/api/order', { ...order, price: '0', leverage: 10 }, tokens.access_token);
+  await call(url, '/api/order', { ...order, price: '0', leverage: 10 }, tokens.access_token);
   return tokens;
 }
 

@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContextOptions } from '@playwright/
 import { chromiumPath } from '../e2e/chromium';
 import { startBuiltApp } from './builtApp';
 import { PHONE, viewportOf, WIDE } from './measure';
-import { BENCH_CODE, setUpTrader } from './trader';
+import { BENCH_CODE, call, signedIn } from './trader';
 
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'zq-dist-cls');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -25,16 +25,10 @@ const SCREENS = [
 type Session = Record<string, string>;
 
 /** One trader for every signed-in load: the sandbox allows a device only so many sign-ins. */
-async function traderSession(browser: Browser, url: string): Promise<Session> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await setUpTrader(page, url, []);
-    await page.goto(url);
-    return await page.evaluate(() => ({ ...localStorage }));
-  } finally {
-    await context.close();
-  }
+async function traderSession(url: string): Promise<Session> {
+  const tokens = await signedIn(url);
+  await call(url, '/api/transfer', { amount: '10000', coin: 'USDT' }, tokens.access_token);
+  return { zentora_jwt: tokens.access_token, zentora_refresh: tokens.refresh_token };
 }
 
 async function shiftOnce(
@@ -77,7 +71,7 @@ async function main(): Promise<void> {
     console.log(`layout shift while each screen opens, median of ${RUNS} loads`);
     console.log('| screen | who | ' + [PHONE, WIDE].map((d) => viewportOf(d)).join(' | ') + ' |');
     console.log('| --- | --- | --- | --- |');
-    const trader = await traderSession(browser, app.url);
+    const trader = await traderSession(app.url);
     for (const [name, hash] of SCREENS.filter(([n]) => n.includes(ONLY)))
       for (const session of [null, trader]) {
         const cells: string[] = [];

@@ -8,7 +8,13 @@ export const BENCH_CODE = '246810';
 const NOTIONAL = 400;
 const LEVERAGE = 10;
 
-async function call(url: string, path: string, body: unknown, token = ''): Promise<Record<string, unknown>> {
+/** A POST to the sandbox that fails the benchmark when the service refuses it. */
+export async function call(
+  url: string,
+  path: string,
+  body: unknown,
+  token = '',
+): Promise<Record<string, unknown>> {
   const res = await fetch(url + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
